@@ -1,0 +1,94 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { appNavigator } from '@/core/navigation/navigator';
+import { EntryContext } from '@/core/state/use_controller';
+import type { OverlayEntry, PageEntry, StackEntry } from '@/core/navigation/types';
+import { setStatusBarStyle } from '@/core/platform/status_bar';
+import { updateScreenMetrics } from './screen_metrics';
+
+/**
+ * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
+ * screen), the navigator's pages, and the overlay layer above them.
+ */
+export const MyApp = observer(function MyApp() {
+  const frame = useRef<HTMLDivElement>(null);
+  const insetProbe = useRef<HTMLDivElement>(null);
+  setStatusBarStyle({ transparent: true, darkIcons: true });
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    const probe = insetProbe.current;
+    if (!el || !probe) return;
+    const measure = () => {
+      const cs = getComputedStyle(probe);
+      updateScreenMetrics({
+        width: el.clientWidth,
+        height: el.clientHeight,
+        paddingTop: Number.parseFloat(cs.paddingTop) || 0,
+        paddingBottom: Number.parseFloat(cs.paddingBottom) || 0,
+      });
+    };
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const stack = appNavigator.stack;
+  let topPage = -1;
+  let belowPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind !== 'page') continue;
+    if (topPage < 0) topPage = i;
+    else {
+      belowPage = i;
+      break;
+    }
+  }
+
+  return (
+    <div id="kelvora-frame" className="kv-frame" ref={frame}>
+      <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
+      {stack.map((entry, i) =>
+        entry.kind === 'page' ? (
+          <Page key={entry.id} entry={entry} top={i === stack.length - 1} visible={i === topPage || i === belowPage} first={i === 0} />
+        ) : (
+          <Overlay key={entry.id} entry={entry} top={i === stack.length - 1} />
+        ),
+      )}
+      <div id="kelvora-overlays" className="kv-overlays" />
+    </div>
+  );
+});
+
+function Page({ entry, top, visible, first }: { entry: PageEntry; top: boolean; visible: boolean; first: boolean }) {
+  const { Screen } = entry;
+  // Lower pages stay mounted (scroll positions and typed text survive) but hidden and inert.
+  const style: CSSProperties = visible ? pageStyle : hiddenPageStyle;
+  return (
+    <div
+      className={first ? 'kv-page' : 'kv-page kv-page-enter'}
+      style={style}
+      data-route={entry.name}
+      inert={!top}
+      aria-hidden={top ? undefined : true}
+    >
+      <EntryContext.Provider value={entry.id}>
+        <Screen />
+      </EntryContext.Provider>
+    </div>
+  );
+}
+
+const Overlay = observer(function Overlay({ entry, top }: { entry: OverlayEntry; top: boolean }) {
+  return (
+    <EntryContext.Provider value={entry.id}>
+      {entry.render({ close: (result) => appNavigator.closeOverlay(entry.id, result), isTop: top })}
+    </EntryContext.Provider>
+  );
+});
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const hiddenPageStyle: CSSProperties = { ...pageStyle, contentVisibility: 'hidden' };
+
+export type { StackEntry };

@@ -1,0 +1,209 @@
+import { action, makeObservable, observable } from 'mobx';
+import { registry, type Owner, type Registry } from '@/core/state/registry';
+import { debugLog } from '@/core/platform/debug_log';
+import type { BackHandler, GetPage, OverlayEntry, PageEntry, RouteModule, StackEntry } from './types';
+
+/**
+ * The route stack. Entries are pages (rows of the route table) and overlays (dialogs, sheets,
+ * menus), so a dialog can push a page over itself and still be there when that page is popped.
+ * Every forward move is a push by name; back pops; nothing replaces or clears the stack.
+ */
+export class Navigator {
+  stack: StackEntry[] = [];
+  private routes: readonly GetPage[] = [];
+  private readonly loaded = new Map<string, RouteModule>();
+  private pending: string | null = null;
+  private nextId = 1;
+  /** Entry whose binding or screen is being built; registrations made now belong to it. */
+  private building: number | null = null;
+  private listeners = new Set<() => void>();
+
+  constructor(private readonly reg: Registry = registry) {
+    makeObservable<Navigator, 'commitPage' | 'removeEntry'>(this, {
+      stack: observable.shallow,
+      commitPage: action,
+      removeEntry: action,
+      showOverlay: action,
+    });
+    reg.currentOwner = () => this.building ?? this.top?.id ?? null;
+  }
+
+  setRoutes(routes: readonly GetPage[]): void {
+    this.routes = routes;
+  }
+
+  get routeTable(): readonly GetPage[] {
+    return this.routes;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The top page (overlays above it ignored). */
+  get topPage(): PageEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const e = this.stack[i];
+      if (e.kind === 'page') return e;
+    }
+    return undefined;
+  }
+
+  /** Called after every change of the stack (history sync). */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  findRoute(name: string): GetPage | undefined {
+    return this.routes.find((r) => r.name === name);
+  }
+
+  /**
+   * Opens a route by name. Ignored when that route is on top (or already on its way there);
+   * names missing from the table open nothing. Resolves once the page is on the stack.
+   */
+  pushNamed(name: string): Promise<void> {
+    const top = this.top;
+    if ((top?.kind === 'page' && top.name === name) || this.pending === name) return Promise.resolve();
+    const route = this.findRoute(name);
+    if (!route) {
+      debugLog(`No route named ${name}`);
+      return Promise.resolve();
+    }
+    const ready = this.loaded.get(route.name);
+    if (ready) {
+      this.commitPage(route.name, ready);
+      return Promise.resolve();
+    }
+    const result = route.load();
+    if (!(result instanceof Promise)) {
+      this.loaded.set(route.name, result);
+      this.commitPage(route.name, result);
+      return Promise.resolve();
+    }
+    this.pending = name;
+    return result.then(
+      (mod) => {
+        this.loaded.set(route.name, mod);
+        if (this.pending !== name) return;
+        this.pending = null;
+        const t = this.top;
+        if (t?.kind === 'page' && t.name === name) return;
+        this.commitPage(route.name, mod);
+      },
+      (err: unknown) => {
+        if (this.pending === name) this.pending = null;
+        console.error(`Could not load ${name}`, err);
+      },
+    );
+  }
+
+  /** Loads a route's code ahead of its first push. */
+  preload(name: string): void {
+    const route = this.findRoute(name);
+    if (!route || this.loaded.has(name)) return;
+    void Promise.resolve(route.load()).then(
+      (mod) => void this.loaded.set(name, mod),
+      () => {},
+    );
+  }
+
+  preloadAll(): void {
+    for (const r of this.routes) this.preload(r.name);
+  }
+
+  private commitPage(name: string, mod: RouteModule): void {
+    const entry: PageEntry = { kind: 'page', id: this.nextId++, name, Screen: mod.Screen };
+    this.withOwner(entry.id, () => new mod.Binding().dependencies());
+    this.stack.push(entry);
+    this.changed();
+  }
+
+  /** Shows an overlay on top of the stack; resolves with the result it is closed with. */
+  showOverlay<T = unknown>(render: OverlayEntry['render'], backHandler?: BackHandler): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: OverlayEntry = {
+        kind: 'overlay',
+        id: this.nextId++,
+        render,
+        resolve: resolve as (r: unknown) => void,
+        backHandler,
+      };
+      this.stack.push(entry);
+      this.changed();
+    });
+  }
+
+  /** Removes an overlay wherever it is in the stack. */
+  closeOverlay(id: number, result?: unknown): void {
+    const entry = this.stack.find((e) => e.id === id);
+    if (entry?.kind !== 'overlay') return;
+    this.removeEntry(entry);
+    entry.resolve(result);
+  }
+
+  /** Pops the top entry when another lies below it; otherwise does nothing. */
+  pop(): void {
+    const top = this.top;
+    if (!top || this.stack.length < 2) return;
+    if (top.kind === 'overlay') this.closeOverlay(top.id);
+    else this.removeEntry(top);
+  }
+
+  /** The back request: the top entry's handler may consume it; otherwise a pop. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.backHandler?.()) return;
+    this.pop();
+  }
+
+  setBackHandler(entryId: number, handler: BackHandler | undefined): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (entry) entry.backHandler = handler;
+  }
+
+  /** Runs `fn` with registrations linked to the given entry. */
+  withOwner<T>(owner: Owner, fn: () => T): T {
+    const saved = this.building;
+    this.building = owner;
+    try {
+      return fn();
+    } finally {
+      this.building = saved;
+    }
+  }
+
+  /** Starts the stack with one route (the app's first screen). */
+  start(name: string): Promise<void> {
+    return this.pushNamed(name);
+  }
+
+  /** Closes every entry and controller (leaving the app, tests). */
+  teardown(): void {
+    for (const e of this.stack.splice(0).reverse()) this.reg.disposeOwner(e.id);
+    this.reg.reset();
+    this.changed();
+  }
+
+  private removeEntry(entry: StackEntry): void {
+    const i = this.stack.indexOf(entry);
+    if (i < 0) return;
+    this.stack.splice(i, 1);
+    this.reg.disposeOwner(entry.id);
+    this.changed();
+  }
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+export const appNavigator = new Navigator();
+
+/** The navigation operations the screens use. */
+export const Nav = {
+  toNamed: (name: string) => appNavigator.pushNamed(name),
+  back: () => appNavigator.pop(),
+};

@@ -1,0 +1,122 @@
+// Design units → screen pixels.
+//
+// Two facilities live here. The first is based on a design frame of 428 × 879 (the usable height,
+// system insets removed) and reads `mediaQueryData`, which every screen refreshes at the start of
+// its render. The second (`scaledH`, `scaledR`) is based on 360 × 690 and reads the whole frame,
+// insets included; the app root renews it whenever the frame size changes.
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface MediaQueryData {
+  width: number;
+  height: number;
+  /** system insets at the top (status bar) and bottom (home indicator) */
+  paddingTop: number;
+  paddingBottom: number;
+}
+
+const DESIGN_WIDTH = 428;
+const DESIGN_HEIGHT = 879;
+const SECOND_DESIGN_WIDTH = 360;
+const SECOND_DESIGN_HEIGHT = 690;
+
+function initialMetrics(): MediaQueryData {
+  if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, paddingTop: 0, paddingBottom: 0 };
+  return { width: window.innerWidth, height: window.innerHeight, paddingTop: 0, paddingBottom: 0 };
+}
+
+/** Process-wide screen metrics read by the size functions. */
+export const mediaQueryData: MediaQueryData = initialMetrics();
+
+const secondFacility = { width: mediaQueryData.width, height: mediaQueryData.height };
+
+export function setMediaQueryData(m: MediaQueryData): void {
+  mediaQueryData.width = m.width;
+  mediaQueryData.height = m.height;
+  mediaQueryData.paddingTop = m.paddingTop;
+  mediaQueryData.paddingBottom = m.paddingBottom;
+}
+
+/** Tells the second facility the whole screen size (insets included). */
+export function setScaledScreenSize(width: number, height: number): void {
+  secondFacility.width = width;
+  secondFacility.height = height;
+}
+
+function usableWidth(): number {
+  return mediaQueryData.width;
+}
+
+function usableHeight(): number {
+  return mediaQueryData.height - mediaQueryData.paddingTop - mediaQueryData.paddingBottom;
+}
+
+export function toDoubleValue(x: number): number {
+  return Number.parseFloat(x.toFixed(2));
+}
+
+export function getHorizontalSize(px: number): number {
+  return (px * usableWidth()) / DESIGN_WIDTH;
+}
+
+export function getVerticalSize(px: number): number {
+  return (px * usableHeight()) / DESIGN_HEIGHT;
+}
+
+export function getSize(px: number): number {
+  const a = getVerticalSize(px);
+  const b = getHorizontalSize(px);
+  return toDoubleValue(a < b ? a : b);
+}
+
+export function getFontSize(px: number): number {
+  return getSize(px);
+}
+
+export interface InsetArgs {
+  all?: number;
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export function getMarginOrPadding({ all, left, top, right, bottom }: InsetArgs): Insets {
+  if (all !== undefined) {
+    left = top = right = bottom = all;
+  }
+  return {
+    left: getHorizontalSize(left ?? 0),
+    top: getVerticalSize(top ?? 0),
+    right: getHorizontalSize(right ?? 0),
+    bottom: getVerticalSize(bottom ?? 0),
+  };
+}
+
+export function getPadding(args: InsetArgs = {}): Insets {
+  return getMarginOrPadding(args);
+}
+
+export function getMargin(args: Omit<InsetArgs, 'all'> = {}): Insets {
+  return getMarginOrPadding({ left: args.left, top: args.top, right: args.right, bottom: args.bottom });
+}
+
+export function scaledH(v: number): number {
+  return (v * secondFacility.height) / SECOND_DESIGN_HEIGHT;
+}
+
+export function scaledR(v: number): number {
+  const w = secondFacility.width / SECOND_DESIGN_WIDTH;
+  const h = secondFacility.height / SECOND_DESIGN_HEIGHT;
+  return v * (w < h ? w : h);
+}
+
+/** CSS shorthand for insets: "top right bottom left" in px. */
+export function insetsToCss(i: Insets): string {
+  return `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
+}

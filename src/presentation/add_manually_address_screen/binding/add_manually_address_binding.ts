@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { AddManuallyAddressController } from '../controller/add_manually_address_controller';
+
+export class AddManuallyAddressBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(AddManuallyAddressController, () => new AddManuallyAddressController());
+  }
+}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { AddManuallyAddressBinding } from './binding/add_manually_address_binding';
+import { AddManuallyAddressScreen } from './add_manually_address_screen';
+
+export const route: RouteModule = { Screen: AddManuallyAddressScreen, Binding: AddManuallyAddressBinding };

@@ -1,0 +1,2 @@
+/** The data record of the add manually address screen. */
+export class AddManuallyAddressModel {}

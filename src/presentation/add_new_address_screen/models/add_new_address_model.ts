@@ -1,0 +1,2 @@
+/** The data record of the add new address screen. */
+export class AddNewAddressModel {}

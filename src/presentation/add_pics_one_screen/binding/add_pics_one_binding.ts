@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { AddPicsOneController } from '../controller/add_pics_one_controller';
+
+export class AddPicsOneBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(AddPicsOneController, () => new AddPicsOneController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the add pics one screen. */
+export class AddPicsOneModel {}

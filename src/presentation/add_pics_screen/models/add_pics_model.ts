@@ -1,0 +1,2 @@
+/** The data record of the add pics screen. */
+export class AddPicsModel {}

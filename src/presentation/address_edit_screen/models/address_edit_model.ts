@@ -1,0 +1,2 @@
+/** The data record of the address edit screen. */
+export class AddressEditModel {}

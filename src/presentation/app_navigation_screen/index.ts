@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { AppNavigationBinding } from './binding/app_navigation_binding';
+import { AppNavigationScreen } from './app_navigation_screen';
+
+export const route: RouteModule = { Screen: AppNavigationScreen, Binding: AppNavigationBinding };

@@ -1,0 +1,2 @@
+/** The data record of the app navigation screen. */
+export class AppNavigationModel {}

@@ -1,0 +1,2 @@
+/** The data record of the call screen. */
+export class CallModel {}

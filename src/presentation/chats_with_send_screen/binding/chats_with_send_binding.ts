@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { ChatsWithSendController } from '../controller/chats_with_send_controller';
+
+export class ChatsWithSendBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(ChatsWithSendController, () => new ChatsWithSendController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the chats with send screen. */
+export class ChatsWithSendModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { CompatibilityController } from '../controller/compatibility_controller';
+
+export class CompatibilityBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(CompatibilityController, () => new CompatibilityController());
+  }
+}

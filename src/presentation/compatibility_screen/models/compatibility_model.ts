@@ -1,0 +1,2 @@
+/** The data record of the compatibility screen. */
+export class CompatibilityModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { DeleteAddressController } from '../controller/delete_address_controller';
+
+export class DeleteAddressBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(DeleteAddressController, () => new DeleteAddressController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the delete address screen. */
+export class DeleteAddressModel {}

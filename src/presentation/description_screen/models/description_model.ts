@@ -1,0 +1,2 @@
+/** The data record of the description screen. */
+export class DescriptionModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { DetailsController } from '../controller/details_controller';
+
+export class DetailsBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(DetailsController, () => new DetailsController());
+  }
+}

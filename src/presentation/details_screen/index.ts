@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { DetailsBinding } from './binding/details_binding';
+import { DetailsScreen } from './details_screen';
+
+export const route: RouteModule = { Screen: DetailsScreen, Binding: DetailsBinding };

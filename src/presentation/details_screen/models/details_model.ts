@@ -1,0 +1,2 @@
+/** The data record of the details screen. */
+export class DetailsModel {}

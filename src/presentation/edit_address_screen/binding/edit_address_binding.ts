@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { EditAddressController } from '../controller/edit_address_controller';
+
+export class EditAddressBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(EditAddressController, () => new EditAddressController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the edit address screen. */
+export class EditAddressModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { EditProfileController } from '../controller/edit_profile_controller';
+
+export class EditProfileBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(EditProfileController, () => new EditProfileController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the edit profile screen. */
+export class EditProfileModel {}

@@ -1,0 +1,2 @@
+/** The data record of the filter screen. */
+export class FilterModel {}

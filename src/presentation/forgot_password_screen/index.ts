@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { ForgotPasswordBinding } from './binding/forgot_password_binding';
+import { ForgotPasswordScreen } from './forgot_password_screen';
+
+export const route: RouteModule = { Screen: ForgotPasswordScreen, Binding: ForgotPasswordBinding };

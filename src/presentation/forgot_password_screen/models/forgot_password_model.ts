@@ -1,0 +1,2 @@
+/** The data record of the forgot password screen. */
+export class ForgotPasswordModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { GenderController } from '../controller/gender_controller';
+
+export class GenderBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(GenderController, () => new GenderController());
+  }
+}

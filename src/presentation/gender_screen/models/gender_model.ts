@@ -1,0 +1,2 @@
+/** The data record of the gender screen. */
+export class GenderModel {}

@@ -1,0 +1,2 @@
+/** The data record of the help screen. */
+export class HelpModel {}

@@ -1,0 +1,2 @@
+/** The data record of the initi screen. */
+export class SplashTwoModel {}

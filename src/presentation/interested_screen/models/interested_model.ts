@@ -1,0 +1,2 @@
+/** The data record of the interested screen. */
+export class InterestedModel {}

@@ -1,0 +1,2 @@
+/** The data record of the intrest screen. */
+export class IntrestModel {}

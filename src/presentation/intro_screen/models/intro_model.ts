@@ -1,0 +1,2 @@
+/** The data record of the intro screen. */
+export class IntroModel {}

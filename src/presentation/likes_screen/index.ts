@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { LikesBinding } from './binding/likes_binding';
+import { LikesScreen } from './likes_screen';
+
+export const route: RouteModule = { Screen: LikesScreen, Binding: LikesBinding };

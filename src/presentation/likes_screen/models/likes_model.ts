@@ -1,0 +1,2 @@
+/** The data record of the likes screen. */
+export class LikesModel {}

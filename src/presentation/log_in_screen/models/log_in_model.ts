@@ -1,0 +1,2 @@
+/** The data record of the log in screen. */
+export class LogInModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { LogoutController } from '../controller/logout_controller';
+
+export class LogoutBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(LogoutController, () => new LogoutController());
+  }
+}

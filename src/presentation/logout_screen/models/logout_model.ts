@@ -1,0 +1,2 @@
+/** The data record of the logout screen. */
+export class LogoutModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { MatchSuccessController } from '../controller/match_success_controller';
+
+export class MatchSuccessBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(MatchSuccessController, () => new MatchSuccessController());
+  }
+}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { MatchSuccessBinding } from './binding/match_success_binding';
+import { MatchSuccessScreen } from './match_success_screen';
+
+export const route: RouteModule = { Screen: MatchSuccessScreen, Binding: MatchSuccessBinding };

@@ -1,0 +1,2 @@
+/** The data record of the match success screen. */
+export class MatchSuccessModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { MyAddressController } from '../controller/my_address_controller';
+
+export class MyAddressBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(MyAddressController, () => new MyAddressController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the my address screen. */
+export class MyAddressModel {}

@@ -1,0 +1,2 @@
+/** The data record of the my profile screen. */
+export class MyProfileModel {}

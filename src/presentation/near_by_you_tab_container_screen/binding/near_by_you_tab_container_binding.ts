@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { NearByYouTabContainerController } from '../controller/near_by_you_tab_container_controller';
+
+export class NearByYouTabContainerBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(NearByYouTabContainerController, () => new NearByYouTabContainerController());
+  }
+}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { NotificationBinding } from './binding/notification_binding';
+import { NotificationScreen } from './notification_screen';
+
+export const route: RouteModule = { Screen: NotificationScreen, Binding: NotificationBinding };

@@ -1,0 +1,2 @@
+/** The data record of the notification screen. */
+export class NotificationModel {}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { OnboardingOneBinding } from './binding/onboarding_one_binding';
+import { OnboardingOneScreen } from './onboarding_one_screen';
+
+export const route: RouteModule = { Screen: OnboardingOneScreen, Binding: OnboardingOneBinding };

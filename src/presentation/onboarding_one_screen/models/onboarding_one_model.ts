@@ -1,0 +1,2 @@
+/** The data record of the onboarding one screen. */
+export class OnboardingOneModel {}

@@ -1,0 +1,2 @@
+/** The data record of the orientation screen. */
+export class OrientationModel {}

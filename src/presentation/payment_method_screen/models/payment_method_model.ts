@@ -1,0 +1,2 @@
+/** The data record of the payment method screen. */
+export class PaymentMethodModel {}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { ProfileCreatedSuccessBinding } from './binding/profile_created_success_binding';
+import { ProfileCreatedSuccessScreen } from './profile_created_success_screen';
+
+export const route: RouteModule = { Screen: ProfileCreatedSuccessScreen, Binding: ProfileCreatedSuccessBinding };

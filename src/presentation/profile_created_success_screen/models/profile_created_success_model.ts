@@ -1,0 +1,2 @@
+/** The data record of the profile created success screen. */
+export class ProfileCreatedSuccessModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { ResetPasswordController } from '../controller/reset_password_controller';
+
+export class ResetPasswordBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(ResetPasswordController, () => new ResetPasswordController());
+  }
+}

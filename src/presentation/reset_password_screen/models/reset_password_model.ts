@@ -1,0 +1,2 @@
+/** The data record of the reset password screen. */
+export class ResetPasswordModel {}

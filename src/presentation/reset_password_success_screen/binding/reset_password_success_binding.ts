@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { ResetPasswordSuccessController } from '../controller/reset_password_success_controller';
+
+export class ResetPasswordSuccessBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(ResetPasswordSuccessController, () => new ResetPasswordSuccessController());
+  }
+}

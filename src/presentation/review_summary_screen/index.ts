@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { ReviewSummaryBinding } from './binding/review_summary_binding';
+import { ReviewSummaryScreen } from './review_summary_screen';
+
+export const route: RouteModule = { Screen: ReviewSummaryScreen, Binding: ReviewSummaryBinding };

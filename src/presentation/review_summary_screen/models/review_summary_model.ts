@@ -1,0 +1,2 @@
+/** The data record of the review summary screen. */
+export class ReviewSummaryModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { SearchResultController } from '../controller/search_result_controller';
+
+export class SearchResultBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(SearchResultController, () => new SearchResultController());
+  }
+}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { SearchResultBinding } from './binding/search_result_binding';
+import { SearchResultScreen } from './search_result_screen';
+
+export const route: RouteModule = { Screen: SearchResultScreen, Binding: SearchResultBinding };

@@ -1,0 +1,2 @@
+/** The data record of the search result screen. */
+export class SearchResultModel {}

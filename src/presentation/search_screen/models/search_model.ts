@@ -1,0 +1,2 @@
+/** The data record of the search screen. */
+export class SearchModel {}

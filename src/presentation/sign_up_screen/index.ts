@@ -1,0 +1,5 @@
+import type { RouteModule } from '@/core/navigation/types';
+import { SignUpBinding } from './binding/sign_up_binding';
+import { SignUpScreen } from './sign_up_screen';
+
+export const route: RouteModule = { Screen: SignUpScreen, Binding: SignUpBinding };

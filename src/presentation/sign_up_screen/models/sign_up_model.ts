@@ -1,0 +1,2 @@
+/** The data record of the sign up screen. */
+export class SignUpModel {}

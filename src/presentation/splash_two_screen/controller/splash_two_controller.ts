@@ -1,0 +1,42 @@
+import { observable, type IObservableValue } from 'mobx';
+import { Controller } from '@/core/state/controller';
+import { Nav } from '@/core/navigation/navigator';
+import { PrefData } from '@/data/pref_data';
+import { debugLog } from '@/core/platform/debug_log';
+import { SplashTwoModel } from '../models/splash_two_model';
+
+export const SPLASH_DELAY_MS = 3000;
+
+/** Picks the screen that follows the splash from the three start-up flags. */
+export function chooseRoute(intro: boolean, login: boolean, info: boolean): string {
+  if (intro) return '/onboarding_one_screen';
+  if (login) return '/log_in_screen';
+  if (info) return '/gender_screen';
+  return '/location_access_container1_screen';
+}
+
+/** A flag that cannot be read (blocked storage, a failure) counts as absent, that is true. */
+async function readOrTrue(read: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await read();
+  } catch (e) {
+    debugLog('Start-up flag unreadable, treated as absent', e);
+    return true;
+  }
+}
+
+export class SplashTwoController extends Controller {
+  readonly splashTwoModelObj: IObservableValue<SplashTwoModel> = observable.box(new SplashTwoModel());
+
+  override onReady(): void {
+    this.later(SPLASH_DELAY_MS, () => void this.decide());
+  }
+
+  private async decide(): Promise<void> {
+    const intro = await readOrTrue(PrefData.getIntro);
+    const login = await readOrTrue(PrefData.getLogin);
+    const info = await readOrTrue(PrefData.getInfo);
+    if (this.isClosed) return;
+    await Nav.toNamed(chooseRoute(intro, login, info));
+  }
+}

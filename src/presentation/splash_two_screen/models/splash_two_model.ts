@@ -1,0 +1,2 @@
+/** The data record of the splash two screen. */
+export class SplashTwoModel {}

@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { setStatusBarStyle } from '@/core/platform/status_bar';
+import { getHorizontalSize, getPadding, getVerticalSize, scaledH } from '@/core/utils/size_utils';
+import { theme } from '@/theme/theme_helper';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { translate } from '@/localization/app_localization';
+import { SplashTwoController } from './controller/splash_two_controller';
+
+// index.html paints the same picture before any script runs (see styles/splash.css); the two
+// must stay in step so React takes over without a visible jump.
+export const SplashTwoScreen = observer(function SplashTwoScreen() {
+  refreshScreenMetrics();
+  setStatusBarStyle({ transparent: true, darkIcons: true });
+  useController(SplashTwoController);
+  const s = styles();
+  return (
+    <div className="kv-splash" style={s.page}>
+      <div style={s.column}>
+        <img src={`${import.meta.env.BASE_URL}assets/images/img_group.svg`} alt="" style={s.logo} />
+        <div style={s.namePad}>
+          <h1 style={s.name}>{translate('lbl_kelvora')}</h1>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function styles() {
+  const pad = getPadding({ top: scaledH(24) });
+  return {
+    page: {
+      position: 'absolute',
+      inset: 0,
+      background: theme().colorScheme.primary,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+    },
+    column: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' },
+    logo: {
+      display: 'block',
+      height: getVerticalSize(scaledH(100)),
+      width: getHorizontalSize(scaledH(134)),
+    },
+    namePad: { paddingTop: pad.top, maxWidth: '100%' },
+    name: {
+      ...CustomTextStyles.displaySmallWhiteA700,
+      margin: 0,
+      textAlign: 'left',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      lineHeight: 'normal',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

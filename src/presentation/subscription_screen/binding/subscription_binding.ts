@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { SubscriptionController } from '../controller/subscription_controller';
+
+export class SubscriptionBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(SubscriptionController, () => new SubscriptionController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the subscription screen. */
+export class SubscriptionModel {}

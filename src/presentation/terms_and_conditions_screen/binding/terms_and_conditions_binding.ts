@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { TermsAndConditionsController } from '../controller/terms_and_conditions_controller';
+
+export class TermsAndConditionsBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(TermsAndConditionsController, () => new TermsAndConditionsController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the terms and conditions screen. */
+export class TermsAndConditionsModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { VerificationOneController } from '../controller/verification_one_controller';
+
+export class VerificationOneBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(VerificationOneController, () => new VerificationOneController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The data record of the verification one screen. */
+export class VerificationOneModel {}

@@ -1,0 +1,9 @@
+import { registry } from '@/core/state/registry';
+import type { Bindings } from '@/core/navigation/types';
+import { VerificationController } from '../controller/verification_controller';
+
+export class VerificationBinding implements Bindings {
+  dependencies(): void {
+    registry.lazyPut(VerificationController, () => new VerificationController());
+  }
+}

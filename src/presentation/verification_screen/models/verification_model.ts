@@ -1,0 +1,2 @@
+/** The data record of the verification screen. */
+export class VerificationModel {}

@@ -1,0 +1,4 @@
+/** The page of a screen whose content is not drawn yet: a plain white page of its own. */
+export function EmptyPage({ name }: { name: string }) {
+  return <div data-screen={name} style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }} />;
+}
