@@ -100,5 +100,5 @@ export const pages: readonly GetPage[] = [
   { name: '/terms_and_conditions_screen', load: () => import('@/presentation/terms_and_conditions_screen').then((m) => m.route) },
   { name: '/logout_screen', load: () => import('@/presentation/logout_screen').then((m) => m.route) },
   { name: '/app_navigation_screen', load: () => import('@/presentation/app_navigation_screen').then((m) => m.route) },
-  { name: '/initialRoute', load: () => import('@/presentation/initialRoute').then((m) => m.route) },
+  { name: '/initialRoute', load: () => splashTwo },
 ];

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import { registry, type Owner, type Registry } from '@/core/state/registry';
 import { debugLog } from '@/core/platform/debug_log';
 import type { BackHandler, GetPage, OverlayEntry, PageEntry, RouteModule, StackEntry } from './types';
@@ -20,7 +20,7 @@ export class Navigator {
 
   constructor(private readonly reg: Registry = registry) {
     makeObservable<Navigator, 'commitPage' | 'removeEntry'>(this, {
-      stack: observable.shallow,
+      stack: observableShallow,
       commitPage: action,
       removeEntry: action,
       showOverlay: action,

@@ -34,7 +34,7 @@ function styles() {
     page: {
       position: 'absolute',
       inset: 0,
-      background: theme().colorScheme.primary,
+      background: theme.colorScheme.primary,
       display: 'flex',
       flexDirection: 'column',
       justifyContent: 'center',

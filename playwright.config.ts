@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find_browser.mjs';
+
+// Browser tests run in the machine's own Chromium (never a downloaded one), on a phone viewport
+// with touch. By default they test the production build; E2E_DEV=1 uses the Vite dev server.
+const dev = Boolean(process.env.E2E_DEV);
+const port = dev ? 5199 : 4318;
+const baseURL = `http://localhost:${port}/`;
+const ci = Boolean(process.env.CI);
+const executablePath = findChromium() ?? undefined;
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: ci ? 6 : 4,
+  retries: ci ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: ci ? [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]] : [['list']],
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+    trace: 'retain-on-failure',
+    serviceWorkers: 'block',
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: dev ? `npx vite --port ${port} --strictPort` : `node scripts/serve.mjs --port ${port}`,
+    url: baseURL,
+    reuseExistingServer: true,
+    timeout: 60_000,
+    stdout: 'ignore',
+  },
+});

@@ -1,2 +1,0 @@
-/** The data record of the initi screen. */
-export class SplashTwoModel {}

@@ -1,0 +1,61 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every browser test fails on console errors and uncaught exceptions. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The page element of a route (the top one when it stands twice). */
+export function routePage(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]`).last();
+}
+
+/** Opens the app with a route as its first screen, the way a link by name does. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.goto(`./#${name}`);
+  await expect(routePage(page, name)).toBeVisible();
+}
+
+/** The route named by the URL fragment (the top page). */
+export function currentRoute(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).hash.slice(1));
+}
+
+export type Flags = Partial<Record<'intro' | 'login' | 'info', boolean | string>>;
+
+/**
+ * Stores start-up flags before the app's first start in this test. A reload later sees what the
+ * app itself stored since.
+ */
+export async function setFlags(page: Page, flags: Flags): Promise<void> {
+  await page.addInitScript((f) => {
+    if (!location.protocol.startsWith('http')) return;
+    if (sessionStorage.getItem('kv-test-seeded')) return;
+    sessionStorage.setItem('kv-test-seeded', '1');
+    for (const [k, v] of Object.entries(f)) localStorage.setItem(k, String(v));
+  }, flags);
+}
+
+/** Reads a start-up flag as the app stored it. */
+export function readFlag(page: Page, key: 'intro' | 'login' | 'info'): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Ends the app and starts it again without a fragment, as a new launch does. */
+export async function restart(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto('./');
+}

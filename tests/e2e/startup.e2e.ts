@@ -1,0 +1,147 @@
+import { test, expect, routePage, setFlags, currentRoute, restart, type Flags } from './fixtures';
+
+// Start-up: the splash, the three-second decision by the start-up flags, opening by name and
+// the system back at the bottom of the stack.
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+async function startAndWaitForSplash(page: import('@playwright/test').Page, url = './') {
+  await page.goto(url);
+  await expect(routePage(page, '/initialRoute')).toBeVisible();
+}
+
+test('a fresh start shows the splash for three seconds, then the onboarding', async ({ page }) => {
+  await startAndWaitForSplash(page);
+  await page.clock.runFor(2500);
+  await expect(routePage(page, '/onboarding_one_screen')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
+  expect(currentRoute(page)).toBe('/onboarding_one_screen');
+});
+
+const cases: Array<[string, Flags, string]> = [
+  ['intro done, login absent', { intro: false }, '/log_in_screen'],
+  ['intro and login done, info absent', { intro: false, login: false }, '/gender_screen'],
+  ['intro and login done, info true', { intro: false, login: false, info: true }, '/gender_screen'],
+  ['all done', { intro: false, login: false, info: false }, '/location_access_container1_screen'],
+  ['intro true wins', { intro: true, login: false, info: false }, '/onboarding_one_screen'],
+  ['a value that is no boolean counts as absent', { intro: 'yes', login: false, info: false }, '/onboarding_one_screen'],
+];
+
+for (const [title, flags, route] of cases) {
+  test(`flags: ${title} → ${route}`, async ({ page }) => {
+    await setFlags(page, flags);
+    await startAndWaitForSplash(page);
+    await page.clock.runFor(3100);
+    await expect(routePage(page, route)).toBeVisible();
+    // a restart sees the same flags and makes the same choice
+    await restart(page);
+    await expect(routePage(page, '/initialRoute')).toBeVisible();
+    await page.clock.runFor(3100);
+    await expect(routePage(page, route)).toBeVisible();
+  });
+}
+
+test('blocked storage still leaves the splash', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await startAndWaitForSplash(page);
+  await page.clock.runFor(3100);
+  await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
+});
+
+test('a stored theme name other than "primary" still draws the screens', async ({ page }) => {
+  const debugLines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug') debugLines.push(m.text());
+  });
+  await page.addInitScript(() => {
+    if (location.protocol.startsWith('http')) localStorage.setItem('themeData', 'midnight');
+  });
+  await startAndWaitForSplash(page);
+  await expect(page.getByRole('heading', { name: 'Kelvora' })).toBeVisible();
+  await expect.poll(() => debugLines.some((l) => l.includes('midnight is not found.'))).toBe(true);
+});
+
+test('opening by fragment starts at that route; anything else starts at the splash', async ({ page }) => {
+  await page.goto('./#/log_in_screen');
+  await expect(routePage(page, '/log_in_screen')).toBeVisible();
+  await expect(routePage(page, '/initialRoute')).toHaveCount(0);
+
+  await page.goto('about:blank');
+  await page.goto('./#/no_such_screen');
+  await expect(routePage(page, '/initialRoute')).toBeVisible();
+  expect(currentRoute(page)).toBe('/initialRoute');
+});
+
+test('system back on the only route does nothing, and the splash still decides', async ({ page }) => {
+  await startAndWaitForSplash(page);
+  await page.goBack();
+  await expect(routePage(page, '/initialRoute')).toBeVisible();
+  expect(currentRoute(page)).toBe('/initialRoute');
+  await page.clock.runFor(3100);
+  await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
+});
+
+test('back from the onboarding shows the splash again, which then stays', async ({ page }) => {
+  await startAndWaitForSplash(page);
+  await page.clock.runFor(3100);
+  await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
+  await page.goBack();
+  await expect(routePage(page, '/initialRoute')).toBeVisible();
+  await expect(routePage(page, '/onboarding_one_screen')).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  await expect(routePage(page, '/onboarding_one_screen')).toHaveCount(0);
+  expect(currentRoute(page)).toBe('/initialRoute');
+});
+
+test('the splash draws its logo and "Kelvora" on the brand colour', async ({ page }) => {
+  await startAndWaitForSplash(page);
+  const splash = routePage(page, '/initialRoute').locator('.kv-splash');
+  await expect(splash).toHaveCSS('background-color', 'rgb(169, 106, 232)');
+  const logo = splash.locator('img');
+  await expect(logo).toHaveJSProperty('complete', true);
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const name = page.getByRole('heading', { name: 'Kelvora' });
+  await expect(name).toHaveCSS('color', 'rgb(248, 248, 248)');
+  await expect(name).toHaveCSS('font-weight', '700');
+  expect(await page.evaluate(() => document.fonts.check('700 34px "SF Pro Display"'))).toBe(true);
+  // logo 100 × 134 design units through both scalings on 390 × 844 (no insets here)
+  const box = await logo.boundingBox();
+  const h = (100 * 844) / 690 * (844 / 879);
+  const w = (134 * 844) / 690 * (390 / 428);
+  expect(box?.height).toBeCloseTo(h, 0);
+  expect(box?.width).toBeCloseTo(w, 0);
+});
+
+test('the page painted before any script matches the one React draws', async ({ page, consoleErrors }) => {
+  await page.route('**/assets/index-*.js', (route) => route.abort());
+  await page.goto('./');
+  await expect(page.locator('.kv-static-splash h1')).toBeVisible();
+  consoleErrors.length = 0; // the blocked script's load error is the point of this first look
+  const staticBox = await page.locator('.kv-static-splash img').boundingBox();
+  const staticName = await page.locator('.kv-static-splash h1').boundingBox();
+  await page.unroute('**/assets/index-*.js');
+  await page.goto('about:blank');
+  await startAndWaitForSplash(page);
+  const reactBox = await page.locator('.kv-splash img').boundingBox();
+  const reactName = await page.locator('.kv-splash h1').boundingBox();
+  for (const [a, b] of [
+    [staticBox, reactBox],
+    [staticName, reactName],
+  ]) {
+    expect(a && b).toBeTruthy();
+    expect(Math.abs(a!.x - b!.x)).toBeLessThan(1);
+    expect(Math.abs(a!.y - b!.y)).toBeLessThan(1);
+    expect(Math.abs(a!.width - b!.width)).toBeLessThan(1);
+    expect(Math.abs(a!.height - b!.height)).toBeLessThan(1);
+  }
+});
