@@ -314,3 +314,13 @@ export const appTheme: PrimaryColors = {
     return new ThemeHelper().themeColor().whiteA700;
   },
 };
+
+/**
+ * Fixed colours the screens use besides the palette: the accent (one step off the theme's
+ * primary), pure white, and the standard error red of form messages.
+ */
+export const FixedColors = {
+  accent: argb(0xffaa6be9),
+  white: argb(0xffffffff),
+  errorRed: argb(0xfff44336),
+} as const;

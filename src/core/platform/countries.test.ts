@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { countries, filterCountries, initialCountry, type Country } from './countries';
+
+function c(name: string, isoCode: string, iso3Code: string, phoneCode: string): Country {
+  return { name, isoCode, iso3Code, phoneCode, flagUrl: undefined };
+}
+
+const sample: readonly Country[] = [
+  c('Canada', 'CA', 'CAN', '1'),
+  c('Chad', 'TD', 'TCD', '235'),
+  c('Denmark', 'DK', 'DNK', '45'),
+  c('Germany', 'DE', 'DEU', '49'),
+  c('Jamaica', 'JM', 'JAM', '1876'),
+  c('Kazakhstan', 'KZ', 'KAZ', '76'),
+  c('Norway', 'NO', 'NOR', '47'),
+];
+
+describe('filterCountries', () => {
+  it.each([
+    ['', sample.map((x) => x.name)],
+    ['ca', ['Canada', 'Jamaica']], // "ca" inside both names
+    ['CA', ['Canada', 'Jamaica']],
+    ['am', ['Jamaica']],
+    ['de', ['Denmark', 'Germany']], // name contains it / two-letter code starts with it
+    ['1', ['Canada', 'Jamaica']],
+    ['18', ['Jamaica']],
+    ['7', ['Kazakhstan']], // Norway's 47 only contains it
+    ['deu', ['Germany']],
+    ['tcd', ['Chad']],
+    ['KAZ', ['Kazakhstan']],
+    ['zz', []],
+  ])('search %j keeps %j', (query, names) => {
+    expect(filterCountries(sample, query).map((x) => x.name)).toEqual(names);
+  });
+
+  it('matches codes by prefix only', () => {
+    // "cd" sits inside TCD and "nk" inside DNK, but neither starts a code or sits in a name.
+    expect(filterCountries(sample, 'cd')).toEqual([]);
+    expect(filterCountries(sample, 'nk')).toEqual([]);
+  });
+
+  it('keeps Canada and Jamaica for "ca" in the real list, and only rows that match', () => {
+    const found = filterCountries(countries, 'ca');
+    expect(found.map((x) => x.name)).toEqual(expect.arrayContaining(['Canada', 'Jamaica', 'Cambodia', 'South Africa']));
+    for (const country of found) {
+      const byName = country.name.toLowerCase().includes('ca');
+      const byCode = country.isoCode.toLowerCase().startsWith('ca') || country.iso3Code.toLowerCase().startsWith('ca');
+      expect(byName || byCode).toBe(true);
+    }
+  });
+});
+
+describe('country list', () => {
+  it('is ordered by English name and complete with codes', () => {
+    const names = countries.map((x) => x.name);
+    expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
+    expect(countries.length).toBeGreaterThan(240);
+    for (const x of countries) {
+      expect(x.isoCode).toMatch(/^[A-Z]{2}$/);
+      expect(x.iso3Code).toMatch(/^[A-Z]{3}$/);
+      expect(x.phoneCode).toMatch(/^\d+$/);
+    }
+  });
+
+  it('lists a country with several dialling codes under the first', () => {
+    expect(countries.find((x) => x.isoCode === 'DO')?.phoneCode).toBe('1809');
+  });
+
+  it('starts phone fields at Canada, the first country with dialling code 1', () => {
+    expect(initialCountry()).toMatchObject({ name: 'Canada', isoCode: 'CA', iso3Code: 'CAN', phoneCode: '1' });
+    expect(initialCountry(sample).name).toBe('Canada');
+  });
+
+  it('carries a flag picture for every country', () => {
+    expect(countries.filter((x) => x.flagUrl === undefined).map((x) => x.isoCode)).toEqual([]);
+  });
+});

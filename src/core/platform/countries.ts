@@ -1,0 +1,77 @@
+// The country list of the phone-number picker: names, ISO codes and dialling codes from
+// countries-list, flags from country-flag-icons, ordered by English name.
+import { countries as countryTable, type TCountryCode } from 'countries-list';
+import iso2to3 from 'countries-list/minimal/countries.2to3.min.json';
+
+export interface Country {
+  /** English name */
+  readonly name: string;
+  /** ISO 3166-1 alpha-2, upper case */
+  readonly isoCode: string;
+  /** ISO 3166-1 alpha-3, upper case (empty when the list has none) */
+  readonly iso3Code: string;
+  /** Dialling code without "+" */
+  readonly phoneCode: string;
+  /** URL of the flag picture, or undefined when none ships */
+  readonly flagUrl: string | undefined;
+}
+
+// Flags stay separate files (fetched when a row shows them) so that the picker's code stays small.
+const flagUrls = import.meta.glob<string>('/node_modules/country-flag-icons/3x2/*.svg', {
+  eager: true,
+  query: '?url&no-inline',
+  import: 'default',
+});
+
+function flagUrlOf(iso2: string): string | undefined {
+  return flagUrls[`/node_modules/country-flag-icons/3x2/${iso2}.svg`];
+}
+
+const iso3: Readonly<Record<string, string>> = iso2to3;
+
+function buildCountries(): readonly Country[] {
+  const list: Country[] = [];
+  for (const [code, c] of Object.entries(countryTable) as [TCountryCode, (typeof countryTable)[TCountryCode]][]) {
+    // A country with several dialling codes is listed under the first.
+    const first = c.phone[0];
+    if (first === undefined) continue;
+    list.push(
+      Object.freeze({
+        name: c.name,
+        isoCode: code,
+        iso3Code: iso3[code] ?? '',
+        phoneCode: String(first),
+        flagUrl: flagUrlOf(code),
+      }),
+    );
+  }
+  list.sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  return Object.freeze(list);
+}
+
+/** Every country, in alphabetical order of the English names. */
+export const countries: readonly Country[] = buildCountries();
+
+/** The country a phone-number field starts with: the first whose dialling code is exactly "1". */
+export function initialCountry(list: readonly Country[] = countries): Country {
+  const c = list.find((x) => x.phoneCode === '1');
+  if (!c) throw new Error('The country list has no country with dialling code 1');
+  return c;
+}
+
+/**
+ * The countries matching a search text: the name (any letter case) contains it, or the
+ * dialling code, the two-letter or the three-letter code starts with it. An empty search
+ * keeps every country.
+ */
+export function filterCountries(list: readonly Country[], query: string): readonly Country[] {
+  const q = query.toLowerCase();
+  if (q === '') return list;
+  return list.filter(
+    (c) =>
+      c.name.toLowerCase().includes(q) ||
+      c.phoneCode.startsWith(q) ||
+      c.isoCode.toLowerCase().startsWith(q) ||
+      c.iso3Code.toLowerCase().startsWith(q),
+  );
+}

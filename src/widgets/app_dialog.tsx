@@ -1,0 +1,124 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { Dialog } from '@base-ui/react/dialog';
+import { appNavigator } from '@/core/navigation/navigator';
+import { getOverlayContainer } from '@/app/overlay_container';
+import { appTheme, withOpacity } from '@/theme/theme_helper';
+
+export interface AppDialogOptions {
+  /** a tap on the shade around the dialog closes it (default true) */
+  barrierDismissible?: boolean;
+  /** the system back (and Escape) closes it (default true) */
+  dismissOnBack?: boolean;
+  /** style of the dialog box; it is centred in the frame */
+  popupStyle?: CSSProperties;
+  /**
+   * Where focus goes on opening: the first control (default) or the dialog box itself, for
+   * dialogs whose first control is a text field that should not pop the keyboard up at once.
+   */
+  initialFocus?: 'first' | 'popup';
+}
+
+/** What a dialog's content gets. */
+export interface AppDialogContext<T> {
+  close: (result?: T) => void;
+}
+
+/**
+ * Shows a modal dialog as an entry of the route stack, so that a page pushed from inside it
+ * lands above it and the dialog is still there when that page is popped. Resolves with the
+ * result the dialog is closed with (undefined when dismissed).
+ *
+ * The content must render a <Dialog.Title> (or pass `aria-label` via popupLabel) for its name.
+ */
+export function showAppDialog<T>(
+  content: (ctx: AppDialogContext<T>) => ReactNode,
+  options: AppDialogOptions & { popupLabel?: string } = {},
+): Promise<T | undefined> {
+  const { barrierDismissible = true, dismissOnBack = true, popupStyle, popupLabel, initialFocus = 'first' } = options;
+  return appNavigator.showOverlay<T>(
+    ({ close, isTop }) => (
+      <AppDialogFrame
+        // Hidden while a page lies above it; shown again when that page is popped.
+        open={isTop}
+        barrierDismissible={barrierDismissible}
+        onClose={() => close(undefined)}
+        popupStyle={popupStyle}
+        popupLabel={popupLabel}
+        initialFocus={initialFocus}
+      >
+        {content({ close: (result?: T) => close(result) })}
+      </AppDialogFrame>
+    ),
+    dismissOnBack ? undefined : () => true,
+  );
+}
+
+interface FrameProps {
+  open: boolean;
+  barrierDismissible: boolean;
+  onClose: () => void;
+  popupStyle?: CSSProperties;
+  popupLabel?: string;
+  initialFocus: 'first' | 'popup';
+  children: ReactNode;
+}
+
+function AppDialogFrame({ open, barrierDismissible, onClose, popupStyle, popupLabel, initialFocus, children }: FrameProps) {
+  const popup = useRef<HTMLDivElement>(null);
+  return (
+    <Dialog.Root
+      open={open}
+      modal
+      disablePointerDismissal={!barrierDismissible}
+      onOpenChange={(next, details) => {
+        if (next || !open) return;
+        switch (details.reason) {
+          case 'outside-press':
+            if (barrierDismissible) onClose();
+            break;
+          case 'escape-key':
+            // The same path as the system back, so a dialog that refuses back refuses these too.
+            appNavigator.back();
+            break;
+          default:
+            onClose();
+        }
+      }}
+    >
+      <Dialog.Portal container={getOverlayContainer()}>
+        <Dialog.Backdrop style={styles.backdrop} />
+        <Dialog.Popup
+          ref={popup}
+          tabIndex={-1}
+          aria-label={popupLabel}
+          initialFocus={initialFocus === 'popup' ? popup : true}
+          style={{ ...styles.popup, ...popupStyle }}
+        >
+          {children}
+        </Dialog.Popup>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+export { Dialog };
+
+const styles = {
+  backdrop: {
+    position: 'absolute',
+    inset: 0,
+    // The usual modal shade: black at 54 %.
+    get background() {
+      return withOpacity(appTheme.black900, 0.54);
+    },
+  },
+  popup: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    transform: 'translateY(-50%)',
+    boxSizing: 'border-box',
+    outline: 'none',
+  },
+} satisfies Record<string, CSSProperties>;

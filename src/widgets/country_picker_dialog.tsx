@@ -1,0 +1,121 @@
+import { useState, type CSSProperties } from 'react';
+import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { countries, filterCountries, type Country } from '@/core/platform/countries';
+import { translate } from '@/localization/app_localization';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { Dialog, showAppDialog } from './app_dialog';
+import { hintVariables } from './custom_text_form_field';
+import './controls.css';
+
+/**
+ * The searchable country list. Resolves with the chosen country, or undefined when the user
+ * dismisses it (which changes nothing).
+ */
+export function showCountryPickerDialog(onValuePicked: (country: Country) => void): Promise<Country | undefined> {
+  return showAppDialog<Country>(
+    ({ close }) => (
+      <CountryPickerBody
+        onPick={(c) => {
+          onValuePicked(c);
+          close(c);
+        }}
+      />
+    ),
+    // The search field comes first; focusing it at once would pop the keyboard over the list.
+    { popupStyle: popupStyle(), initialFocus: 'popup' },
+  );
+}
+
+function CountryPickerBody({ onPick }: { onPick: (c: Country) => void }) {
+  const [query, setQuery] = useState('');
+  const shown = filterCountries(countries, query);
+  const s = makeStyles();
+  return (
+    <div style={s.body}>
+      <Dialog.Title style={s.title}>{translate('Select your phone code')}</Dialog.Title>
+      <div style={s.searchBox}>
+        <input
+          type="text"
+          className="kv-field"
+          value={query}
+          placeholder={translate('Search...')}
+          aria-label={translate('Search...')}
+          autoComplete="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          enterKeyHint="search"
+          onChange={(e) => setQuery(e.target.value)}
+          style={s.search}
+        />
+      </div>
+      <ul style={s.list} aria-label={translate('Countries')}>
+        {shown.map((c) => (
+          <li key={c.isoCode} style={s.item}>
+            <button type="button" className="kv-tap" style={s.row} onClick={() => onPick(c)} aria-label={`+${c.phoneCode} ${c.name}`}>
+              {c.flagUrl ? <img src={c.flagUrl} alt="" loading="lazy" width={30} height={20} style={s.flag} /> : <span style={s.flag} />}
+              <span style={s.code}>+{c.phoneCode}</span>
+              <span style={s.name}>{c.name}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <Dialog.Close className="kv-visually-hidden">{translate('Close')}</Dialog.Close>
+    </div>
+  );
+}
+
+function popupStyle(): CSSProperties {
+  return {
+    left: getHorizontalSize(27),
+    right: getHorizontalSize(27),
+    maxHeight: '80%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: FixedColors.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+  };
+}
+
+function makeStyles() {
+  const text = theme.textTheme.bodyLarge;
+  return {
+    body: { display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 },
+    title: {
+      ...text,
+      fontSize: getSize(14),
+      fontWeight: 600,
+      margin: 0,
+      padding: '12px 0 16px',
+      textAlign: 'center',
+    },
+    searchBox: { padding: '0 24px 8px' },
+    search: {
+      ...text,
+      fontSize: getSize(14),
+      width: '100%',
+      boxSizing: 'border-box',
+      border: 0,
+      borderBottom: `1px solid ${appTheme.gray600}`,
+      padding: '8px 0',
+      background: 'transparent',
+      ...hintVariables({ ...text, fontSize: getSize(14), color: appTheme.gray600 }),
+    },
+    list: { listStyle: 'none', margin: 0, padding: '4px 0 12px', overflowY: 'auto', flex: 1, minHeight: 0, overscrollBehavior: 'contain' },
+    item: { margin: 0, padding: 0 },
+    row: {
+      display: 'flex',
+      alignItems: 'center',
+      width: '100%',
+      border: 0,
+      background: 'transparent',
+      padding: '10px 24px',
+      textAlign: 'left',
+      ...text,
+      fontSize: getSize(14),
+    },
+    flag: { width: 30, height: 20, flex: 'none', objectFit: 'cover', borderRadius: 2, boxShadow: `0 0 0 1px ${appTheme.gray200}` },
+    code: { width: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
+    name: { flex: 1, minWidth: 0, marginLeft: 8 },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,0 +1,97 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
+import type { Country } from '@/core/platform/countries';
+import { translate } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, FontFamilies, appTheme, theme } from '@/theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { CustomTextFormField } from './custom_text_form_field';
+import { showCountryPickerDialog } from './country_picker_dialog';
+import { cssInsets } from './widget_types';
+import './controls.css';
+
+export interface CustomPhoneNumberProps {
+  /** the chosen country, kept by the screen controller */
+  country: Country;
+  /** receives a newly chosen country */
+  onTap: (country: Country) => void;
+  /** the number field's text */
+  controller: TextEditingController;
+  /** default pure white */
+  backgroundColor?: string;
+}
+
+/** A dialling-code chooser joined to a phone-number field. */
+export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: CustomPhoneNumberProps) {
+  const { country, onTap, controller } = props;
+  const s = makeStyles(props.backgroundColor ?? FixedColors.white);
+  const openPicker = () => void showCountryPickerDialog(onTap);
+  return (
+    <div style={s.box}>
+      <button
+        type="button"
+        className="kv-tap"
+        style={s.code}
+        onClick={openPicker}
+        aria-label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
+      >
+        +{country.phoneCode}
+      </button>
+      <button type="button" className="kv-tap" style={s.triangle} onClick={openPicker} aria-label={translate('Choose country code')}>
+        <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
+          <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
+        </svg>
+      </button>
+      <div style={s.number}>
+        <CustomTextFormField
+          controller={controller}
+          hintText={translate('Enter Phone Number')}
+          margin={getMargin({ left: 5, right: 30 })}
+          fillColor="transparent"
+          borderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
+          enableBorderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
+          textStyle={CustomTextStyles.bodyLargeSFProText}
+          hintStyle={s.hint}
+          textInputAction="next"
+          textInputType="phone"
+          autoComplete="tel-national"
+          prefix={
+            <CustomImageView
+              svgPath="assets/images/img_ic_arrow_down.svg"
+              height={getVerticalSize(13)}
+              width={getVerticalSize(13)}
+              margin={getMargin({ top: 3, right: 5, bottom: 4 })}
+            />
+          }
+          prefixConstraints={{ maxHeight: getVerticalSize(20) }}
+        />
+      </div>
+    </div>
+  );
+});
+
+function makeStyles(background: string) {
+  const buttonReset: CSSProperties = { border: 0, background: 'transparent', margin: 0, flex: 'none' };
+  return {
+    box: {
+      display: 'flex',
+      alignItems: 'center',
+      background,
+      border: `${getHorizontalSize(1)}px solid ${theme.colorScheme.onPrimaryContainer}`,
+      borderRadius: getHorizontalSize(12),
+      boxSizing: 'border-box',
+      overflow: 'hidden',
+    },
+    code: {
+      ...buttonReset,
+      ...CustomTextStyles.bodyLargeSFProText,
+      padding: cssInsets(getPadding({ left: 16, top: 17, bottom: 16 })),
+      lineHeight: 1.2,
+    },
+    triangle: { ...buttonReset, display: 'flex', alignItems: 'center', padding: 0, alignSelf: 'stretch' },
+    number: { flex: 1, minWidth: 0, display: 'flex' },
+    hint: { color: appTheme.gray600, fontSize: getSize(16), fontWeight: 400, fontFamily: FontFamilies.sfProDisplay },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,0 +1,78 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { getHorizontalSize, getPadding, type Insets } from '@/core/utils/size_utils';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { borderCss, hintVariables } from './custom_text_form_field';
+import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
+import './controls.css';
+
+export interface CustomSearchViewProps {
+  controller: TextEditingController;
+  hintText?: string;
+  hintStyle?: CSSProperties;
+  textStyle?: CSSProperties;
+  /** leading element, e.g. a search icon */
+  prefix?: ReactNode;
+  prefixConstraints?: BoxConstraints;
+  /** trailing element */
+  suffix?: ReactNode;
+  suffixConstraints?: BoxConstraints;
+  fillColor?: string;
+  contentPadding?: Insets;
+  margin?: Insets;
+  /** accessible name; default: the hint text */
+  label?: string;
+}
+
+/** A single-line search field across the full width, rounded, without an outline. */
+export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
+  const { controller, hintText, prefix, prefixConstraints, suffix, suffixConstraints, margin, label } = props;
+  const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
+  const hintStyle = props.hintStyle ?? CustomTextStyles.bodyLargeGray600;
+  const contentPadding = props.contentPadding ?? getPadding({ top: 15, right: 16, bottom: 15 });
+  const fillColor = props.fillColor ?? appTheme.gray50;
+  return (
+    <div
+      className="kv-field-box"
+      role="search"
+      style={{
+        ...styles.box,
+        background: fillColor,
+        ...borderCss({ radius: getHorizontalSize(16), width: 0 }),
+        margin: cssInsets(margin),
+      }}
+    >
+      {prefix !== undefined && <span style={{ ...styles.affix, ...constraintsStyle(prefixConstraints) }}>{prefix}</span>}
+      <input
+        type="text"
+        className="kv-field"
+        inputMode="text"
+        autoCapitalize="words"
+        autoComplete="off"
+        spellCheck={false}
+        value={controller.text}
+        placeholder={hintText}
+        aria-label={label ?? hintText}
+        onChange={(e) => controller.setText(e.target.value)}
+        style={{ ...styles.input, ...textStyle, padding: cssInsets(contentPadding), ...hintVariables(hintStyle) }}
+      />
+      {suffix !== undefined && <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>}
+    </div>
+  );
+});
+
+const styles = {
+  box: { display: 'flex', alignItems: 'center', alignSelf: 'stretch', boxSizing: 'border-box', overflow: 'hidden' },
+  affix: { display: 'flex', alignItems: 'center', flex: 'none' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    border: 0,
+    background: 'transparent',
+    lineHeight: 1.2,
+    boxSizing: 'border-box',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,189 @@
+import { useCallback, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { getPadding, getHorizontalSize, getSize, type Insets } from '@/core/utils/size_utils';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { useFormFieldValidation, type Validator } from './form';
+import { handleActionKey, inputAttributes, type TextInputAction, type TextInputType } from './text_input_kinds';
+import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
+import './controls.css';
+
+/** A rounded outline; a width of 0 (or no colour) draws no line. */
+export interface FieldBorder {
+  radius: number;
+  color?: string;
+  width?: number;
+}
+
+export interface CustomTextFormFieldProps {
+  /** the text-entry state, owned by the screen controller */
+  controller: TextEditingController;
+  /** shown while empty; screens pass a translated text */
+  hintText?: string;
+  /** screen pixels; default: as wide as possible */
+  width?: number;
+  margin?: Insets;
+  textStyle?: CSSProperties;
+  obscureText?: boolean;
+  textInputAction?: TextInputAction;
+  textInputType?: TextInputType;
+  maxLines?: number;
+  hintStyle?: CSSProperties;
+  prefix?: ReactNode;
+  prefixConstraints?: BoxConstraints;
+  suffix?: ReactNode;
+  suffixConstraints?: BoxConstraints;
+  contentPadding?: Insets;
+  /** the outline when the field does not have focus */
+  borderDecoration?: FieldBorder;
+  /** the outline while the field has focus */
+  enableBorderDecoration?: FieldBorder;
+  fillColor?: string;
+  /** run only when the form validates */
+  validator?: Validator;
+  /** accessible name; default: the hint text */
+  label?: string;
+  /** the browser's autofill hint, e.g. "email", "current-password", "one-time-code" */
+  autoComplete?: string;
+  id?: string;
+}
+
+/** A form text field: white, dense, rounded, validated only when its form asks. */
+export const CustomTextFormField = observer(function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const {
+    controller,
+    hintText,
+    width,
+    margin,
+    obscureText = false,
+    textInputAction = 'next',
+    textInputType = 'text',
+    maxLines = 1,
+    prefix,
+    prefixConstraints,
+    suffix,
+    suffixConstraints,
+    validator,
+    label,
+    autoComplete,
+    id,
+  } = props;
+  const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
+  const hintStyle = props.hintStyle ?? { ...theme.textTheme.bodyLarge, color: appTheme.gray600 };
+  const contentPadding = props.contentPadding ?? getPadding({ left: 0, top: 17, right: 16, bottom: 18 });
+  const idle = props.borderDecoration ?? defaultBorder();
+  const focusedBorder = props.enableBorderDecoration ?? defaultFocusedBorder();
+  const fillColor = props.fillColor ?? FixedColors.white;
+
+  const read = useCallback(() => controller.text, [controller]);
+  const error = useFormFieldValidation(validator, read);
+  const [focused, setFocused] = useState(false);
+  const errorId = useId();
+
+  const border = error !== null ? errorBorder() : focused ? focusedBorder : idle;
+  const attrs = inputAttributes(maxLines > 1 ? 'multiline' : textInputType, textInputAction, obscureText);
+  const fieldStyle: CSSProperties = {
+    ...styles.input,
+    ...textStyle,
+    padding: cssInsets(contentPadding),
+    ...hintVariables(hintStyle),
+  };
+  const common = {
+    id,
+    className: 'kv-field',
+    value: controller.text,
+    placeholder: hintText,
+    'aria-label': label ?? hintText,
+    'aria-invalid': error !== null ? true : undefined,
+    'aria-describedby': error ? errorId : undefined,
+    autoComplete,
+    autoCapitalize: attrs.autoCapitalize,
+    autoCorrect: attrs.autoCorrect,
+    spellCheck: attrs.spellCheck,
+    inputMode: attrs.inputMode,
+    enterKeyHint: attrs.enterKeyHint,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+
+  return (
+    <div style={{ ...styles.outer, width, alignSelf: width === undefined ? 'stretch' : undefined, margin: cssInsets(margin) }}>
+      <div className="kv-field-box" style={{ ...styles.box, background: fillColor, ...borderCss(border) }}>
+        <span style={{ ...styles.affix, maxHeight: getHorizontalSize(56), ...constraintsStyle(prefixConstraints) }}>
+          {prefix ?? <span style={{ width: getSize(16) }} />}
+        </span>
+        {maxLines > 1 ? (
+          <textarea
+            {...common}
+            rows={maxLines}
+            style={{ ...fieldStyle, ...styles.textarea }}
+            onChange={(e) => controller.setText(e.target.value)}
+          />
+        ) : (
+          <input
+            {...common}
+            type={attrs.type}
+            style={fieldStyle}
+            onChange={(e) => controller.setText(e.target.value)}
+            onKeyDown={(e) => handleActionKey(e, textInputAction)}
+          />
+        )}
+        {suffix !== undefined && <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>}
+      </div>
+      {error !== null && (
+        <div id={errorId} role="alert" style={{ ...theme.textTheme.bodyLarge, ...styles.error }}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** Style variables that the placeholder rule of controls.css reads. */
+export function hintVariables(hint: CSSProperties): CSSProperties {
+  return {
+    '--kv-hint-color': hint.color,
+    '--kv-hint-font': hint.fontFamily,
+    '--kv-hint-size': typeof hint.fontSize === 'number' ? `${hint.fontSize}px` : hint.fontSize,
+    '--kv-hint-weight': hint.fontWeight,
+  } as CSSProperties;
+}
+
+export function borderCss(b: FieldBorder): CSSProperties {
+  const w = b.width ?? 1;
+  return {
+    borderRadius: b.radius,
+    border: w > 0 && b.color ? `${w}px solid ${b.color}` : 'none',
+  };
+}
+
+const errorRed = FixedColors.errorRed;
+
+function defaultBorder(): FieldBorder {
+  return { radius: getHorizontalSize(12), color: theme.colorScheme.onPrimaryContainer, width: 1 };
+}
+
+function defaultFocusedBorder(): FieldBorder {
+  return { radius: getHorizontalSize(12), color: appTheme.black900, width: 1 };
+}
+
+function errorBorder(): FieldBorder {
+  return { radius: getHorizontalSize(12), color: errorRed, width: 1 };
+}
+
+const styles = {
+  outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
+  box: { display: 'flex', alignItems: 'center', boxSizing: 'border-box', overflow: 'hidden' },
+  affix: { display: 'flex', alignItems: 'center', flex: 'none' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    border: 0,
+    background: 'transparent',
+    lineHeight: 1.2,
+    boxSizing: 'border-box',
+  },
+  textarea: { resize: 'none', alignSelf: 'stretch', lineHeight: 1.35 },
+  error: { color: errorRed, padding: '4px 12px 0', lineHeight: 1.25 },
+} satisfies Record<string, CSSProperties>;
