@@ -1,0 +1,153 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Controller } from '@/core/state/controller';
+import { Registry } from '@/core/state/registry';
+import { Navigator } from './navigator';
+import type { GetPage, RouteModule } from './types';
+
+// A tiny route table whose screens are never drawn: the tests look controllers up the way a
+// screen's first render does, through withOwner(top entry).
+
+class AController extends Controller {
+  data = Math.random();
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+class BController extends Controller {}
+
+function moduleFor(type: typeof AController | typeof BController, reg: Registry): RouteModule {
+  return {
+    Screen: () => null,
+    Binding: class {
+      dependencies() {
+        reg.lazyPut(type, () => new type());
+      }
+    },
+  };
+}
+
+describe('Navigator', () => {
+  let reg: Registry;
+  let nav: Navigator;
+
+  beforeEach(() => {
+    reg = new Registry();
+    reg.scheduleReady = () => {};
+    nav = new Navigator(reg);
+    const routes: GetPage[] = [
+      { name: '/a_screen', load: () => moduleFor(AController, reg) },
+      { name: '/b_screen', load: () => Promise.resolve(moduleFor(BController, reg)) },
+      { name: '/a2_screen', load: () => moduleFor(AController, reg) },
+      { name: '/a_screen', load: () => moduleFor(BController, reg) }, // repeated name: never used
+    ];
+    nav.setRoutes(routes);
+  });
+
+  const names = () => nav.stack.map((e) => (e.kind === 'page' ? e.name : 'overlay'));
+  const build = <T>(type: new () => T) => nav.withOwner(nav.top!.id, () => reg.find(type));
+
+  it.each([
+    ['pushing the top route', ['/a_screen', '/a_screen'], ['/a_screen']],
+    ['an unknown name', ['/a_screen', '/log_in_with_error_screen'], ['/a_screen']],
+    ['two routes', ['/a_screen', '/b_screen'], ['/a_screen', '/b_screen']],
+    ['the same route again when it is not on top', ['/a_screen', '/b_screen', '/a_screen'], ['/a_screen', '/b_screen', '/a_screen']],
+  ])('push: %s', async (_title, pushes, want) => {
+    for (const n of pushes) await nav.pushNamed(n);
+    expect(names()).toEqual(want);
+  });
+
+  it('ignores a second push of a route whose code is still loading', async () => {
+    await nav.pushNamed('/a_screen');
+    const p1 = nav.pushNamed('/b_screen');
+    const p2 = nav.pushNamed('/b_screen');
+    await Promise.all([p1, p2]);
+    expect(names()).toEqual(['/a_screen', '/b_screen']);
+  });
+
+  it('uses the first row of a repeated name', async () => {
+    await nav.pushNamed('/a_screen');
+    expect(reg.isRegistered(AController)).toBe(true);
+    expect(reg.isRegistered(BController)).toBe(false);
+  });
+
+  it('pop with one route does nothing; pop disposes the popped route’s controllers', async () => {
+    await nav.pushNamed('/a_screen');
+    nav.pop();
+    expect(names()).toEqual(['/a_screen']);
+    await nav.pushNamed('/b_screen');
+    const b = build(BController);
+    nav.pop();
+    expect(names()).toEqual(['/a_screen']);
+    expect(b.isClosed).toBe(true);
+    expect(reg.isRegistered(BController)).toBe(false);
+  });
+
+  it('push, pop, push again gives a fresh controller with fresh data', async () => {
+    await nav.pushNamed('/b_screen');
+    await nav.pushNamed('/a_screen');
+    const first = build(AController);
+    nav.pop();
+    await nav.pushNamed('/a_screen');
+    const second = build(AController);
+    expect(second).not.toBe(first);
+    expect(first.closed).toBe(true);
+    expect(second.data).not.toBe(first.data);
+  });
+
+  it('a second page of a type already alive shares its controller, which outlives the second page', async () => {
+    await nav.pushNamed('/a_screen');
+    const first = build(AController);
+    await nav.pushNamed('/b_screen');
+    await nav.pushNamed('/a2_screen');
+    expect(build(AController)).toBe(first);
+    nav.pop();
+    expect(first.isClosed).toBe(false);
+    expect(reg.find(AController)).toBe(first);
+  });
+
+  it('back asks the top entry first; a handler that consumes it keeps the route', async () => {
+    await nav.pushNamed('/a_screen');
+    await nav.pushNamed('/b_screen');
+    let asked = 0;
+    nav.setBackHandler(nav.top!.id, () => {
+      asked++;
+      return true;
+    });
+    nav.back();
+    expect(asked).toBe(1);
+    expect(names()).toEqual(['/a_screen', '/b_screen']);
+    nav.setBackHandler(nav.top!.id, undefined);
+    nav.back();
+    expect(names()).toEqual(['/a_screen']);
+  });
+
+  it('overlays are stack entries: a page can be pushed over a dialog and popping it shows the dialog', async () => {
+    await nav.pushNamed('/a_screen');
+    const result = nav.showOverlay(() => null);
+    expect(names()).toEqual(['/a_screen', 'overlay']);
+    await nav.pushNamed('/b_screen');
+    expect(names()).toEqual(['/a_screen', 'overlay', '/b_screen']);
+    nav.pop();
+    expect(names()).toEqual(['/a_screen', 'overlay']);
+    nav.back();
+    expect(names()).toEqual(['/a_screen']);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('an overlay closed with a result resolves with it', async () => {
+    await nav.pushNamed('/a_screen');
+    const result = nav.showOverlay<string>(() => null);
+    nav.closeOverlay(nav.top!.id, 'yes');
+    await expect(result).resolves.toBe('yes');
+  });
+
+  it('teardown closes everything', async () => {
+    await nav.pushNamed('/a_screen');
+    const a = build(AController);
+    nav.teardown();
+    expect(a.isClosed).toBe(true);
+    expect(nav.stack).toHaveLength(0);
+    expect(reg.size).toBe(0);
+  });
+});

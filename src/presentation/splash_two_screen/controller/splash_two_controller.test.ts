@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryStore, setKeyValueStoreOpener, type KeyValueStore } from '@/core/platform/key_value_store';
+import { PrefData } from '@/data/pref_data';
+import { chooseRoute } from './splash_two_controller';
+
+describe('chooseRoute', () => {
+  it.each([
+    [true, true, true, '/onboarding_one_screen'],
+    [true, false, false, '/onboarding_one_screen'],
+    [false, true, true, '/log_in_screen'],
+    [false, true, false, '/log_in_screen'],
+    [false, false, true, '/gender_screen'],
+    [false, false, false, '/location_access_container1_screen'],
+  ])('intro %s, login %s, info %s → %s', (intro, login, info, want) => {
+    expect(chooseRoute(intro, login, info)).toBe(want);
+  });
+});
+
+describe('PrefData', () => {
+  afterEach(() => setKeyValueStoreOpener(async () => new MemoryStore()));
+
+  it('reads absent flags as true and stores what the setters say', async () => {
+    const store = new MemoryStore();
+    setKeyValueStoreOpener(async () => store);
+    expect(await PrefData.getIntro()).toBe(true);
+    await PrefData.setIntro();
+    await PrefData.setLogin(false);
+    expect(await PrefData.getIntro()).toBe(false);
+    expect(await PrefData.getLogin()).toBe(false);
+    await PrefData.setLogin(true);
+    expect(await PrefData.getLogin()).toBe(true);
+    expect(await PrefData.getInfo()).toBe(true);
+  });
+
+  it('a failed write neither throws nor rejects', async () => {
+    const broken: KeyValueStore = {
+      getBool: () => undefined,
+      getString: () => undefined,
+      setBool: () => Promise.reject(new Error('quota exceeded')),
+    };
+    setKeyValueStoreOpener(async () => broken);
+    await expect(PrefData.setInfo()).resolves.toBeUndefined();
+    setKeyValueStoreOpener(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    await expect(PrefData.setIntro()).resolves.toBeUndefined();
+    await expect(PrefData.getIntro()).rejects.toThrow();
+  });
+});
