@@ -1,9 +1,326 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { Nav } from '@/core/navigation/navigator';
+import { PrefData } from '@/data/pref_data';
+import { getPadding, getSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, argb, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 
+// The page texts are the screen's own wording (the text table has similar entries that read
+// differently), so they are not looked up.
+const PAGES = [
+  { background: argb(0xffe8e3ff), title: 'Building relationships on trust and compatibility' },
+  { background: argb(0xffe9dff9), title: 'You can share, chat and video call with your match' },
+  { background: argb(0xffd3efff), title: 'Don t wait anymore, find your soulmate right now!' },
+] as const;
+
+const SUBTITLE = 'Your love life, our expertise\u201dfinding love is a journey, let us guide you';
+
+/** "Next" moves the pager over this long, on the bounce-in curve. */
+const NEXT_DURATION_MS = 100;
+
 export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
-  useController(OnboardingOneController);
-  return <EmptyPage name="OnboardingOneScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(OnboardingOneController);
+  // Redrawn by the controller's update() (page changes), not by observable fields.
+  void controller.revision;
+  const pageIndex = controller.pageIndex;
+  const page = PAGES[pageIndex] ?? PAGES[0];
+  const pageCount = controller.onboardingPages.length;
+
+  const [emblaRef, emblaApi] = useEmblaCarousel({
+    align: 'start',
+    containScroll: false,
+    loop: false,
+    dragFree: false,
+    skipSnaps: false,
+    startIndex: 0,
+  });
+  const viewport = useRef<HTMLDivElement | null>(null);
+  const setViewport = useCallback(
+    (el: HTMLDivElement | null) => {
+      viewport.current = el;
+      emblaRef(el);
+    },
+    [emblaRef],
+  );
+  const pageSize = useElementSize(viewport);
+  const nextAnimation = useRef<Animation | null>(null);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = (api: EmblaCarouselType) => {
+      const index = api.selectedScrollSnap();
+      if (index !== controller.pageIndex && !controller.isClosed) controller.changeScreen(index);
+    };
+    // A finger on the pager takes over from a "Next" still under way.
+    const onPointerDown = () => nextAnimation.current?.cancel();
+    emblaApi.on('select', onSelect).on('pointerDown', onPointerDown);
+    return () => {
+      emblaApi.off('select', onSelect).off('pointerDown', onPointerDown);
+    };
+  }, [emblaApi, controller]);
+
+  const onTapNext = () => {
+    if (!emblaApi || controller.isLastPage) return;
+    const next = controller.pageIndex + 1;
+    const container = emblaApi.containerNode();
+    const from = currentTranslateX(container);
+    // Jump the pager to the next page at once (so its state and the page index are settled),
+    // and show the move as a short animation over the jump.
+    emblaApi.scrollTo(next, true);
+    if (prefersReducedMotion() || typeof container.animate !== 'function') return;
+    const to = -next * container.clientWidth;
+    nextAnimation.current?.cancel();
+    nextAnimation.current = container.animate(
+      [{ transform: `translate3d(${from}px, 0px, 0px)` }, { transform: `translate3d(${to}px, 0px, 0px)` }],
+      { duration: NEXT_DURATION_MS, easing: bounceInEasing() },
+    );
+  };
+
+  const finishOnboarding = () => {
+    // Not awaited: the next screen opens at once; the flag lands in the store shortly after.
+    void PrefData.setIntro();
+    void Nav.toNamed('/log_in_screen');
+  };
+
+  const s = styles(page.background);
+  const imageHeight = Math.max(0, pageSize.height - getSize(35));
+  return (
+    <div style={s.screen} data-page-index={pageIndex}>
+      <div
+        ref={setViewport}
+        style={s.viewport}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Introduction"
+      >
+        <div style={s.container}>
+          {controller.onboardingPages.map((p, i) => (
+            <div
+              key={p.image}
+              style={s.slide}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} of ${pageCount}`}
+              aria-hidden={i === pageIndex ? undefined : true}
+            >
+              <TopView image={p.image} width={pageSize.width} height={imageHeight} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={s.sheet}>
+        <h1 style={s.title} aria-live="polite">
+          {page.title}
+        </h1>
+        <p style={s.subtitle}>{SUBTITLE}</p>
+        <PageIndicator count={pageCount} active={pageIndex} />
+        <div style={s.actions}>
+          {controller.isLastPage ? (
+            <CustomElevatedButton
+              text={translate('lbl_get_started')}
+              onPressed={finishOnboarding}
+              buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.mainButton }}
+              buttonTextStyle={theme.textTheme.titleMedium}
+            />
+          ) : (
+            <>
+              <CustomElevatedButton
+                text={translate('lbl_next')}
+                onPressed={onTapNext}
+                buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.mainButton }}
+                buttonTextStyle={theme.textTheme.titleMedium}
+              />
+              <button type="button" className="kv-tap" style={s.skip} onClick={finishOnboarding}>
+                {translate('lbl_skip')}
+              </button>
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
 });
+
+/** The picture of one page: full width, 35 units below the top, cropped to cover its box. */
+function TopView({ image, width, height }: { image?: string; width: number; height: number }) {
+  return (
+    <div style={{ paddingTop: getSize(35), display: 'flex', justifyContent: 'center' }}>
+      <CustomImageView imagePath={image ?? 'assets/images/img_on1.png'} width={width} height={height} fit="cover" />
+    </div>
+  );
+}
+
+/** Three dots, the current one a black rounded square; the change is not animated. */
+function PageIndicator({ count, active }: { count: number; active: number }) {
+  const inactive: CSSProperties = {
+    width: getSize(8),
+    height: getSize(8),
+    borderRadius: '50%',
+    background: appTheme.blueGray400,
+    marginRight: getSize(6),
+    flex: 'none',
+  };
+  // The current dot's size and corners are fixed pixels, not design units.
+  const current: CSSProperties = { ...inactive, width: 9, height: 9, borderRadius: 5, background: appTheme.black900 };
+  return (
+    <div role="img" aria-label={`Page ${active + 1} of ${count}`} style={{ ...indicatorRow, marginTop: getSize(24) }}>
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} data-active={i === active ? 'true' : undefined} style={i === active ? current : inactive} />
+      ))}
+    </div>
+  );
+}
+
+const indicatorRow: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** The pager area's size, measured before paint and on every resize. */
+function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const width = el.clientWidth;
+      const height = el.clientHeight;
+      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    };
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return size;
+}
+
+function currentTranslateX(el: HTMLElement): number {
+  const t = getComputedStyle(el).transform;
+  if (!t || t === 'none') return 0;
+  return new DOMMatrixReadOnly(t).m41;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** The bounce-out curve: four ever smaller parabolic bounces reaching 1 at t = 1. */
+function bounceOut(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) {
+    const u = t - 1.5 / 2.75;
+    return 7.5625 * u * u + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    const u = t - 2.25 / 2.75;
+    return 7.5625 * u * u + 0.9375;
+  }
+  const u = t - 2.625 / 2.75;
+  return 7.5625 * u * u + 0.984375;
+}
+
+let bounceInCache: string | null = null;
+
+/** The standard bounce-in curve (the bounce-out curve mirrored) as a CSS linear() easing. */
+function bounceInEasing(): string {
+  if (bounceInCache) return bounceInCache;
+  const supported = typeof CSS !== 'undefined' && CSS.supports('animation-timing-function', 'linear(0, 1)');
+  if (!supported) return (bounceInCache = 'ease-in');
+  const steps = 48;
+  const points: string[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    points.push(`${(1 - bounceOut(1 - t)).toFixed(4)} ${(t * 100).toFixed(2)}%`);
+  }
+  return (bounceInCache = `linear(${points.join(', ')})`);
+}
+
+function styles(background: string) {
+  const sheetPad = getPadding({ left: 24, top: 32, right: 24, bottom: 16 });
+  const radius = BorderRadiusStyle.customBorderTL33;
+  const buttonHeight = getSize(54);
+  const skipHeight = getSize(44);
+  return {
+    screen: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background,
+      overflow: 'hidden',
+    },
+    viewport: {
+      flex: '1 1 0',
+      minHeight: 0,
+      overflow: 'hidden',
+      // Horizontal drags belong to the pager; vertical ones stay with the page.
+      touchAction: 'pan-y pinch-zoom',
+    },
+    container: { display: 'flex', height: '100%', backfaceVisibility: 'hidden' },
+    slide: { flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' },
+    sheet: {
+      ...AppDecoration.outline1,
+      borderRadius: radiusToCss(radius),
+      marginTop: getSize(24),
+      padding: insetsToCss({ ...sheetPad, bottom: sheetPad.bottom + mediaQueryData.paddingBottom }),
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      flex: 'none',
+    },
+    title: {
+      margin: 0,
+      fontFamily: theme.textTheme.headlineSmall.fontFamily,
+      fontSize: getSize(24),
+      fontWeight: 700,
+      color: appTheme.black900,
+      textAlign: 'center',
+      lineHeight: 1.25,
+    },
+    subtitle: {
+      margin: 0,
+      marginTop: getSize(16),
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      fontSize: getSize(16),
+      fontWeight: 400,
+      color: appTheme.black900,
+      textAlign: 'center',
+      lineHeight: 1.35,
+    },
+    actions: {
+      marginTop: getSize(32),
+      alignSelf: 'stretch',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      // The same height on every page, so the pictures above do not jump when "Skip" goes.
+      minHeight: buttonHeight + getSize(8) + skipHeight,
+    },
+    mainButton: { width: '100%', height: buttonHeight },
+    skip: {
+      ...CustomTextStyles.titleSmallBlack900,
+      marginTop: getSize(8),
+      height: skipHeight,
+      alignSelf: 'center',
+      padding: `0 ${getSize(24)}px`,
+      border: 0,
+      background: 'none',
+      lineHeight: 1.2,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

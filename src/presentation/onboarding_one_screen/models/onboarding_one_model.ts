@@ -1,2 +1,12 @@
-/** The data record of the onboarding one screen. */
-export class OnboardingOneModel {}
+import { observable, type IObservableArray } from 'mobx';
+import { SliderbuildingrItemModel } from './sliderbuildingr_item_model';
+
+/** One page of the onboarding carousel: the picture in its upper part. */
+export class OnboardingOneModel {
+  readonly image: string;
+  readonly sliderbuildingrItemList: IObservableArray<SliderbuildingrItemModel> = observable.array([new SliderbuildingrItemModel()]);
+
+  constructor(image: string) {
+    this.image = image;
+  }
+}
