@@ -1,9 +1,84 @@
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
-import { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { appNavigator } from '@/core/navigation/navigator';
+import { useBackHandler, useEntryId, usePutController } from '@/core/state/use_controller';
+import { argb } from '@/theme/theme_helper';
+import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { LocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
+import { LikesListPage } from '@/presentation/likes_list_page/likes_list_page';
+import { ChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
+import { ProfilePage } from '@/presentation/profile_page/profile_page';
+import { LocationAccessContainer1Controller, selectedTabIndex, setSelectedTabIndex } from './controller/location_access_container1_controller';
+import { showExitDialog } from './exit_dialog';
 
+/** What the container needs of a tab page. */
+export interface TabPage {
+  /** the page's class name, kept on its region for tests and tooling */
+  readonly name: string;
+  render(): ReactNode;
+}
+
+/**
+ * The four tab pages in tab order. Likes, Chat and Profile are constructed before Home: building
+ * a page registers its controller, and the Home carousel must find the LikesListController that
+ * the Likes page registered rather than make its own.
+ */
+export function buildPageList(): TabPage[] {
+  const likes = new LikesListPage();
+  const chats = new ChatsTwoPage();
+  const profile = new ProfilePage();
+  const home = new LocationAccessContainerPage();
+  return [home, likes, chats, profile];
+}
+
+/** The main area: one of four tab pages above the bottom tab bar. */
 export const LocationAccessContainer1Screen = observer(function LocationAccessContainer1Screen() {
-  useController(LocationAccessContainer1Controller);
-  return <EmptyPage name="LocationAccessContainer1Screen" />;
+  refreshScreenMetrics();
+  const controller = usePutController(LocationAccessContainer1Controller, () => new LocationAccessContainer1Controller());
+  const entry = useEntryId();
+  // Built once for this screen: the pages' controllers belong to this route and keep their state
+  // while the tabs switch.
+  const [pages] = useState(() => appNavigator.withOwner(entry, buildPageList));
+
+  // The system back never pops the main area: another tab goes Home first, Home asks to leave.
+  const onBack = useCallback((): boolean => {
+    if (selectedTabIndex() !== 0) setSelectedTabIndex(0);
+    else void showExitDialog(controller);
+    controller.update();
+    return true;
+  }, [controller]);
+  useBackHandler(onBack);
+
+  void controller.revision;
+  const page = pages[selectedTabIndex()];
+  return (
+    <div style={styles.root}>
+      <main style={styles.body} data-testid={page.name} key={page.name}>
+        {page.render()}
+      </main>
+      <CustomBottomBar />
+    </div>
+  );
 });
+
+const styles = {
+  root: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: argb(0xffffffff),
+  },
+  body: {
+    position: 'relative',
+    flex: '1 1 auto',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    background: argb(0xffffffff),
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,6 +1,8 @@
+import { observable } from 'mobx';
 import { Controller } from '@/core/state/controller';
 import { AppNavigationModel } from '../models/app_navigation_model';
 
+/** The screen index's controller; its model is empty and nothing reads it. */
 export class AppNavigationController extends Controller {
-  readonly model = new AppNavigationModel();
+  readonly appNavigationModelObj = observable.box(new AppNavigationModel(), { deep: false });
 }

@@ -1,2 +1,2 @@
-/** The data record of the app navigation screen. */
+/** The screen index's data record: the rows are fixed, so it carries nothing. */
 export class AppNavigationModel {}

@@ -1,2 +1,2 @@
-/** The data record of the location access container1 screen. */
+/** The main container's data record; it carries nothing (the selected tab is process-wide). */
 export class LocationAccessContainer1Model {}

@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { Nav } from '@/core/navigation/navigator';
+import { getPadding, getSize, insetsToCss } from '@/core/utils/size_utils';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { BACK_ARROW, TOUCH_SLOP } from '@/widgets/app_bar/appbar_image';
+import '@/widgets/controls.css';
+
+export interface CustomAppBarTextProps {
+  /** already translated */
+  title: string;
+}
+
+/**
+ * The header of the secondary screens: a back arrow at the left that pops the route, and the
+ * title centred across the whole width.
+ */
+export function CustomAppBarText({ title }: CustomAppBarTextProps) {
+  // The design gives these insets in scaled units and scales them once more as padding.
+  const padding = getPadding({ top: getSize(65), bottom: getSize(10), left: getSize(16), right: getSize(16) });
+  const arrow = getSize(24);
+  return (
+    <header style={{ ...styles.header, padding: insetsToCss(padding) }}>
+      <div style={styles.layers}>
+        <button type="button" className="kv-tap" aria-label="Back" onClick={() => void Nav.back()} style={styles.back}>
+          <CustomImageView svgPath={BACK_ARROW} height={arrow} width={arrow} fit="contain" />
+        </button>
+        {/* Kept clear of the arrow on both sides, so a long title stays centred and never runs under it. */}
+        <h1 style={{ ...styles.title, ...theme.textTheme.headlineMedium, padding: `0 ${arrow + 4}px` }}>{title}</h1>
+      </div>
+    </header>
+  );
+}
+
+const styles = {
+  header: { flexShrink: 0, width: '100%' },
+  layers: { display: 'grid', alignItems: 'center', width: '100%' },
+  back: {
+    gridArea: '1 / 1',
+    justifySelf: 'start',
+    alignSelf: 'center',
+    position: 'relative',
+    zIndex: 1,
+    display: 'block',
+    padding: TOUCH_SLOP,
+    margin: -TOUCH_SLOP,
+    border: 0,
+    background: 'none',
+    borderRadius: '50%',
+  },
+  title: {
+    gridArea: '1 / 1',
+    margin: 0,
+    minWidth: 0,
+    textAlign: 'center',
+    lineHeight: 1.2,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+} satisfies Record<string, CSSProperties>;

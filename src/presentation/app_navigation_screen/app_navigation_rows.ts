@@ -1,0 +1,66 @@
+/** One row of the screen index: its title's translation key and the route it opens. */
+export interface AppNavigationRow {
+  readonly titleKey: string;
+  readonly route: string;
+}
+
+/**
+ * Every screen by name, in the order a designer walks through the app. Some rows name screens
+ * that the route table does not hold; tapping them opens nothing.
+ */
+export const APP_NAVIGATION_ROWS: readonly AppNavigationRow[] = [
+  { titleKey: 'lbl_splash_two', route: '/splash_two_screen' },
+  { titleKey: 'lbl_splash', route: '/splash_screen' },
+  { titleKey: 'lbl_splash_one', route: '/splash_one_screen' },
+  { titleKey: 'lbl_onboarding_one', route: '/onboarding_one_screen' },
+  { titleKey: 'lbl_onboarding_two', route: '/onboarding_two_screen' },
+  { titleKey: 'msg_onboarding_three', route: '/onboarding_three_screen' },
+  { titleKey: 'lbl_log_in', route: '/log_in_screen' },
+  { titleKey: 'msg_log_in_with_error', route: '/log_in_with_error_screen' },
+  { titleKey: 'lbl_sign_up', route: '/sign_up_screen' },
+  { titleKey: 'lbl_forgot_password', route: '/forgot_password_screen' },
+  { titleKey: 'lbl_verification', route: '/verification_screen' },
+  { titleKey: 'msg_verification_one', route: '/verification_one_screen' },
+  { titleKey: 'lbl_reset_password', route: '/reset_password_screen' },
+  { titleKey: 'msg_reset_password_success', route: '/reset_password_success_screen' },
+  { titleKey: 'lbl_gender', route: '/gender_screen' },
+  { titleKey: 'lbl_orientation', route: '/orientation_screen' },
+  { titleKey: 'lbl_interested', route: '/interested_screen' },
+  { titleKey: 'lbl_compatibility', route: '/compatibility_screen' },
+  { titleKey: 'lbl_intro', route: '/intro_screen' },
+  { titleKey: 'lbl_add_pics', route: '/add_pics_screen' },
+  { titleKey: 'lbl_add_pics_one', route: '/add_pics_one_screen' },
+  { titleKey: 'lbl_description', route: '/description_screen' },
+  { titleKey: 'msg_profile_created', route: '/profile_created_success_screen' },
+  { titleKey: 'msg_location_access', route: '/location_access_container1_screen' },
+  { titleKey: 'msg_add_manually_address', route: '/add_manually_address_screen' },
+  { titleKey: 'msg_near_by_you_tab', route: '/near_by_you_tab_container_screen' },
+  { titleKey: 'lbl_filter', route: '/filter_screen' },
+  { titleKey: 'lbl_intrest', route: '/intrest_screen' },
+  { titleKey: 'lbl_details', route: '/details_screen' },
+  { titleKey: 'lbl_match_success', route: '/match_success_screen' },
+  { titleKey: 'lbl_search', route: '/search_screen' },
+  { titleKey: 'lbl_search_result', route: '/search_result_screen' },
+  { titleKey: 'lbl_likes', route: '/likes_screen' },
+  { titleKey: 'lbl_chats', route: '/chats_screen' },
+  { titleKey: 'lbl_chats_one', route: '/chats_one_screen' },
+  { titleKey: 'msg_chats_with_keyboard', route: '/chats_with_keyboard_screen' },
+  { titleKey: 'lbl_chats_with_send', route: '/chats_with_send_screen' },
+  { titleKey: 'msg_chats_with_image', route: '/chats_with_image_screen' },
+  { titleKey: 'lbl_call', route: '/call_screen' },
+  { titleKey: 'lbl_my_profile', route: '/my_profile_screen' },
+  { titleKey: 'lbl_edit_profile', route: '/edit_profile_screen' },
+  { titleKey: 'msg_empty_notification', route: '/empty_notification_screen' },
+  { titleKey: 'lbl_notification', route: '/notification_screen' },
+  { titleKey: 'lbl_my_address', route: '/my_address_screen' },
+  { titleKey: 'lbl_address_edit', route: '/address_edit_screen' },
+  { titleKey: 'lbl_delete_address', route: '/delete_address_screen' },
+  { titleKey: 'lbl_edit_address', route: '/edit_address_screen' },
+  { titleKey: 'lbl_add_new_address', route: '/add_new_address_screen' },
+  { titleKey: 'lbl_subscription', route: '/subscription_screen' },
+  { titleKey: 'lbl_payment_method', route: '/payment_method_screen' },
+  { titleKey: 'lbl_review_summary', route: '/review_summary_screen' },
+  { titleKey: 'lbl_help', route: '/help_screen' },
+  { titleKey: 'msg_terms_and_conditions', route: '/terms_and_conditions_screen' },
+  { titleKey: 'lbl_logout2', route: '/logout_screen' },
+];

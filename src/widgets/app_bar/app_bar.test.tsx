@@ -1,0 +1,70 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/core/navigation/navigator';
+import { getHorizontalSize, getVerticalSize, setMediaQueryData } from '@/core/utils/size_utils';
+import { CustomAppBarText } from '@/core/utils/appbar';
+import { AppbarImage } from './appbar_image';
+import { AppbarTitle } from './appbar_title';
+import { CustomAppBar, Style } from './custom_app_bar';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  setMediaQueryData({ width: 390, height: 844, paddingTop: 47, paddingBottom: 34 });
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.restoreAllMocks();
+});
+
+const draw = (ui: React.ReactNode) => act(() => root.render(ui));
+const background = () => host.querySelector<HTMLElement>('[data-testid="app-bar-background"]');
+
+describe('CustomAppBar', () => {
+  it.each([
+    [Style.bgOutline, 79, true],
+    [Style.bgFill, 81, false],
+  ])('%s draws its box behind the bar', (style, designHeight, line) => {
+    draw(<CustomAppBar height={50} styleType={style} title={<AppbarTitle text="Verification" />} />);
+    const box = background()!;
+    expect(parseFloat(box.style.height)).toBeCloseTo(getVerticalSize(designHeight), 5);
+    expect(box.style.background).toBe('rgb(248, 248, 248)');
+    if (line) expect(box.style.borderBottom).toBe(`${getHorizontalSize(1)}px solid rgb(231, 231, 231)`);
+    else expect(box.style.borderBottom).toBe('');
+  });
+
+  it('has no background box without a style, and no back button of its own', () => {
+    draw(<CustomAppBar height={50} title={<AppbarTitle text="Step 6/7" />} />);
+    expect(background()).toBeNull();
+    expect(host.querySelector('button')).toBeNull();
+    expect(host.querySelector('h1')?.textContent).toBe('Step 6/7');
+  });
+
+  it('runs the leading arrow\'s action on a tap', () => {
+    const onTap = vi.fn();
+    draw(<CustomAppBar height={50} leading={<AppbarImage height={24} width={24} onTap={onTap} />} />);
+    const back = host.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!;
+    act(() => back.click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(back.querySelector('img')?.getAttribute('src')).toContain('assets/images/img_arrowleft.svg');
+  });
+});
+
+describe('CustomAppBarText', () => {
+  it('pops the route with its back arrow and shows the title as given', () => {
+    const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    draw(<CustomAppBarText title="Terms and  conditions" />);
+    expect(host.querySelector('h1')?.textContent).toBe('Terms and  conditions');
+    act(() => host.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!.click());
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,77 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { appTheme } from '@/theme/theme_helper';
+
+/** The background drawn behind a CustomAppBar. */
+export enum Style {
+  bgOutline = 'bgOutline',
+  bgFill = 'bgFill',
+}
+
+export interface CustomAppBarProps {
+  /** toolbar height in screen pixels */
+  height: number;
+  styleType?: Style;
+  /** screen pixels; 0 (the default) sizes the leading slot to its content */
+  leadingWidth?: number;
+  leading?: ReactNode;
+  title?: ReactNode;
+  centerTitle?: boolean;
+  actions?: ReactNode[];
+}
+
+// Space between the leading slot, the title and the actions.
+const MIDDLE_SPACING = 16;
+
+/**
+ * A screen's top bar: a transparent toolbar of the given height with an optional background box,
+ * a leading slot, a title and trailing actions. It adds no back button of its own, and no
+ * status-bar space either: the screens that use it are laid out inside the safe area.
+ */
+export function CustomAppBar({ height, styleType, leadingWidth = 0, leading, title, centerTitle = false, actions = [] }: CustomAppBarProps) {
+  const leadingStyle: CSSProperties = leadingWidth > 0 ? { ...styles.leading, width: leadingWidth } : styles.leading;
+  const trailing = actions.length > 0 ? <div style={styles.actions}>{actions}</div> : null;
+  return (
+    <header style={{ ...styles.bar, height }}>
+      {styleType !== undefined && <div data-testid="app-bar-background" style={background(styleType)} aria-hidden="true" />}
+      {centerTitle ? (
+        <div style={{ ...styles.centred, height }}>
+          <div style={styles.side}>{leading !== undefined && <div style={leadingStyle}>{leading}</div>}</div>
+          <div style={styles.middleCentred}>{title}</div>
+          <div style={{ ...styles.side, justifyContent: 'flex-end' }}>{trailing}</div>
+        </div>
+      ) : (
+        <div style={{ ...styles.row, height }}>
+          {leading !== undefined && <div style={leadingStyle}>{leading}</div>}
+          <div style={styles.middle}>{title}</div>
+          {trailing}
+        </div>
+      )}
+    </header>
+  );
+}
+
+function background(style: Style): CSSProperties {
+  const box: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, background: appTheme.whiteA700 };
+  if (style === Style.bgOutline) {
+    return { ...box, height: getVerticalSize(79), borderBottom: `${getHorizontalSize(1)}px solid ${appTheme.gray200}` };
+  }
+  return { ...box, height: getVerticalSize(81) };
+}
+
+const styles = {
+  bar: { position: 'relative', width: '100%', flexShrink: 0, background: 'transparent' },
+  row: { position: 'relative', display: 'flex', alignItems: 'center', width: '100%' },
+  centred: {
+    position: 'relative',
+    display: 'grid',
+    gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+    alignItems: 'center',
+    width: '100%',
+  },
+  side: { display: 'flex', alignItems: 'center', minWidth: 0, height: '100%' },
+  leading: { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, height: '100%' },
+  middle: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `0 ${MIDDLE_SPACING}px` },
+  middleCentred: { minWidth: 0, display: 'flex', justifyContent: 'center', padding: `0 ${MIDDLE_SPACING}px` },
+  actions: { display: 'flex', alignItems: 'center', flexShrink: 0, height: '100%' },
+} satisfies Record<string, CSSProperties>;
