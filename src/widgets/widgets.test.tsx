@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { TextEditingController } from '@/core/state/text_editing_controller';
+import { setMediaQueryData } from '@/core/utils/size_utils';
+import { CustomImageView } from './custom_image_view';
+import { CustomTextFormField } from './custom_text_form_field';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { Form, FormKey } from './form';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  setMediaQueryData({ width: 428, height: 879, paddingTop: 0, paddingBottom: 0 });
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function render(node: React.ReactNode): void {
+  act(() => root.render(node));
+}
+
+describe('CustomImageView', () => {
+  it.each([
+    ['both paths: the vector wins', { svgPath: 'assets/images/a.svg', imagePath: 'assets/images/b.png' }, '/assets/images/a.svg'],
+    ['empty vector path: the raster picture', { svgPath: '', imagePath: 'assets/images/b.png' }, '/assets/images/b.png'],
+    ['neither: nothing', {}, null],
+    ['absolute URLs pass unchanged', { imagePath: 'blob:http://x/1' }, 'blob:http://x/1'],
+  ])('%s', (_case, props, src) => {
+    render(<CustomImageView {...props} height={10} width={10} />);
+    expect(host.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+  });
+
+  it('draws a coloured vector as a silhouette of that colour', () => {
+    render(<CustomImageView svgPath="assets/images/a.svg" color="#f22d42" height={10} width={10} />);
+    const el = host.querySelector('span') as HTMLSpanElement;
+    expect(el.style.backgroundColor).toBe('rgb(242, 45, 66)');
+    expect(el.getAttribute('style')).toContain('/assets/images/a.svg');
+    expect(host.querySelector('img')).toBeNull();
+  });
+
+  it('becomes a named button only with an action', () => {
+    let taps = 0;
+    render(<CustomImageView svgPath="assets/images/a.svg" label="Back" onTap={() => taps++} />);
+    const button = host.querySelector('button') as HTMLButtonElement;
+    expect(button.getAttribute('aria-label')).toBe('Back');
+    expect(host.querySelector('img')?.getAttribute('alt')).toBe('');
+    act(() => button.click());
+    expect(taps).toBe(1);
+    render(<CustomImageView svgPath="assets/images/a.svg" />);
+    expect(host.querySelector('button')).toBeNull();
+  });
+});
+
+describe('Form validation', () => {
+  function setup() {
+    const key = new FormKey();
+    const email = new TextEditingController();
+    const name = new TextEditingController();
+    render(
+      <Form formKey={key}>
+        <CustomTextFormField controller={email} hintText="Email" validator={(v) => (v.includes('@') ? null : 'Bad email')} />
+        <CustomTextFormField controller={name} hintText="Name" validator={(v) => (v ? null : 'Name needed')} />
+        <CustomTextFormField controller={new TextEditingController()} hintText="Free" />
+      </Form>,
+    );
+    const input = (label: string) => host.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement;
+    return { key, email, name, input };
+  }
+
+  const errors = () => [...host.querySelectorAll('[role=alert]')].map((e) => e.textContent);
+
+  it('shows nothing until the form validates, then every failing field its message', () => {
+    const { key, input } = setup();
+    expect(errors()).toEqual([]);
+    let ok = true;
+    act(() => {
+      ok = key.validate();
+    });
+    expect(ok).toBe(false);
+    expect(errors()).toEqual(['Bad email', 'Name needed']);
+    expect(input('Email').getAttribute('aria-invalid')).toBe('true');
+    expect(input('Free').getAttribute('aria-invalid')).toBeNull();
+    // The outline turns red around the failing field.
+    expect((input('Email').parentElement as HTMLElement).style.border).toBe('1px solid rgb(244, 67, 54)');
+  });
+
+  it('keeps messages while typing and clears them at the next validation', () => {
+    const { key, email, name } = setup();
+    act(() => void key.validate());
+    act(() => {
+      email.setText('a@b.co');
+      name.setText('Ann');
+    });
+    expect(errors()).toEqual(['Bad email', 'Name needed']);
+    let ok = false;
+    act(() => {
+      ok = key.validate();
+    });
+    expect(ok).toBe(true);
+    expect(errors()).toEqual([]);
+  });
+
+  it('forgets fields that leave the screen', () => {
+    const { key } = setup();
+    expect(key.fieldCount).toBe(3);
+    render(<Form formKey={key}>{null}</Form>);
+    expect(key.fieldCount).toBe(0);
+    expect(key.validate()).toBe(true);
+  });
+});
+
+describe('CustomElevatedButton', () => {
+  it('stays enabled without an action and a tap does nothing', () => {
+    render(<CustomElevatedButton text="Go" />);
+    const b = host.querySelector('button') as HTMLButtonElement;
+    expect(b.disabled).toBe(false);
+    expect(b.textContent).toBe('Go');
+    act(() => b.click());
+  });
+});
