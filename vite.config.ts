@@ -1,12 +1,32 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
 
+// The splash logo is drawn inline in index.html, so the first paint needs no image request.
+function inlineSplashLogo(): Plugin {
+  return {
+    name: 'kelvora-inline-splash-logo',
+    transformIndexHtml(html) {
+      const file = fileURLToPath(new URL('./public/assets/images/img_group.svg', import.meta.url));
+      let svg: string;
+      try {
+        svg = readFileSync(file, 'utf8').trim();
+      } catch {
+        throw new Error('The pictures are missing: run `npm run assets` first.');
+      }
+      svg = svg.replace(/^<\?xml[^>]*>\s*/, '').replace('<svg ', '<svg class="kv-logo" aria-hidden="true" focusable="false" ');
+      return html.replace('<!-- kelvora:logo -->', svg);
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
+    inlineSplashLogo(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -39,6 +59,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    manifest: true,
   },
   test: {
     environment: 'jsdom',

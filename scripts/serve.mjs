@@ -38,7 +38,9 @@ export function resolveRequest(rootDir, urlPath) {
   return full;
 }
 
-const server = createServer((req, res) => {
+/** A static file server for one folder (the build, or the benchmark's empty page). */
+export function createStaticServer(root) {
+  return createServer((req, res) => {
   let file = resolveRequest(root, req.url ?? '/');
   if (!file) {
     res.writeHead(400).end('Bad request');
@@ -60,9 +62,11 @@ const server = createServer((req, res) => {
   } catch {
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
   }
-});
+  });
+}
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const server = createStaticServer(root);
   server.listen(port, host, () => {
     console.log(`Kelvora is served at http://${host === '127.0.0.1' ? 'localhost' : host}:${port}/`);
   });

@@ -10,7 +10,7 @@ import { followDeviceLocale } from './localization/app_localization';
 import { pages, AppRoutes } from './routes/app_routes';
 import { setExitTeardown } from './core/platform/exit_app';
 
-async function main(): Promise<void> {
+export async function boot(): Promise<void> {
   // Portrait only; the request is awaited, but a refusal never holds start-up back.
   await lockPortrait();
 
@@ -46,4 +46,3 @@ async function main(): Promise<void> {
   idle(() => appNavigator.preloadAll());
 }
 
-void main();

@@ -127,7 +127,7 @@ test('the page painted before any script matches the one React draws', async ({ 
   await page.goto('./');
   await expect(page.locator('.kv-static-splash h1')).toBeVisible();
   consoleErrors.length = 0; // the blocked script's load error is the point of this first look
-  const staticBox = await page.locator('.kv-static-splash img').boundingBox();
+  const staticBox = await page.locator('.kv-static-splash .kv-logo').boundingBox();
   const staticName = await page.locator('.kv-static-splash h1').boundingBox();
   await page.unroute('**/assets/index-*.js');
   await page.goto('about:blank');
