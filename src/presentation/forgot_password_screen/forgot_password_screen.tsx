@@ -1,9 +1,79 @@
+import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { CustomAppBarText } from '@/core/utils/appbar';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { isValidEmail } from '@/core/utils/validation_functions';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/app_routes';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { Form, useFormKey, type Validator } from '@/widgets/form';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 
+// The log-in screen's e-mail rule. "Send" does not validate, so it only ever runs if the form is
+// asked to check itself.
+const emailValidator: Validator = (v) => (v === '' || !isValidEmail(v) ? 'Please enter valid email' : null);
+
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
-  useController(ForgotPasswordController);
-  return <EmptyPage name="ForgotPasswordScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(ForgotPasswordController);
+  const formKey = useFormKey();
+  const emailId = useId();
+  const s = makeStyles();
+  return (
+    <div style={s.root}>
+      <CustomAppBarText title="Forget password" />
+      <div style={s.divider} role="separator" />
+      <Form formKey={formKey} label="Forget password" style={s.form}>
+        <p style={s.description}>{translate('msg_please_provide_the')}</p>
+        <label htmlFor={emailId} style={s.label}>
+          {translate('lbl_email_address')}
+        </label>
+        <CustomTextFormField
+          id={emailId}
+          controller={controller.emailController}
+          hintText={translate('Enter Email address')}
+          label={translate('lbl_email_address')}
+          textInputType="emailAddress"
+          textInputAction="done"
+          autoComplete="email"
+          validator={emailValidator}
+        />
+        <CustomElevatedButton
+          text={translate('lbl_send')}
+          onPressed={() => void Nav.toNamed(AppRoutes.verificationScreen)}
+          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54) }}
+          buttonTextStyle={theme.textTheme.titleMedium}
+          margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
+        />
+      </Form>
+    </div>
+  );
 });
+
+function makeStyles() {
+  const side = getHorizontalSize(16);
+  return {
+    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white, overflowY: 'auto' },
+    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    form: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
+    description: {
+      ...theme.textTheme.bodyLarge,
+      margin: `${getVerticalSize(24)}px 0 0`,
+      textAlign: 'center',
+      whiteSpace: 'pre-line',
+      lineHeight: 1.35,
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: 2,
+      overflow: 'hidden',
+    },
+    label: { ...CustomTextStyles.bodyLargeGray600, margin: `${getVerticalSize(32)}px 0 ${getVerticalSize(8)}px`, lineHeight: 1.2 },
+  } satisfies Record<string, CSSProperties>;
+}

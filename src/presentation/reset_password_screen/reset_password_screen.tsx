@@ -1,9 +1,126 @@
+import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { CustomAppBarText } from '@/core/utils/appbar';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/app_routes';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import type { Validator } from '@/widgets/form';
+import '@/widgets/controls.css';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
+// The log-in screen's password rule. The screen has no form and its button checks nothing, so
+// the rule is carried by the fields but never asked.
+const passwordValidator: Validator = (v) => (v === '' ? 'Please enter valid password' : null);
+
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
-  useController(ResetPasswordController);
-  return <EmptyPage name="ResetPasswordScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(ResetPasswordController);
+  const s = makeStyles();
+  return (
+    <div style={s.root}>
+      <CustomAppBarText title="Reset password" />
+      <div style={s.divider} role="separator" />
+      <div style={s.content}>
+        <p style={s.description}>{translate('msg_please_provide_the')}</p>
+        <PasswordField
+          label={translate('lbl_new_password')}
+          hint={translate('Enter New Password')}
+          controller={controller.newPasswordController}
+          hidden={controller.isNewPasswordHidden}
+          onToggle={() => controller.toggleNewPasswordVisibility()}
+        />
+        <PasswordField
+          label={translate('msg_confirm_password')}
+          hint={translate('Enter Confirm Password')}
+          controller={controller.confirmPasswordController}
+          hidden={controller.isConfirmPasswordHidden}
+          onToggle={() => controller.toggleConfirmPasswordVisibility()}
+        />
+        <CustomElevatedButton
+          text={translate('lbl_reset_password')}
+          onPressed={() => void Nav.toNamed(AppRoutes.resetPasswordSuccessScreen)}
+          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54) }}
+          buttonTextStyle={theme.textTheme.titleMedium}
+          margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
+        />
+      </div>
+    </div>
+  );
 });
+
+interface PasswordFieldProps {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  hidden: boolean;
+  onToggle: () => void;
+}
+
+function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFieldProps) {
+  const id = useId();
+  const s = makeStyles();
+  return (
+    <>
+      <label htmlFor={id} style={s.label}>
+        {label}
+      </label>
+      <CustomTextFormField
+        id={id}
+        controller={controller}
+        hintText={hint}
+        label={label}
+        hintStyle={CustomTextStyles.bodyLargeGray600}
+        textStyle={theme.textTheme.bodyLarge}
+        textInputType="visiblePassword"
+        textInputAction="done"
+        autoComplete="new-password"
+        obscureText={hidden}
+        validator={passwordValidator}
+        suffix={
+          <button
+            type="button"
+            className="kv-tap"
+            style={s.eye}
+            aria-label={`${translate('Show password')}: ${label}`}
+            aria-pressed={!hidden}
+            onClick={onToggle}
+          >
+            <CustomImageView svgPath="assets/images/img_ic_eye.svg" color={appTheme.black900} height={getSize(24)} width={getSize(24)} />
+          </button>
+        }
+      />
+    </>
+  );
+}
+
+function makeStyles() {
+  const side = getHorizontalSize(16);
+  return {
+    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white, overflowY: 'auto' },
+    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    content: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
+    description: {
+      ...theme.textTheme.bodyLarge,
+      margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px`,
+      textAlign: 'center',
+      whiteSpace: 'pre-line',
+      lineHeight: 1.35,
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: 2,
+      overflow: 'hidden',
+    },
+    label: { ...CustomTextStyles.bodyLargeGray600, margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px`, lineHeight: 1.2 },
+    eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), border: 0, background: 'none', borderRadius: '50%' },
+  } satisfies Record<string, CSSProperties>;
+}

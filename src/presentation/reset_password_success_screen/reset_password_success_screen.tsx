@@ -1,9 +1,67 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/app_routes';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
 
 export const ResetPasswordSuccessScreen = observer(function ResetPasswordSuccessScreen() {
+  refreshScreenMetrics();
   useController(ResetPasswordSuccessController);
-  return <EmptyPage name="ResetPasswordSuccessScreen" />;
+  const s = makeStyles();
+  return (
+    <div style={s.root}>
+      <div style={s.content}>
+        <CustomImageView
+          svgPath="assets/images/img_group34160.svg"
+          height={getVerticalSize(getSize(148))}
+          width={getHorizontalSize(getSize(156))}
+        />
+        <h1 style={s.title}>{translate('msg_password_reset_successfully')}</h1>
+        <p style={s.message}>{translate('msg_you_have_successfully')}</p>
+      </div>
+      {/* The log-in screen opens on top; the recovery screens stay below it. */}
+      <CustomElevatedButton
+        text={translate('lbl_go_to_login')}
+        onPressed={() => void Nav.toNamed(AppRoutes.logInScreen)}
+        buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(52) }}
+        buttonTextStyle={theme.textTheme.titleMedium}
+        margin={{ left: getHorizontalSize(30 - 59), top: getVerticalSize(24), right: getHorizontalSize(30 - 59), bottom: 0 }}
+      />
+    </div>
+  );
 });
+
+function makeStyles() {
+  return {
+    root: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      padding: `${getVerticalSize(24)}px ${getHorizontalSize(59)}px`,
+      boxSizing: 'border-box',
+      background: appTheme.gray50,
+      overflowY: 'auto',
+    },
+    content: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+    title: { ...CustomTextStyles.titleLarge22, margin: `${getVerticalSize(32)}px 0 0`, textAlign: 'center', lineHeight: 1.2 },
+    message: {
+      ...theme.textTheme.bodyLarge,
+      margin: `${getVerticalSize(12)}px 0 0`,
+      textAlign: 'center',
+      lineHeight: 1.35,
+      // Between these margins the text needs three lines; it wraps freely so that the hint to
+      // log in with the new password is never cut off.
+    },
+  } satisfies Record<string, CSSProperties>;
+}

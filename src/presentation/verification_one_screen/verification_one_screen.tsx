@@ -1,9 +1,104 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/app_routes';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FontFamilies, appTheme, argb, theme } from '@/theme/theme_helper';
+import { AppbarImage } from '@/widgets/app_bar/appbar_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
 import { VerificationOneController } from './controller/verification_one_controller';
 
+/** The code entry drawn in its error look: red boxes and the message under them, always shown. */
 export const VerificationOneScreen = observer(function VerificationOneScreen() {
-  useController(VerificationOneController);
-  return <EmptyPage name="VerificationOneScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(VerificationOneController);
+  const s = makeStyles();
+  return (
+    <div style={s.root}>
+      <CustomAppBar
+        height={getVerticalSize(79)}
+        styleType={Style.bgOutline}
+        leading={<AppbarImage height={getSize(24)} width={getSize(24)} margin={getMargin({ left: 16 })} onTap={() => Nav.back()} />}
+        centerTitle
+        title={<AppbarTitle text={translate('lbl_verification')} />}
+      />
+      <div style={s.content}>
+        <p style={s.description}>{translate('msg_please_provide_the')}</p>
+        <p style={s.sentTo}>
+          <span style={theme.textTheme.bodyLarge}>{translate('lbl_code_sent_to')}</span>
+          <span style={CustomTextStyles.titleMediumBlack900SemiBold16}>{translate('msg_sample_email')}</span>
+        </p>
+        <div style={s.code}>
+          <CustomPinCodeField
+            controller={controller.codeController}
+            length={6}
+            boxSize={getHorizontalSize(50)}
+            radius={getHorizontalSize(12)}
+            borderColor={appTheme.red70001}
+            fillColor={argb(BOX_FILL)}
+            textStyle={s.digits}
+            textInputAction="done"
+          />
+        </div>
+        <p style={s.error}>{translate('msg_please_enter_a_valid2')}</p>
+        <CustomElevatedButton
+          text={translate('lbl_verify')}
+          onPressed={() => void Nav.toNamed(AppRoutes.resetPasswordScreen)}
+          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54) }}
+          buttonTextStyle={theme.textTheme.titleMedium}
+          margin={{ left: 0, top: getVerticalSize(32), right: 0, bottom: 0 }}
+        />
+        <p style={s.resend}>
+          <span style={theme.textTheme.bodyLarge}>{translate('msg_don_t_receive_a2')}</span>
+          <span style={CustomTextStyles.titleMediumBlack900SemiBold16}>{translate('lbl_resend_now')}</span>
+        </p>
+      </div>
+    </div>
+  );
 });
+
+// #12121D at alpha 18 of 255: a faint dark tint over the light background.
+const BOX_FILL = 0x1212121d;
+
+function makeStyles() {
+  const side = getHorizontalSize(16);
+  return {
+    root: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: appTheme.gray50,
+      overflowY: 'auto',
+      // Laid out inside the safe area: the bar starts below the status bar.
+      paddingTop: 'var(--kv-inset-top)',
+      paddingBottom: 'var(--kv-inset-bottom)',
+      boxSizing: 'border-box',
+    },
+    content: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
+    description: {
+      ...theme.textTheme.bodyLarge,
+      width: getHorizontalSize(311),
+      maxWidth: '100%',
+      alignSelf: 'center',
+      margin: `${getVerticalSize(24)}px 0 0`,
+      textAlign: 'center',
+      lineHeight: 1.35,
+      // Too long for two lines of this narrow box: it wraps freely (its line break would leave a
+      // two-word line) and all of it stays readable.
+    },
+    sentTo: { margin: `${getVerticalSize(32)}px 0 0`, lineHeight: 1.3, textAlign: 'center' },
+    code: { margin: `${getVerticalSize(32)}px 0 0` },
+    digits: { fontFamily: FontFamilies.openSans, fontSize: getFontSize(24), fontWeight: 400, color: appTheme.black900 },
+    error: { ...CustomTextStyles.bodyLargeRed70001, margin: `${getVerticalSize(12)}px 0 0`, textAlign: 'left', lineHeight: 1.3 },
+    resend: { margin: `${getVerticalSize(24)}px 0 0`, lineHeight: 1.3, textAlign: 'center' },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,6 +1,21 @@
 import { Controller } from '@/core/state/controller';
+import { TextEditingController } from '@/core/state/text_editing_controller';
+import { smsCodeService, type SmsCodeService } from '@/core/platform/sms_code';
 import { VerificationOneModel } from '../models/verification_one_model';
 
+/**
+ * The state of the static code-entry variant. It holds the same SMS service handle as the code
+ * entry but never listens: its field is filled by typing only.
+ */
 export class VerificationOneController extends Controller {
   readonly model = new VerificationOneModel();
+  readonly codeController = new TextEditingController();
+
+  constructor(readonly smsListener: SmsCodeService = smsCodeService) {
+    super();
+  }
+
+  override onClose(): void {
+    this.codeController.dispose();
+  }
 }

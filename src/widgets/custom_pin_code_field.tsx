@@ -1,0 +1,125 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
+import { appTheme } from '@/theme/theme_helper';
+import type { TextInputAction } from './text_input_kinds';
+import './custom_pin_code_field.css';
+
+export interface CustomPinCodeFieldProps {
+  /** the typed code, owned by the screen controller */
+  controller: TextEditingController;
+  /** number of boxes, and the most digits it takes */
+  length?: number;
+  /** side of each square box, screen pixels */
+  boxSize: number;
+  /** corner radius of each box, screen pixels */
+  radius: number;
+  borderColor: string;
+  fillColor?: string;
+  /** style of the digits */
+  textStyle?: CSSProperties;
+  textInputAction?: TextInputAction;
+  /** accessible name of the field */
+  label?: string;
+}
+
+/** Keeps the digits of a text, at most `length` of them. */
+export function digitsOnly(text: string, length: number): string {
+  return text.replace(/\D+/g, '').slice(0, length);
+}
+
+/**
+ * A one-time-code field drawn as a row of boxes spread across the width. Digits only: any other
+ * character is dropped, and it takes no more digits than it has boxes. It offers the numeric
+ * keyboard and the platform's one-time-code autofill.
+ */
+export const CustomPinCodeField = observer(function CustomPinCodeField(props: CustomPinCodeFieldProps) {
+  const {
+    controller,
+    length = 6,
+    boxSize,
+    radius,
+    borderColor,
+    fillColor = 'transparent',
+    textStyle,
+    textInputAction = 'next',
+    label = 'Verification code',
+  } = props;
+  const value = digitsOnly(controller.text, length);
+  return (
+    <OTPInput
+      value={value}
+      onChange={(next) => controller.setText(digitsOnly(next, length))}
+      maxLength={length}
+      pattern={REGEXP_ONLY_DIGITS}
+      // A pasted text such as "Code: 123 456" still gives its digits.
+      pasteTransformer={(pasted) => digitsOnly(pasted, length)}
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      enterKeyHint={textInputAction === 'done' ? 'done' : 'next'}
+      aria-label={label}
+      containerClassName="kv-pin"
+      // The boxes are laid out by us; the hidden input only needs to cover them.
+      pushPasswordManagerStrategy="none"
+      render={({ slots }) => (
+        <div style={styles.row}>
+          {slots.map((slot, i) => (
+            <Box key={i} slot={slot} size={boxSize} radius={radius} borderColor={borderColor} fillColor={fillColor} textStyle={textStyle} />
+          ))}
+        </div>
+      )}
+    />
+  );
+});
+
+interface BoxProps {
+  slot: SlotProps;
+  size: number;
+  radius: number;
+  borderColor: string;
+  fillColor: string;
+  textStyle?: CSSProperties;
+}
+
+function Box({ slot, size, radius, borderColor, fillColor, textStyle }: BoxProps) {
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="pin-box"
+      style={{
+        ...styles.box,
+        width: size,
+        height: size,
+        borderRadius: radius,
+        border: `1px solid ${borderColor}`,
+        background: fillColor,
+        ...textStyle,
+      }}
+    >
+      {slot.char}
+      {slot.hasFakeCaret && <span className="kv-pin-caret" style={styles.caret} />}
+    </div>
+  );
+}
+
+const styles = {
+  row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
+  box: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    flex: 'none',
+    color: appTheme.black900,
+    lineHeight: 1,
+    userSelect: 'none',
+  },
+  caret: {
+    position: 'absolute',
+    width: 2,
+    height: '45%',
+    background: appTheme.black900,
+  },
+} satisfies Record<string, CSSProperties>;
