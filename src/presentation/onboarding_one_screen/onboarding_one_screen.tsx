@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -56,6 +56,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   );
   const pageSize = useElementSize(viewport);
   const nextAnimation = useRef<Animation | null>(null);
+  const titleId = useId();
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -120,8 +121,8 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
           ))}
         </div>
       </div>
-      <div style={s.sheet}>
-        <h1 style={s.title} aria-live="polite">
+      <section style={s.sheet} aria-labelledby={titleId}>
+        <h1 id={titleId} style={s.title} aria-live="polite">
           {page.title}
         </h1>
         <p style={s.subtitle}>{SUBTITLE}</p>
@@ -148,7 +149,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
             </>
           )}
         </div>
-      </div>
+      </section>
     </div>
   );
 });

@@ -1,2 +1,2 @@
-/** The data record of the log in screen. */
+/** The data record of the log-in screen; it has no fields. */
 export class LogInModel {}
