@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/navigator';
 import { EntryContext } from '@/core/state/use_controller';
@@ -61,7 +61,8 @@ export const MyApp = observer(function MyApp() {
   );
 });
 
-function Page({ entry, top, visible, first }: { entry: PageEntry; top: boolean; visible: boolean; first: boolean }) {
+// Memoised: a push re-renders only the entries whose place on the stack changed.
+const Page = memo(function Page({ entry, top, visible, first }: { entry: PageEntry; top: boolean; visible: boolean; first: boolean }) {
   const { Screen } = entry;
   // Lower pages stay mounted (scroll positions and typed text survive) but hidden and inert.
   const style: CSSProperties = visible ? pageStyle : hiddenPageStyle;
@@ -78,7 +79,7 @@ function Page({ entry, top, visible, first }: { entry: PageEntry; top: boolean; 
       </EntryContext.Provider>
     </div>
   );
-}
+});
 
 const Overlay = observer(function Overlay({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   return (
