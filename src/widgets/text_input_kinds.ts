@@ -21,7 +21,7 @@ type InputMode = HTMLAttributes<HTMLInputElement>['inputMode'];
 type EnterKeyHint = HTMLAttributes<HTMLInputElement>['enterKeyHint'];
 
 export interface InputAttributes {
-  type: 'text' | 'password' | 'email' | 'tel' | 'url';
+  type: 'text' | 'password' | 'tel';
   inputMode: InputMode;
   enterKeyHint: EnterKeyHint;
   autoCapitalize: 'off' | 'sentences' | 'words';
@@ -57,11 +57,12 @@ const ENTER_KEY_HINT: Record<TextInputAction, EnterKeyHint> = {
 /** The HTML attributes that give a field the keyboard the app asks for. */
 export function inputAttributes(kind: TextInputType, action: TextInputAction, obscureText: boolean): InputAttributes {
   const literal = obscureText || kind === 'emailAddress' || kind === 'url' || kind === 'visiblePassword';
+  // E-mail and web addresses stay type="text": the browser trims and rewrites what is typed into
+  // type="email"/"url" fields (blanks, international domains) before the validator could see it.
+  // inputMode still brings up the matching keyboard.
   let type: InputAttributes['type'] = 'text';
   if (obscureText) type = 'password';
-  else if (kind === 'emailAddress') type = 'email';
   else if (kind === 'phone') type = 'tel';
-  else if (kind === 'url') type = 'url';
   return {
     type,
     inputMode: INPUT_MODE[kind],
