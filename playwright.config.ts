@@ -37,7 +37,7 @@ export default defineConfig({
   webServer: {
     command: dev ? `npx vite --port ${port} --strictPort` : `node scripts/serve.mjs --port ${port}`,
     url: baseURL,
-    reuseExistingServer: true,
+    reuseExistingServer: !ci,
     timeout: 60_000,
     stdout: 'ignore',
   },
