@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
@@ -47,8 +47,10 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
     label = 'Verification code',
   } = props;
   const value = digitsOnly(controller.text, length);
+  const refuseOverflow = useRefuseOverflow(length);
   return (
     <OTPInput
+      ref={refuseOverflow}
       value={value}
       onChange={(next) => controller.setText(digitsOnly(next, length))}
       maxLength={length}
@@ -72,6 +74,32 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
     />
   );
 });
+
+/**
+ * Once every box holds a digit, more typing is ignored: the code keeps its first digits. (The
+ * field on its own would overwrite the last box with each further digit.) A digit typed over
+ * another selected box, or over a selection of several, still replaces it.
+ */
+function useRefuseOverflow(length: number) {
+  const attached = useRef<{ el: HTMLInputElement; off: () => void } | null>(null);
+  return useCallback(
+    (el: HTMLInputElement | null) => {
+      attached.current?.off();
+      attached.current = null;
+      if (!el) return;
+      const onBeforeInput = (e: InputEvent) => {
+        if (!e.inputType.startsWith('insert') || el.value.length < length) return;
+        const start = el.selectionStart ?? el.value.length;
+        const end = el.selectionEnd ?? start;
+        const atEnd = start >= length - 1 && end >= length - 1 && end - start <= 1;
+        if (atEnd) e.preventDefault();
+      };
+      el.addEventListener('beforeinput', onBeforeInput);
+      attached.current = { el, off: () => el.removeEventListener('beforeinput', onBeforeInput) };
+    },
+    [length],
+  );
+}
 
 interface BoxProps {
   slot: SlotProps;
