@@ -8,7 +8,7 @@ import { format as formatWithPattern, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { Dialog, showAppDialog } from '@/widgets/app_dialog';
 import '@/widgets/controls.css';
 import './date_picker.css';
@@ -112,22 +112,23 @@ function makeStyles() {
   return {
     body: { display: 'flex', flexDirection: 'column', paddingBottom: 8 },
     header: { padding: '16px 24px 12px', borderBottom: `1px solid ${appTheme.gray200}` },
-    title: { ...text, fontSize: getSize(14), fontWeight: 600, color: appTheme.gray600, margin: 0 },
+    title: { ...text, fontSize: getSize(14), fontWeight: 600, color: withOpacity(appTheme.black900, 0.7), margin: 0 },
     headline: { ...text, fontSize: getSize(26), fontWeight: 600, margin: '8px 0 0' },
     calendar: {
       ...text,
       fontSize: getSize(15),
       margin: '8px auto 0',
+      // Day numbers stay black (the accent is too light for text); the accent draws the rings.
       '--rdp-accent-color': accent,
-      '--rdp-accent-background-color': appTheme.gray50,
-      '--rdp-today-color': accent,
+      '--rdp-accent-background-color': withOpacity(accent, 0.16),
+      '--rdp-today-color': appTheme.black900,
     } as CSSProperties,
     actions: { display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 12px 0' },
     action: {
       ...text,
       fontSize: getSize(16),
       fontWeight: 600,
-      color: accent,
+      color: appTheme.black900,
       background: 'none',
       border: 0,
       borderRadius: 8,

@@ -30,7 +30,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     <div style={s.root}>
       <CustomAppBarText title="Reset password" />
       <div style={s.divider} role="separator" />
-      <div style={s.content}>
+      <main style={s.content}>
         <p style={s.description}>{translate('msg_please_provide_the')}</p>
         <PasswordField
           label={translate('lbl_new_password')}
@@ -53,7 +53,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           buttonTextStyle={theme.textTheme.titleMedium}
           margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
         />
-      </div>
+      </main>
     </div>
   );
 });

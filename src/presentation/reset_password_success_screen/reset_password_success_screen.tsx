@@ -18,7 +18,7 @@ export const ResetPasswordSuccessScreen = observer(function ResetPasswordSuccess
   useController(ResetPasswordSuccessController);
   const s = makeStyles();
   return (
-    <div style={s.root}>
+    <main style={s.root}>
       <div style={s.content}>
         <CustomImageView
           svgPath="assets/images/img_group34160.svg"
@@ -36,7 +36,7 @@ export const ResetPasswordSuccessScreen = observer(function ResetPasswordSuccess
         buttonTextStyle={theme.textTheme.titleMedium}
         margin={{ left: getHorizontalSize(30 - 59), top: getVerticalSize(24), right: getHorizontalSize(30 - 59), bottom: 0 }}
       />
-    </div>
+    </main>
   );
 });
 

@@ -30,7 +30,7 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
         centerTitle
         title={<AppbarTitle text={translate('lbl_verification')} />}
       />
-      <div style={s.content}>
+      <main style={s.content}>
         <p style={s.description}>{translate('msg_please_provide_the')}</p>
         <p style={s.sentTo}>
           <span style={theme.textTheme.bodyLarge}>{translate('lbl_code_sent_to')}</span>
@@ -60,7 +60,7 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
           <span style={theme.textTheme.bodyLarge}>{translate('msg_don_t_receive_a2')}</span>
           <span style={CustomTextStyles.titleMediumBlack900SemiBold16}>{translate('lbl_resend_now')}</span>
         </p>
-      </div>
+      </main>
     </div>
   );
 });

@@ -22,7 +22,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
     <div style={s.root}>
       <CustomAppBarText title="Verification" />
       <div style={s.divider} role="separator" />
-      <div style={s.content}>
+      <main style={s.content}>
         <p style={s.description}>{translate('msg_please_provide_the')}</p>
         <p style={s.sentTo}>
           <span style={theme.textTheme.bodyLarge}>{translate('lbl_code_sent_to')}</span>
@@ -50,7 +50,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
           <span style={theme.textTheme.bodyLarge}>{translate('msg_don_t_receive_a2')}</span>
           <span style={CustomTextStyles.titleMediumBlack900SemiBold16}>{translate('lbl_resend_now')}</span>
         </p>
-      </div>
+      </main>
     </div>
   );
 });
