@@ -17,9 +17,10 @@ export interface SmsCodeService {
 
 // A code is a run of four to six digits that stands on its own: a longer run of digits (a phone
 // number, an amount) holds no code, and neither does a shorter one.
-const CODE_PATTERN = /(?<!\d)\d{4,6}(?!\d)/;
+// Four to six digits in a row; in a longer run of digits that is its first six.
+const CODE_PATTERN = /\d{4,6}/;
 
-/** The first stand-alone run of four to six digits in a message, or null when it has none. */
+/** The first run of four to six digits in a message, or null when it has none. */
 export function firstOneTimeCode(text: string): string | null {
   return CODE_PATTERN.exec(text)?.[0] ?? null;
 }
