@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
+import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+// The shared controls' visible states, on the screens that use them: a text field's message and
+// red outline after its form validates, the country picker of the phone number, and a tinted
+// picture drawn in its colour.
+
+const RED = 'rgb(244, 67, 54)';
+const IDLE_GREY = 'rgb(217, 217, 217)';
+const BLACK = 'rgb(0, 0, 0)';
+const ACCENT = 'rgb(170, 107, 233)';
+
+/** The outline colour of the box around a text field. */
+function outline(field: Locator): Promise<string> {
+  return field.evaluate((el) => getComputedStyle(el.closest('.kv-field-box') as HTMLElement).borderTopColor);
+}
+
+test.describe('text field validation', () => {
+  const LOG_IN = '/log_in_screen';
+  const screen = (page: Page) => routePage(page, LOG_IN);
+  const email = (page: Page) => screen(page).getByRole('textbox', { name: 'Email address' });
+  const password = (page: Page) => screen(page).getByLabel('Password', { exact: true });
+
+  test('the message and the red outline appear only when the form validates, under their field', async ({ page }) => {
+    await openRoute(page, LOG_IN);
+    await expect.poll(() => outline(email(page))).toBe(IDLE_GREY);
+
+    // Typing a bad address: focused outline, no message.
+    await email(page).click();
+    await page.keyboard.type('not an address');
+    await expect.poll(() => outline(email(page))).toBe(BLACK);
+    await password(page).click();
+    await expect.poll(() => outline(email(page))).toBe(IDLE_GREY);
+    await expect(screen(page).getByRole('alert')).toHaveCount(0);
+
+    await screen(page).getByRole('button', { name: 'Log in', exact: true }).click();
+    for (const [field, message] of [
+      [email(page), 'Please enter valid email'],
+      [password(page), 'Please enter valid password'],
+    ] as const) {
+      await expect(field).toHaveAccessibleDescription(message);
+      const alert = screen(page).getByRole('alert').filter({ hasText: message });
+      await expect(alert).toBeVisible();
+      await expect(alert).toHaveCSS('color', RED);
+      expect(await outline(field)).toBe(RED);
+      // Directly under the field's box, not beside or over it.
+      const box = await field.evaluate((el) => (el.closest('.kv-field-box') as HTMLElement).getBoundingClientRect().toJSON());
+      const msg = (await alert.boundingBox())!;
+      expect(msg.y).toBeGreaterThanOrEqual(box.bottom - 0.5);
+      expect(msg.y - box.bottom).toBeLessThan(24);
+      expect(msg.x).toBeGreaterThanOrEqual(box.left - 0.5);
+      expect(msg.x).toBeLessThan(box.right);
+    }
+
+    // Focused and typed into again, the field stays red with its message until the next check.
+    await email(page).click();
+    await page.keyboard.type('user@example.com');
+    expect(await outline(email(page))).toBe(RED);
+    await expect(email(page)).toHaveAccessibleDescription('Please enter valid email');
+  });
+});
+
+test.describe('country picker of the phone number', () => {
+  const SIGN_UP = '/sign_up_screen';
+  const screen = (page: Page) => routePage(page, SIGN_UP);
+  const code = (page: Page) => screen(page).getByRole('button', { name: /change country code/ });
+  const dialog = (page: Page) => page.getByRole('dialog', { name: 'Select your phone code' });
+  const search = (page: Page) => dialog(page).getByRole('textbox', { name: 'Search...' });
+  const rows = (page: Page) => dialog(page).getByRole('list', { name: 'Countries' }).getByRole('button');
+
+  async function openPicker(page: Page) {
+    await code(page).click();
+    await expect(dialog(page)).toBeVisible();
+  }
+
+  async function names(page: Page): Promise<string[]> {
+    return (await rows(page).allTextContents()).map((t) => t.replace(/^\+\d+/, ''));
+  }
+
+  // Letters match inside the name in any case (and the start of the ISO codes).
+  for (const query of ['ca', 'CA']) {
+    test(`"${query}" keeps Canada and Jamaica and drops the names without it`, async ({ page }) => {
+      await openRoute(page, SIGN_UP);
+      await openPicker(page);
+      const all = await rows(page).count();
+      await search(page).fill(query);
+      const shown = await names(page);
+      expect(shown).toEqual(expect.arrayContaining(['Canada', 'Jamaica']));
+      expect(shown).not.toContain('Germany');
+      expect(shown.length).toBeLessThan(all);
+    });
+  }
+
+  test('digits keep the dialling codes that start with them; a row sets the code', async ({ page }) => {
+    await openRoute(page, SIGN_UP);
+    await expect(code(page)).toHaveText('+1');
+    await openPicker(page);
+    await search(page).fill('35');
+    const codes = (await rows(page).allTextContents()).map((t) => t.match(/^\+(\d+)/)?.[1]);
+    expect(codes.length).toBeGreaterThan(1);
+    for (const c of codes) expect(c).toMatch(/^35/);
+    // +235 (Chad) holds the digits, but not at the start.
+    expect(await names(page)).not.toContain('Chad');
+
+    await rows(page).filter({ hasText: 'Portugal' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(code(page)).toHaveText('+351');
+    await expect(code(page)).toHaveAccessibleName(/Portugal/);
+  });
+
+  const dismissals: Array<[string, (page: Page) => Promise<unknown>]> = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['a tap outside', (page) => page.touchscreen.tap(195, 30)],
+    ['the system back', (page) => page.goBack()],
+  ];
+  for (const [how, dismiss] of dismissals) {
+    test(`dismissed by ${how} after a search, the code stays and the next opening starts afresh`, async ({ page }) => {
+      await openRoute(page, SIGN_UP);
+      await openPicker(page);
+      const all = await rows(page).count();
+      await search(page).fill('44');
+      await expect(rows(page).first()).toBeVisible();
+      await dismiss(page);
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(code(page)).toHaveText('+1');
+      expect(currentRoute(page)).toBe(SIGN_UP);
+
+      await openPicker(page);
+      await expect(search(page)).toHaveValue('');
+      await expect(rows(page)).toHaveCount(all);
+    });
+  }
+});
+
+test('a picture given a colour is drawn in that colour, in its own shape', async ({ page }) => {
+  await openRoute(page, '/location_access_container1_screen');
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  const cases: Array<[string, string, [number, number, number]]> = [
+    ['Home', ACCENT, [170, 107, 233]],
+    ['Likes', BLACK, [0, 0, 0]],
+  ];
+  for (const [title, css, rgb] of cases) {
+    const icon = bar.getByRole('button', { name: title, exact: true }).locator('span[aria-hidden="true"]').first();
+    await expect(icon).toHaveCSS('background-color', css);
+    await expect(icon).toHaveCSS('mask-image', /url\(/);
+    // The painted pixels: some in the colour, some left white around the shape (a failed mask
+    // would paint the whole square, a missing one nothing).
+    const { data, info } = await sharp(await icon.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    let inColour = 0;
+    let white = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+      if (Math.abs(r - rgb[0]) < 8 && Math.abs(g - rgb[1]) < 8 && Math.abs(b - rgb[2]) < 8) inColour++;
+      else if (r > 247 && g > 247 && b > 247) white++;
+    }
+    const total = info.width * info.height;
+    expect(inColour / total, `${title}: share in its colour`).toBeGreaterThan(0.05);
+    expect(white / total, `${title}: share left white`).toBeGreaterThan(0.2);
+  }
+});
