@@ -30,7 +30,7 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      injectRegister: false,
       includeAssets: ['assets/images/**/*', 'licenses/**/*'],
       manifest: {
         name: 'Kelvora',

@@ -12,7 +12,7 @@ import { findChromium, INSTALL_HINT } from './find_browser.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const THROTTLE = 4;
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -105,7 +105,10 @@ async function main() {
     emptyServer.close();
   }
 
+  // Both the ratio of medians and the median of the pairwise ratios: the empty page's own time
+  // is short and noisy, so the second is steadier.
   const ratio = median(app) / median(empty);
+  const pairRatio = median(app.map((a, i) => a / empty[i]));
   const result = {
     date: new Date().toISOString(),
     runs: RUNS,
@@ -116,12 +119,14 @@ async function main() {
     jsChunks: sizes.chunks,
     firstPaintMedianMs: { splash: median(app), empty: median(empty) },
     firstPaintRatio: ratio,
+    firstPaintPairRatioMedian: pairRatio,
   };
   const rows = [
     ['JavaScript to show the splash (gzip)', kb(sizes.splashJs), '≤ 100 KB', sizes.splashJs <= 100 * 1024],
     ['All JavaScript (gzip)', kb(sizes.allJs), '≤ 250 KB', sizes.allJs <= 250 * 1024],
     ['CSS (gzip)', kb(sizes.css), '', true],
     ['Splash first paint / empty page', `${ratio.toFixed(2)}× (${median(app).toFixed(0)} / ${median(empty).toFixed(0)} ms)`, '≤ 1.3×', ratio <= 1.3],
+    ['  median of pairwise ratios', `${pairRatio.toFixed(2)}×`, '≤ 1.3×', pairRatio <= 1.3],
   ];
   for (const [what, value, budget, ok] of rows) {
     console.log(`${what.padEnd(40)} ${value.padEnd(28)} ${budget.padEnd(10)} ${budget ? (ok ? 'ok' : 'OVER') : ''}`);

@@ -9,6 +9,7 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { followDeviceLocale } from './localization/app_localization';
 import { pages, AppRoutes } from './routes/app_routes';
 import { setExitTeardown } from './core/platform/exit_app';
+import { registerSW } from 'virtual:pwa-register';
 
 export async function boot(): Promise<void> {
   // Portrait only; the request is awaited, but a refusal never holds start-up back.
@@ -44,5 +45,8 @@ export async function boot(): Promise<void> {
   // first one so later pushes draw at once.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
   idle(() => appNavigator.preloadAll());
+
+  // Offline support: the service worker precaches the build once the app is up.
+  registerSW({ immediate: true });
 }
 
