@@ -1,6 +1,6 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mountTestRoot } from '@/test_support/test_root';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/state/registry';
 import { setCurrentLocale } from '@/localization/app_localization';
 import {
@@ -10,31 +10,20 @@ import {
 } from '@/presentation/location_access_container1_screen/controller/location_access_container1_controller';
 import { CustomBottomBar } from './custom_bottom_bar';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+const dom = mountTestRoot();
 
 beforeEach(() => {
   setCurrentLocale('en_US');
   registry.reset();
   registry.scheduleReady = () => {};
   setSelectedTabIndex(0);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const items = () => [...host.querySelectorAll<HTMLButtonElement>('nav button')];
+const items = () => [...dom.host.querySelectorAll<HTMLButtonElement>('nav button')];
 
 describe('CustomBottomBar', () => {
   it('registers the container controller when none is registered, and uses it', () => {
-    act(() => root.render(<CustomBottomBar />));
+    dom.render(<CustomBottomBar />);
     expect(items().map((b) => b.textContent)).toEqual(['Home', 'Likes', 'Chat', 'Profile']);
     const controller = registry.find(LocationAccessContainer1Controller);
     const before = controller.revision;
@@ -46,7 +35,7 @@ describe('CustomBottomBar', () => {
 
   it('attaches to an already registered controller and redraws on its update', () => {
     const controller = registry.put(LocationAccessContainer1Controller, new LocationAccessContainer1Controller());
-    act(() => root.render(<CustomBottomBar />));
+    dom.render(<CustomBottomBar />);
     expect(registry.find(LocationAccessContainer1Controller)).toBe(controller);
     act(() => {
       setSelectedTabIndex(2);

@@ -1,32 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { TextEditingController } from '@/core/state/text_editing_controller';
 import { setMediaQueryData } from '@/core/utils/size_utils';
+import { mountTestRoot } from '@/test_support/test_root';
 import { CustomImageView } from './custom_image_view';
 import { CustomTextFormField } from './custom_text_form_field';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { Form, FormKey } from './form';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+const dom = mountTestRoot();
 
 beforeEach(() => {
   setMediaQueryData({ width: 428, height: 879, paddingTop: 0, paddingBottom: 0 });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 function render(node: React.ReactNode): void {
-  act(() => root.render(node));
+  dom.render(node);
 }
 
 describe('CustomImageView', () => {
@@ -37,27 +26,27 @@ describe('CustomImageView', () => {
     ['absolute URLs pass unchanged', { imagePath: 'blob:http://x/1' }, 'blob:http://x/1'],
   ])('%s', (_case, props, src) => {
     render(<CustomImageView {...props} height={10} width={10} />);
-    expect(host.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+    expect(dom.host.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
   });
 
   it('draws a coloured vector as a silhouette of that colour', () => {
     render(<CustomImageView svgPath="assets/images/a.svg" color="#f22d42" height={10} width={10} />);
-    const el = host.querySelector('span') as HTMLSpanElement;
+    const el = dom.host.querySelector('span') as HTMLSpanElement;
     expect(el.style.backgroundColor).toBe('rgb(242, 45, 66)');
     expect(el.getAttribute('style')).toContain('/assets/images/a.svg');
-    expect(host.querySelector('img')).toBeNull();
+    expect(dom.host.querySelector('img')).toBeNull();
   });
 
   it('becomes a named button only with an action', () => {
     let taps = 0;
     render(<CustomImageView svgPath="assets/images/a.svg" label="Back" onTap={() => taps++} />);
-    const button = host.querySelector('button') as HTMLButtonElement;
+    const button = dom.host.querySelector('button') as HTMLButtonElement;
     expect(button.getAttribute('aria-label')).toBe('Back');
-    expect(host.querySelector('img')?.getAttribute('alt')).toBe('');
+    expect(dom.host.querySelector('img')?.getAttribute('alt')).toBe('');
     act(() => button.click());
     expect(taps).toBe(1);
     render(<CustomImageView svgPath="assets/images/a.svg" />);
-    expect(host.querySelector('button')).toBeNull();
+    expect(dom.host.querySelector('button')).toBeNull();
   });
 });
 
@@ -73,11 +62,11 @@ describe('Form validation', () => {
         <CustomTextFormField controller={new TextEditingController()} hintText="Free" />
       </Form>,
     );
-    const input = (label: string) => host.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement;
+    const input = (label: string) => dom.host.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement;
     return { key, email, name, input };
   }
 
-  const errors = () => [...host.querySelectorAll('[role=alert]')].map((e) => e.textContent);
+  const errors = () => [...dom.host.querySelectorAll('[role=alert]')].map((e) => e.textContent);
 
   it('shows nothing until the form validates, then every failing field its message', () => {
     const { key, input } = setup();
@@ -122,7 +111,7 @@ describe('Form validation', () => {
 describe('CustomElevatedButton', () => {
   it('stays enabled without an action and a tap does nothing', () => {
     render(<CustomElevatedButton text="Go" />);
-    const b = host.querySelector('button') as HTMLButtonElement;
+    const b = dom.host.querySelector('button') as HTMLButtonElement;
     expect(b.disabled).toBe(false);
     expect(b.textContent).toBe('Go');
     act(() => b.click());

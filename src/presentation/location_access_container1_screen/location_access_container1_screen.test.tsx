@@ -1,6 +1,6 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountTestRoot } from '@/test_support/test_root';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/state/registry';
 import { setCurrentLocale } from '@/localization/app_localization';
 import { EntryContext } from '@/core/state/use_controller';
@@ -17,8 +17,6 @@ import {
 
 vi.mock('@/core/platform/exit_app', () => ({ exitApp: vi.fn() }));
 const { exitApp } = await import('@/core/platform/exit_app');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 beforeEach(() => {
   setCurrentLocale('en_US');
@@ -78,34 +76,20 @@ describe('selectedTabIndex', () => {
 });
 
 describe('LocationAccessContainer1Screen', () => {
-  let host: HTMLDivElement;
-  let root: Root;
+  const dom = mountTestRoot();
 
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
-
-  const shownPage = () => host.querySelector('main')?.getAttribute('data-testid');
+  const shownPage = () => dom.host.querySelector('main')?.getAttribute('data-testid');
   const tap = (title: string) => {
-    const button = [...host.querySelectorAll('nav button')].find((b) => b.textContent === title) as HTMLButtonElement;
+    const button = [...dom.host.querySelectorAll('nav button')].find((b) => b.textContent === title) as HTMLButtonElement;
     act(() => button.click());
   };
 
   it('builds its pages once and switches among them with the bar', () => {
     const spy = vi.spyOn(registry, 'findOrPut');
-    act(() =>
-      root.render(
-        <EntryContext.Provider value={null}>
-          <LocationAccessContainer1Screen />
-        </EntryContext.Provider>,
-      ),
+    dom.render(
+      <EntryContext.Provider value={null}>
+        <LocationAccessContainer1Screen />
+      </EntryContext.Provider>,
     );
     expect(shownPage()).toBe('LocationAccessContainerPage');
     const likes = registry.find(LikesListController);

@@ -1,33 +1,25 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/navigator';
 import { getHorizontalSize, getVerticalSize, setMediaQueryData } from '@/core/utils/size_utils';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { mountTestRoot } from '@/test_support/test_root';
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar, Style } from './custom_app_bar';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+const dom = mountTestRoot();
 
 beforeEach(() => {
   setMediaQueryData({ width: 390, height: 844, paddingTop: 47, paddingBottom: 34 });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
 
-const draw = (ui: React.ReactNode) => act(() => root.render(ui));
-const background = () => host.querySelector<HTMLElement>('[data-testid="app-bar-background"]');
+const draw = (ui: React.ReactNode) => dom.render(ui);
+const background = () => dom.host.querySelector<HTMLElement>('[data-testid="app-bar-background"]');
 
 describe('CustomAppBar', () => {
   it.each([
@@ -45,14 +37,14 @@ describe('CustomAppBar', () => {
   it('has no background box without a style, and no back button of its own', () => {
     draw(<CustomAppBar height={50} title={<AppbarTitle text="Step 6/7" />} />);
     expect(background()).toBeNull();
-    expect(host.querySelector('button')).toBeNull();
-    expect(host.querySelector('h1')?.textContent).toBe('Step 6/7');
+    expect(dom.host.querySelector('button')).toBeNull();
+    expect(dom.host.querySelector('h1')?.textContent).toBe('Step 6/7');
   });
 
   it('runs the leading arrow\'s action on a tap', () => {
     const onTap = vi.fn();
     draw(<CustomAppBar height={50} leading={<AppbarImage height={24} width={24} onTap={onTap} />} />);
-    const back = host.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!;
+    const back = dom.host.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!;
     act(() => back.click());
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(back.querySelector('img')?.getAttribute('src')).toContain('assets/images/img_arrowleft.svg');
@@ -63,8 +55,8 @@ describe('CustomAppBarText', () => {
   it('pops the route with its back arrow and shows the title as given', () => {
     const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
     draw(<CustomAppBarText title="Terms and  conditions" />);
-    expect(host.querySelector('h1')?.textContent).toBe('Terms and  conditions');
-    act(() => host.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!.click());
+    expect(dom.host.querySelector('h1')?.textContent).toBe('Terms and  conditions');
+    act(() => dom.host.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!.click());
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });
