@@ -14,3 +14,15 @@ test('the manifest describes an installable portrait app whose icons exist', asy
     expect(res.headers()['content-type']).toBe('image/png');
   }
 });
+
+test('the licences of the shipped pictures and fonts travel with the build', async ({ request, baseURL }) => {
+  test.skip(Boolean(process.env.E2E_DEV), 'the font licences are written by the production build');
+  for (const [file, mention] of [
+    ['licenses/THIRD_PARTY_ASSETS.txt', '@tabler/icons'],
+    ['licenses/FONTS.txt', 'SIL Open Font License'],
+  ]) {
+    const res = await request.get(new URL(file, baseURL).href);
+    expect(res.status(), file).toBe(200);
+    expect(await res.text()).toContain(mention);
+  }
+});
