@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidEmail } from './validation_functions';
+import { isValidEmail, validateEmail, validatePassword } from './validation_functions';
 
 describe('isValidEmail', () => {
   it.each([
@@ -71,4 +71,19 @@ describe('isValidEmail', () => {
     expect(isValidEmail(text)).toBe(expected);
     expect(performance.now() - start).toBeLessThan(250);
   });
+});
+
+describe('the account forms’ rules', () => {
+  it.each([
+    ['', 'Please enter valid email'],
+    ['user@example', 'Please enter valid email'],
+    [' user@example.com', 'Please enter valid email'],
+    ['user@example.com', null],
+  ])('e-mail %j → %j', (value, want) => expect(validateEmail(value)).toBe(want));
+
+  it.each([
+    ['', 'Please enter valid password'],
+    [' ', null],
+    ['x', null],
+  ])('password %j → %j', (value, want) => expect(validatePassword(value)).toBe(want));
 });

@@ -16,3 +16,16 @@ export function isValidEmail(text: string | null | undefined): boolean {
   if (!text) return false;
   return EMAIL_PATTERN.test(text);
 }
+
+/** The e-mail rule of the account forms: a message unless the text is a well-formed address. */
+export function validateEmail(value: string): string | null {
+  return isValidEmail(value) ? null : 'Please enter valid email';
+}
+
+/**
+ * The password rule of the account forms. Any non-empty password is accepted: there is no
+ * account to check it against.
+ */
+export function validatePassword(value: string): string | null {
+  return value ? null : 'Please enter valid password';
+}

@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
-import { isValidEmail } from '@/core/utils/validation_functions';
+import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -13,12 +13,11 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import { Form, useFormKey, type Validator } from '@/widgets/form';
+import { Form, useFormKey } from '@/widgets/form';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 
-// The log-in screen's e-mail rule. "Send" does not validate, so it only ever runs if the form is
-// asked to check itself.
-const emailValidator: Validator = (v) => (v === '' || !isValidEmail(v) ? 'Please enter valid email' : null);
+// The field carries the log-in screen's e-mail rule. "Send" does not validate, so it only ever
+// runs if the form is asked to check itself.
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   refreshScreenMetrics();
@@ -43,7 +42,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           textInputType="emailAddress"
           textInputAction="done"
           autoComplete="email"
-          validator={emailValidator}
+          validator={validateEmail}
         />
         <CustomElevatedButton
           text={translate('lbl_send')}

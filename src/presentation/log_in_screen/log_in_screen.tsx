@@ -5,7 +5,7 @@ import { useBackHandler, useController } from '@/core/state/use_controller';
 import { Nav } from '@/core/navigation/navigator';
 import { exitApp } from '@/core/platform/exit_app';
 import { PrefData } from '@/data/pref_data';
-import { isValidEmail } from '@/core/utils/validation_functions';
+import { validateEmail, validatePassword } from '@/core/utils/validation_functions';
 import { getPadding, getSize, getVerticalSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -15,15 +15,10 @@ import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import { Form, useFormKey, type Validator } from '@/widgets/form';
+import { Form, useFormKey } from '@/widgets/form';
 import { LogInController } from './controller/log_in_controller';
 
 const EXIT_QUESTION = 'Are you sure you want to Exit?';
-
-const validateEmail: Validator = (value) => (value && isValidEmail(value) ? null : 'Please enter valid email');
-
-// Any non-empty password is accepted: there is no account to check it against.
-const validatePassword: Validator = (value) => (value ? null : 'Please enter valid password');
 
 /**
  * The system back never leaves this screen: it asks whether to exit the app and keeps the

@@ -5,6 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { validatePassword } from '@/core/utils/validation_functions';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
@@ -14,13 +15,11 @@ import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import type { Validator } from '@/widgets/form';
 import '@/widgets/controls.css';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
-// The log-in screen's password rule. The screen has no form and its button checks nothing, so
-// the rule is carried by the fields but never asked.
-const passwordValidator: Validator = (v) => (v === '' ? 'Please enter valid password' : null);
+// The fields carry the log-in screen's password rule. The screen has no form and its button
+// checks nothing, so the rule is never asked.
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   refreshScreenMetrics();
@@ -85,7 +84,7 @@ function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFi
         textInputAction="done"
         autoComplete="new-password"
         obscureText={hidden}
-        validator={passwordValidator}
+        validator={validatePassword}
         suffix={
           <button
             type="button"
