@@ -4,7 +4,7 @@ import { getHorizontalSize, getPadding, type Insets } from '@/core/utils/size_ut
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { borderCss, hintVariables } from './custom_text_form_field';
+import { borderCss, fieldStyles, hintVariables } from './custom_text_form_field';
 import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
 import './controls.css';
 
@@ -64,15 +64,6 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
 });
 
 const styles = {
-  box: { display: 'flex', alignItems: 'center', alignSelf: 'stretch', boxSizing: 'border-box', overflow: 'hidden' },
-  affix: { display: 'flex', alignItems: 'center', flex: 'none' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    margin: 0,
-    border: 0,
-    background: 'transparent',
-    lineHeight: 1.2,
-    boxSizing: 'border-box',
-  },
+  ...fieldStyles,
+  box: { ...fieldStyles.box, alignSelf: 'stretch' },
 } satisfies Record<string, CSSProperties>;

@@ -171,8 +171,8 @@ function errorBorder(): FieldBorder {
   return { radius: getHorizontalSize(12), color: errorRed, width: 1 };
 }
 
-const styles = {
-  outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
+/** The parts of a single-line field that the search view draws the same way. */
+export const fieldStyles = {
   box: { display: 'flex', alignItems: 'center', boxSizing: 'border-box', overflow: 'hidden' },
   affix: { display: 'flex', alignItems: 'center', flex: 'none' },
   input: {
@@ -184,6 +184,11 @@ const styles = {
     lineHeight: 1.2,
     boxSizing: 'border-box',
   },
+} satisfies Record<string, CSSProperties>;
+
+const styles = {
+  ...fieldStyles,
+  outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
   textarea: { resize: 'none', alignSelf: 'stretch', lineHeight: 1.35 },
   error: { color: errorRed, padding: '4px 12px 0', lineHeight: 1.25 },
 } satisfies Record<string, CSSProperties>;
