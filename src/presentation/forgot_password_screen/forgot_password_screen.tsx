@@ -4,14 +4,15 @@ import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/utils/size_utils';
 import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { recoveryPageStyles } from '@/widgets/recovery_page';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { Form, useFormKey } from '@/widgets/form';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
@@ -57,22 +58,10 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 });
 
 function makeStyles() {
-  const side = getHorizontalSize(16);
+  const page = recoveryPageStyles();
   return {
-    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white, overflowY: 'auto' },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
-    form: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
-    description: {
-      ...theme.textTheme.bodyLarge,
-      margin: `${getVerticalSize(24)}px 0 0`,
-      textAlign: 'center',
-      whiteSpace: 'pre-line',
-      lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 2,
-      overflow: 'hidden',
-    },
+    ...page,
+    form: page.content,
     label: { ...CustomTextStyles.bodyLargeGray600, margin: `${getVerticalSize(32)}px 0 ${getVerticalSize(8)}px`, lineHeight: 1.2 },
   } satisfies Record<string, CSSProperties>;
 }

@@ -11,8 +11,9 @@ import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { recoveryPageStyles } from '@/widgets/recovery_page';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import '@/widgets/controls.css';
@@ -103,22 +104,10 @@ function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFi
 }
 
 function makeStyles() {
-  const side = getHorizontalSize(16);
+  const page = recoveryPageStyles();
   return {
-    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white, overflowY: 'auto' },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
-    content: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
-    description: {
-      ...theme.textTheme.bodyLarge,
-      margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px`,
-      textAlign: 'center',
-      whiteSpace: 'pre-line',
-      lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 2,
-      overflow: 'hidden',
-    },
+    ...page,
+    description: { ...page.description, margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px` },
     label: { ...CustomTextStyles.bodyLargeGray600, margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px`, lineHeight: 1.2 },
     eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), border: 0, background: 'none', borderRadius: '50%' },
   } satisfies Record<string, CSSProperties>;

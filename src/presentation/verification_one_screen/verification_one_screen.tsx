@@ -12,6 +12,7 @@ import { FontFamilies, appTheme, argb, theme } from '@/theme/theme_helper';
 import { AppbarImage } from '@/widgets/app_bar/appbar_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
+import { CodeSentTo, ResendCodeLine } from '@/widgets/code_sent_lines';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
 import { VerificationOneController } from './controller/verification_one_controller';
@@ -32,10 +33,7 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
       />
       <main style={s.content}>
         <p style={s.description}>{translate('msg_please_provide_the')}</p>
-        <p style={s.sentTo}>
-          <span style={theme.textTheme.bodyLarge}>{translate('lbl_code_sent_to')}</span>
-          <span style={CustomTextStyles.titleMediumBlack900SemiBold16}>{translate('msg_sample_email')}</span>
-        </p>
+        <CodeSentTo />
         <div style={s.code}>
           <CustomPinCodeField
             controller={controller.codeController}
@@ -56,10 +54,7 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
           buttonTextStyle={theme.textTheme.titleMedium}
           margin={{ left: 0, top: getVerticalSize(32), right: 0, bottom: 0 }}
         />
-        <p style={s.resend}>
-          <span style={theme.textTheme.bodyLarge}>{translate('msg_don_t_receive_a2')}</span>
-          <span style={CustomTextStyles.titleMediumBlack900SemiBold16}>{translate('lbl_resend_now')}</span>
-        </p>
+        <ResendCodeLine />
       </main>
     </div>
   );
@@ -95,10 +90,8 @@ function makeStyles() {
       // Too long for two lines of this narrow box: it wraps freely (its line break would leave a
       // two-word line) and all of it stays readable.
     },
-    sentTo: { margin: `${getVerticalSize(32)}px 0 0`, lineHeight: 1.3, textAlign: 'center' },
     code: { margin: `${getVerticalSize(32)}px 0 0` },
     digits: { fontFamily: FontFamilies.openSans, fontSize: getFontSize(24), fontWeight: 400, color: appTheme.black900 },
     error: { ...CustomTextStyles.bodyLargeRed70001, margin: `${getVerticalSize(12)}px 0 0`, textAlign: 'left', lineHeight: 1.3 },
-    resend: { margin: `${getVerticalSize(24)}px 0 0`, lineHeight: 1.3, textAlign: 'center' },
   } satisfies Record<string, CSSProperties>;
 }

@@ -8,9 +8,10 @@ import { getHorizontalSize, getSize, getVerticalSize, scaledH } from '@/core/uti
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/app_routes';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { theme } from '@/theme/theme_helper';
+import { CodeSentTo, ResendCodeLine } from '@/widgets/code_sent_lines';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { recoveryPageStyles } from '@/widgets/recovery_page';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
 import { VerificationController } from './controller/verification_controller';
 
@@ -24,10 +25,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
       <div style={s.divider} role="separator" />
       <main style={s.content}>
         <p style={s.description}>{translate('msg_please_provide_the')}</p>
-        <p style={s.sentTo}>
-          <span style={theme.textTheme.bodyLarge}>{translate('lbl_code_sent_to')}</span>
-          <span style={CustomTextStyles.titleMediumBlack900SemiBold16}>{translate('msg_sample_email')}</span>
-        </p>
+        <CodeSentTo />
         <div style={s.code}>
           <CustomPinCodeField
             controller={controller.codeController}
@@ -46,36 +44,18 @@ export const VerificationScreen = observer(function VerificationScreen() {
           buttonTextStyle={theme.textTheme.titleMedium}
           margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
         />
-        <p style={s.resend}>
-          <span style={theme.textTheme.bodyLarge}>{translate('msg_don_t_receive_a2')}</span>
-          <span style={CustomTextStyles.titleMediumBlack900SemiBold16}>{translate('lbl_resend_now')}</span>
-        </p>
+        <ResendCodeLine />
       </main>
     </div>
   );
 });
 
 function makeStyles() {
-  const side = getHorizontalSize(16);
+  const page = recoveryPageStyles();
   return {
-    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white, overflowY: 'auto' },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
-    content: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
-    description: {
-      ...theme.textTheme.bodyLarge,
-      margin: `${getVerticalSize(24)}px 0 0`,
-      textAlign: 'center',
-      whiteSpace: 'pre-line',
-      lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 2,
-      overflow: 'hidden',
-    },
-    sentTo: { margin: `${getVerticalSize(32)}px 0 0`, lineHeight: 1.3, textAlign: 'center' },
+    ...page,
     // The boxes keep their own inset from the screen's sides, beyond the content's margin.
-    code: { margin: `${getVerticalSize(32)}px ${Math.max(0, scaledH(16) - side)}px 0` },
+    code: { margin: `${getVerticalSize(32)}px ${Math.max(0, scaledH(16) - getHorizontalSize(16))}px 0` },
     digits: { ...theme.textTheme.headlineSmall, fontWeight: 600 },
-    resend: { margin: `${getVerticalSize(24)}px 0 0`, lineHeight: 1.3, textAlign: 'center' },
   } satisfies Record<string, CSSProperties>;
 }
