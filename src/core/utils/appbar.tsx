@@ -3,7 +3,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { getPadding, getSize, insetsToCss } from '@/core/utils/size_utils';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { BACK_ARROW, TOUCH_SLOP } from '@/widgets/app_bar/appbar_image';
+import { BACK_ARROW, iconTapAreaStyle } from '@/widgets/app_bar/appbar_image';
 import '@/widgets/controls.css';
 
 export interface CustomAppBarTextProps {
@@ -36,17 +36,12 @@ const styles = {
   header: { flexShrink: 0, width: '100%' },
   layers: { display: 'grid', alignItems: 'center', width: '100%' },
   back: {
+    ...iconTapAreaStyle,
     gridArea: '1 / 1',
     justifySelf: 'start',
     alignSelf: 'center',
     position: 'relative',
     zIndex: 1,
-    display: 'block',
-    padding: TOUCH_SLOP,
-    margin: -TOUCH_SLOP,
-    border: 0,
-    background: 'none',
-    borderRadius: '50%',
   },
   title: {
     gridArea: '1 / 1',

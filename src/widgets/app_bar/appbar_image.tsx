@@ -31,14 +31,17 @@ export function AppbarImage({ height, width, margin, onTap, label = 'Back' }: Ap
 /** Extra touch area around small icons, added without moving them. */
 export const TOUCH_SLOP = 10;
 
+/** A bare icon button whose tap area reaches TOUCH_SLOP beyond the icon. */
+export const iconTapAreaStyle: CSSProperties = {
+  display: 'block',
+  padding: TOUCH_SLOP,
+  margin: -TOUCH_SLOP,
+  border: 0,
+  background: 'none',
+  borderRadius: '50%',
+};
+
 const styles = {
   margin: { display: 'flex', width: 'fit-content', flexShrink: 0 },
-  button: {
-    display: 'block',
-    padding: TOUCH_SLOP,
-    margin: -TOUCH_SLOP,
-    border: 0,
-    background: 'none',
-    borderRadius: '50%',
-  },
+  button: iconTapAreaStyle,
 } satisfies Record<string, CSSProperties>;
