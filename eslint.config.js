@@ -4,7 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'public', 'node_modules', 'test-results', 'playwright-report', 'dev-dist', 'bench-results', '.cache', '.*.mjs'] },
+  {
+    ignores: [
+      'dist',
+      'public',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'dev-dist',
+      'bench-results',
+      '.cache',
+      '.*.mjs',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

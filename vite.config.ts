@@ -17,7 +17,9 @@ function inlineSplashLogo(): Plugin {
       } catch {
         throw new Error('The pictures are missing: run `npm run assets` first.');
       }
-      svg = svg.replace(/^<\?xml[^>]*>\s*/, '').replace('<svg ', '<svg class="kv-logo" aria-hidden="true" focusable="false" ');
+      svg = svg
+        .replace(/^<\?xml[^>]*>\s*/, '')
+        .replace('<svg ', '<svg class="kv-logo" aria-hidden="true" focusable="false" ');
       return html.replace('<!-- kelvora:logo -->', svg);
     },
   };
@@ -39,7 +41,11 @@ function fontLicences(): Plugin {
       const intro =
         'Fonts shipped with Kelvora. Inter stands in for the "SF Pro Display" and "SF Pro Text" families;\n' +
         'Rubik, Open Sans and Roboto are shipped under their own names.\n\n';
-      this.emitFile({ type: 'asset', fileName: 'licenses/FONTS.txt', source: intro + parts.join('\n' + '-'.repeat(72) + '\n\n') });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'licenses/FONTS.txt',
+        source: intro + parts.join('\n' + '-'.repeat(72) + '\n\n'),
+      });
     },
   };
 }

@@ -79,7 +79,10 @@ async function main() {
   const sizes = bundleSizes();
 
   const emptyDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
-  writeFileSync(join(emptyDir, 'index.html'), '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="x">.</p></body></html>');
+  writeFileSync(
+    join(emptyDir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="x">.</p></body></html>',
+  );
   const appServer = createStaticServer(dist);
   const emptyServer = createStaticServer(emptyDir);
   const appPort = await listen(appServer);
@@ -87,7 +90,13 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const app = [];
   const empty = [];
@@ -125,7 +134,12 @@ async function main() {
     ['JavaScript to show the splash (gzip)', kb(sizes.splashJs), '≤ 100 KB', sizes.splashJs <= 100 * 1024],
     ['All JavaScript (gzip)', kb(sizes.allJs), '≤ 250 KB', sizes.allJs <= 250 * 1024],
     ['CSS (gzip)', kb(sizes.css), '', true],
-    ['Splash first paint / empty page', `${ratio.toFixed(2)}× (${median(app).toFixed(0)} / ${median(empty).toFixed(0)} ms)`, '≤ 1.3×', ratio <= 1.3],
+    [
+      'Splash first paint / empty page',
+      `${ratio.toFixed(2)}× (${median(app).toFixed(0)} / ${median(empty).toFixed(0)} ms)`,
+      '≤ 1.3×',
+      ratio <= 1.3,
+    ],
     ['  median of pairwise ratios', `${pairRatio.toFixed(2)}×`, '≤ 1.3×', pairRatio <= 1.3],
   ];
   for (const [what, value, budget, ok] of rows) {

@@ -10,7 +10,9 @@ const force = process.argv.includes('--force');
 try {
   const result = await generateAssets({ force });
   const seconds = (result.ms / 1000).toFixed(2);
-  console.log(result.skipped ? `assets: up to date (${seconds} s)` : `assets: wrote ${result.written} pictures in ${seconds} s`);
+  console.log(
+    result.skipped ? `assets: up to date (${seconds} s)` : `assets: wrote ${result.written} pictures in ${seconds} s`,
+  );
 } catch (error) {
   console.error(`assets: generation failed: ${error instanceof Error ? error.stack : error}`);
   process.exitCode = 1;

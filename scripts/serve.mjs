@@ -41,27 +41,27 @@ export function resolveRequest(rootDir, urlPath) {
 /** A static file server for one folder (the build, or the benchmark's empty page). */
 export function createStaticServer(root) {
   return createServer((req, res) => {
-  let file = resolveRequest(root, req.url ?? '/');
-  if (!file) {
-    res.writeHead(400).end('Bad request');
-    return;
-  }
-  try {
-    if (statSync(file).isDirectory()) file = join(file, 'index.html');
-    const st = statSync(file);
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const immutable = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8}\.(js|css|woff2)$/.test(file);
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': st.size,
-      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
-  } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-  }
+    let file = resolveRequest(root, req.url ?? '/');
+    if (!file) {
+      res.writeHead(400).end('Bad request');
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      const st = statSync(file);
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      const immutable = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8}\.(js|css|woff2)$/.test(file);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': st.size,
+        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
+    } catch {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    }
   });
 }
 

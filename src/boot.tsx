@@ -49,4 +49,3 @@ export async function boot(): Promise<void> {
   // Offline support: the service worker precaches the build once the app is up.
   registerSW({ immediate: true });
 }
-

@@ -21,15 +21,46 @@ const ACCENT = '#AA6BE9';
 const PRIMARY = '#A96AE8';
 
 function icon(name, tabler, color, use, { variant = 'outline', size = 24, strokeWidth = 2 } = {}) {
-  return { path: IMG + name, kind: 'svg', source: 'icon', icon: tabler, variant, color, width: size, height: size, strokeWidth, use };
+  return {
+    path: IMG + name,
+    kind: 'svg',
+    source: 'icon',
+    icon: tabler,
+    variant,
+    color,
+    width: size,
+    height: size,
+    strokeWidth,
+    use,
+  };
 }
 
 function rasterIcon(name, tabler, color, use, { variant = 'outline', size = 96, strokeWidth = 2 } = {}) {
-  return { path: IMG + name, kind: 'png', source: 'icon', icon: tabler, variant, color, width: size, height: size, strokeWidth, use };
+  return {
+    path: IMG + name,
+    kind: 'png',
+    source: 'icon',
+    icon: tabler,
+    variant,
+    color,
+    width: size,
+    height: size,
+    strokeWidth,
+    use,
+  };
 }
 
 function person(name, key, frame, width, height, use) {
-  return { path: IMG + name, kind: name.endsWith('.svg') ? 'svg' : 'png', source: 'person', person: key, frame, width, height, use };
+  return {
+    path: IMG + name,
+    kind: name.endsWith('.svg') ? 'svg' : 'png',
+    source: 'person',
+    person: key,
+    frame,
+    width,
+    height,
+    use,
+  };
 }
 
 function art(name, fn, width, height, use) {

@@ -28,7 +28,10 @@ describe('asset table', () => {
   it('points every entry at a source that exists', () => {
     for (const e of ASSETS) {
       if (e.source === 'icon') {
-        expect(existsSync(path.join(TABLER, 'icons', e.variant, `${e.icon}.svg`)), `${e.path}: ${e.variant}/${e.icon}`).toBe(true);
+        expect(
+          existsSync(path.join(TABLER, 'icons', e.variant, `${e.icon}.svg`)),
+          `${e.path}: ${e.variant}/${e.icon}`,
+        ).toBe(true);
         expect(e.color, e.path).toMatch(/^#[0-9A-F]{6}$/i);
       } else if (e.source === 'person') {
         expect(PEOPLE[e.person], e.path).toBeDefined();
@@ -89,7 +92,10 @@ describe('generated pictures', () => {
       const root = doc.documentElement;
       expect(root.localName, e.path).toBe('svg');
       expect(root.getAttribute('viewBox'), e.path).toMatch(/^0 0 \d+(\.\d+)? \d+(\.\d+)?$/);
-      expect([Number(root.getAttribute('width')), Number(root.getAttribute('height'))], e.path).toEqual([e.width, e.height]);
+      expect([Number(root.getAttribute('width')), Number(root.getAttribute('height'))], e.path).toEqual([
+        e.width,
+        e.height,
+      ]);
       // A mask-drawn picture has no text colour to inherit, and external references would not load.
       expect(text, e.path).not.toMatch(/currentColor|xlink:href="http|href="http/);
       const meta = await sharp(file).metadata();
@@ -100,7 +106,10 @@ describe('generated pictures', () => {
   it('gives the same bytes on every run', async () => {
     for (const e of ASSETS) {
       const name = fileNameOf(e);
-      const [a, b] = await Promise.all([readFile(path.join(runA.outDir, name)), readFile(path.join(runB.outDir, name))]);
+      const [a, b] = await Promise.all([
+        readFile(path.join(runA.outDir, name)),
+        readFile(path.join(runB.outDir, name)),
+      ]);
       expect(a.equals(b), e.path).toBe(true);
     }
     const [la, lb] = await Promise.all([readFile(runA.licenseFile), readFile(runB.licenseFile)]);
@@ -109,7 +118,15 @@ describe('generated pictures', () => {
 
   it('ships the licence notices of the icon set and the portrait style', async () => {
     const text = await readFile(runA.licenseFile, 'utf8');
-    for (const needle of ['@tabler/icons', 'Paweł Kuna', '@dicebear/core', '@dicebear/notionists', 'CC0 1.0', 'Zoish', 'MIT License']) {
+    for (const needle of [
+      '@tabler/icons',
+      'Paweł Kuna',
+      '@dicebear/core',
+      '@dicebear/notionists',
+      'CC0 1.0',
+      'Zoish',
+      'MIT License',
+    ]) {
       expect(text).toContain(needle);
     }
   });

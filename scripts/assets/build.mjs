@@ -27,7 +27,11 @@ export async function fingerprint() {
     if (name.endsWith('.mjs') && !name.includes('.test.')) sources.push(path.join(HERE, name));
   }
   for (const file of sources) {
-    hash.update(path.basename(file)).update('\0').update(await readFile(file)).update('\0');
+    hash
+      .update(path.basename(file))
+      .update('\0')
+      .update(await readFile(file))
+      .update('\0');
   }
   for (const name of INPUT_PACKAGES) hash.update(`${name}@${packageJson(name).version}\0`);
   hash.update(`node-major:${process.versions.node.split('.')[0]}\0`);
@@ -68,14 +72,28 @@ export async function renderEntry(entry, lib) {
   if (entry.source === 'icon') {
     svg =
       entry.kind === 'svg'
-        ? iconSvg({ icon: entry.icon, variant: entry.variant, color: entry.color, size: entry.width, strokeWidth: entry.strokeWidth })
+        ? iconSvg({
+            icon: entry.icon,
+            variant: entry.variant,
+            color: entry.color,
+            size: entry.width,
+            strokeWidth: entry.strokeWidth,
+          })
         : svgDoc(
             entry.width,
             entry.height,
-            iconAt(entry.icon, { x: 0, y: 0, size: entry.width, color: entry.color, variant: entry.variant, strokeWidth: entry.strokeWidth }),
+            iconAt(entry.icon, {
+              x: 0,
+              y: 0,
+              size: entry.width,
+              color: entry.color,
+              variant: entry.variant,
+              strokeWidth: entry.strokeWidth,
+            }),
           );
   } else if (entry.source === 'person') {
-    if (entry.frame === 'round') svg = personSvg(entry.person, { size: entry.width, radius: 50, scale: 112, translateY: 4 });
+    if (entry.frame === 'round')
+      svg = personSvg(entry.person, { size: entry.width, radius: 50, scale: 112, translateY: 4 });
     else if (entry.frame === 'avatar') svg = personSvg(entry.person, { size: entry.width, scale: 118, translateY: 6 });
     else if (entry.frame === 'photo') svg = ART.personPhoto(entry);
     else throw new Error(`${entry.path}: unknown frame "${entry.frame}"`);
@@ -102,7 +120,14 @@ async function loadLibraries() {
     import('./illustrations.mjs'),
     import('./shapes.mjs'),
   ]);
-  return { sharp, iconSvg: icons.iconSvg, iconAt: icons.iconAt, personSvg: people.personSvg, ART: illustrations.ART, svgDoc: shapes.svgDoc };
+  return {
+    sharp,
+    iconSvg: icons.iconSvg,
+    iconAt: icons.iconAt,
+    personSvg: people.personSvg,
+    ART: illustrations.ART,
+    svgDoc: shapes.svgDoc,
+  };
 }
 
 export function licenseText() {
@@ -167,7 +192,8 @@ export async function generateAssets({ force = false, ...paths } = {}) {
   const current = new Set(rendered.map(([name]) => name));
   for (const name of Object.keys(previous?.files ?? {})) {
     // Only plain file names of this folder: the stamp is a file anyone could edit.
-    if (current.has(name) || path.basename(name) !== name || name.startsWith('.') || !/\.(png|svg)$/.test(name)) continue;
+    if (current.has(name) || path.basename(name) !== name || name.startsWith('.') || !/\.(png|svg)$/.test(name))
+      continue;
     await rm(path.join(outDir, name), { force: true });
   }
 
@@ -176,6 +202,9 @@ export async function generateAssets({ force = false, ...paths } = {}) {
   await writeFile(licenseFile, license);
 
   const files = Object.fromEntries(rendered.map(([name, bytes]) => [name, bytes.length]));
-  await writeFile(stampFile, JSON.stringify({ fingerprint: print, files, licenseSize: license.length }, null, 1) + '\n');
+  await writeFile(
+    stampFile,
+    JSON.stringify({ fingerprint: print, files, licenseSize: license.length }, null, 1) + '\n',
+  );
   return { skipped: false, written: rendered.length, ms: performance.now() - started };
 }

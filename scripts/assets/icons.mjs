@@ -53,4 +53,3 @@ export function iconAt(icon, { x, y, size, color, variant = 'outline', strokeWid
     `${paintAttrs(variant, color, strokeWidth)}${extra}>${inner}</svg>`
   );
 }
-

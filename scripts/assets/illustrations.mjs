@@ -20,7 +20,9 @@ function portraitCircle(key, cx, cy, r, { id, ring = 0, shadow = true } = {}) {
       [1, bottom],
     ]) + `<clipPath id="${id}-clip"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>`;
   const body =
-    (ring ? `<circle cx="${cx}" cy="${cy}" r="${r + ring}" fill="${C.white}"${shadow ? ' filter="url(#soft)"' : ''}/>` : '') +
+    (ring
+      ? `<circle cx="${cx}" cy="${cy}" r="${r + ring}" fill="${C.white}"${shadow ? ' filter="url(#soft)"' : ''}/>`
+      : '') +
     `<g clip-path="url(#${id}-clip)"><rect x="${cx - r}" y="${cy - r}" width="${2 * r}" height="${2 * r}" fill="url(#${id}-bg)"/>` +
     personAt(key, { x: cx - s / 2, y: cy - 0.95 * r, size: s, idPrefix: id }) +
     `</g>`;
@@ -101,7 +103,10 @@ function personPhoto(e) {
     [w * (0.75 + next() * 0.15), h * (0.12 + next() * 0.1), w * 0.32],
     [w * (0.05 + next() * 0.15), h * (0.42 + next() * 0.1), w * 0.22],
   ]
-    .map(([cx, cy, r]) => `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="${C.white}" fill-opacity="0.35"/>`)
+    .map(
+      ([cx, cy, r]) =>
+        `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="${C.white}" fill-opacity="0.35"/>`,
+    )
     .join('');
   const defs = linearGradient('bg', [
     [0, top],
@@ -135,10 +140,14 @@ function onboardingTrust(e) {
   const { width: w, height: h } = e;
   const a = portraitCircle('noor', 285, 450, 150, { id: 'pa', ring: 12 });
   const b = portraitCircle('teodor', 495, 450, 150, { id: 'pb', ring: 12 });
-  const defs = SOFT + a.defs + b.defs + radialGradient('glow', [
-    [0, C.white, 0.85],
-    [1, C.white, 0],
-  ]);
+  const defs =
+    SOFT +
+    a.defs +
+    b.defs +
+    radialGradient('glow', [
+      [0, C.white, 0.85],
+      [1, C.white, 0],
+    ]);
   const body =
     `<circle cx="390" cy="460" r="360" fill="url(#glow)"/>` +
     `<circle cx="390" cy="460" r="255" fill="none" stroke="${C.accent}" stroke-opacity="0.25" stroke-width="3" stroke-dasharray="4 14" stroke-linecap="round"/>` +
@@ -175,7 +184,11 @@ function onboardingChat(e) {
   const screen = { x: px + 14, y: py + 14, w: pw - 28, h: ph - 28 };
   const [top, bottom] = pastelOf('mira');
   const s = screen.w * 1.7;
-  const pip = portraitCircle('teodor', screen.x + screen.w - 62, screen.y + 92, 48, { id: 'pip', ring: 6, shadow: false });
+  const pip = portraitCircle('teodor', screen.x + screen.w - 62, screen.y + 92, 48, {
+    id: 'pip',
+    ring: 6,
+    shadow: false,
+  });
   const defs =
     SOFT +
     pip.defs +
@@ -198,12 +211,17 @@ function onboardingChat(e) {
     `</g>` +
     `<rect x="${px + pw / 2 - 45}" y="${py + 26}" width="90" height="12" rx="6" fill="${C.ink}"/>` +
     pip.body +
-    badge(screen.x + screen.w / 2 - 78, controlsY, 26, C.white, 'microphone', { iconColor: C.ink, variant: 'outline' }) +
+    badge(screen.x + screen.w / 2 - 78, controlsY, 26, C.white, 'microphone', {
+      iconColor: C.ink,
+      variant: 'outline',
+    }) +
     badge(screen.x + screen.w / 2, controlsY, 30, C.red, 'phone', { variant: 'filled' }) +
     badge(screen.x + screen.w / 2 + 78, controlsY, 26, C.white, 'video', { iconColor: C.ink, variant: 'outline' }) +
     // Chat bubbles around the phone.
     `<g filter="url(#soft)"><path d="M70 268h150a26 26 0 0 1 26 26v44a26 26 0 0 1 -26 26h-116l-26 22v-22a26 26 0 0 1 -8 -18v-52a26 26 0 0 1 26 -26z" fill="${C.white}"/></g>` +
-    [112, 146, 180].map((cx) => `<circle cx="${cx}" cy="316" r="9" fill="${C.accent}" fill-opacity="${cx === 146 ? 0.6 : 1}"/>`).join('') +
+    [112, 146, 180]
+      .map((cx) => `<circle cx="${cx}" cy="316" r="9" fill="${C.accent}" fill-opacity="${cx === 146 ? 0.6 : 1}"/>`)
+      .join('') +
     `<g filter="url(#soft)"><path d="M560 560h150a26 26 0 0 1 26 26v52a26 26 0 0 1 -26 26h-4v22l-26 -22h-120a26 26 0 0 1 -26 -26v-52a26 26 0 0 1 26 -26z" fill="${C.accent}"/></g>` +
     heart(635, 612, 46, `fill="${C.white}"`) +
     `<g filter="url(#soft)"><rect x="40" y="560" width="170" height="64" rx="24" fill="${C.white}"/></g>` +
@@ -248,7 +266,10 @@ function onboardingSoulmate(e) {
       [1, C.white, 0],
     ]);
   const rings = [320, 235, 150]
-    .map((r, i) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.accent}" fill-opacity="${0.05 + i * 0.04}" stroke="${C.accent}" stroke-opacity="0.22" stroke-width="2"/>`)
+    .map(
+      (r, i) =>
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.accent}" fill-opacity="${0.05 + i * 0.04}" stroke="${C.accent}" stroke-opacity="0.22" stroke-width="2"/>`,
+    )
     .join('');
   const body =
     `<circle cx="${cx}" cy="${cy}" r="380" fill="url(#glow)"/>` +
@@ -287,10 +308,14 @@ function match(e) {
   const { width: w, height: h } = e;
   const left = portraitCard('teodor', 70, 150, 320, 440, { id: 'ml', rotate: -9 });
   const right = portraitCard('mira', 330, 190, 320, 440, { id: 'mr', rotate: 8 });
-  const defs = SOFT + left.defs + right.defs + radialGradient('glow', [
-    [0, C.lilac, 1],
-    [1, C.lilac, 0],
-  ]);
+  const defs =
+    SOFT +
+    left.defs +
+    right.defs +
+    radialGradient('glow', [
+      [0, C.lilac, 1],
+      [1, C.lilac, 0],
+    ]);
   const body =
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2.1}" fill="url(#glow)"/>` +
     left.body +
@@ -339,7 +364,12 @@ function appIcon(e) {
     [0, '#B57CEE'],
     [1, C.primary],
   ]);
-  return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="url(#bg)"/>` + logoMarkup((w - markW) / 2, (h - markH) / 2, scale, C.white), defs);
+  return svgDoc(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#bg)"/>` + logoMarkup((w - markW) / 2, (h - markH) / 2, scale, C.white),
+    defs,
+  );
 }
 
 function favicon(e) {
@@ -350,7 +380,8 @@ function favicon(e) {
   return svgDoc(
     w,
     h,
-    `<rect width="${w}" height="${h}" rx="${w * 0.22}" fill="${C.primary}"/>` + logoMarkup((w - markW) / 2, (h - markH) / 2, scale, C.white),
+    `<rect width="${w}" height="${h}" rx="${w * 0.22}" fill="${C.primary}"/>` +
+      logoMarkup((w - markW) / 2, (h - markH) / 2, scale, C.white),
   );
 }
 
@@ -405,7 +436,8 @@ function locationPrompt(e) {
   const cx = w / 2;
   const cy = h / 2;
   const defs =
-    shadowFilter('soft', { dy: 3, blur: 4, opacity: 0.16 }) + `<clipPath id="disc"><circle cx="${cx}" cy="${cy}" r="${Math.min(w, h) / 2}"/></clipPath>`;
+    shadowFilter('soft', { dy: 3, blur: 4, opacity: 0.16 }) +
+    `<clipPath id="disc"><circle cx="${cx}" cy="${cy}" r="${Math.min(w, h) / 2}"/></clipPath>`;
   const body =
     `<circle cx="${cx}" cy="${cy}" r="${Math.min(w, h) / 2}" fill="${C.gray100}"/>` +
     `<g clip-path="url(#disc)">` +
@@ -600,7 +632,12 @@ function goalRings(e) {
 
 function goalTwoHearts(e) {
   const { width: w, height: h } = e;
-  return svgDoc(w, h, heart(w * 0.42, h * 0.56, w * 0.7, `fill="${C.red}"`) + heart(w * 0.76, h * 0.28, w * 0.36, `fill="${C.rose}" stroke="${C.white}" stroke-width="4"`));
+  return svgDoc(
+    w,
+    h,
+    heart(w * 0.42, h * 0.56, w * 0.7, `fill="${C.red}"`) +
+      heart(w * 0.76, h * 0.28, w * 0.36, `fill="${C.rose}" stroke="${C.white}" stroke-width="4"`),
+  );
 }
 
 function goalSparkHeart(e) {
@@ -609,7 +646,14 @@ function goalSparkHeart(e) {
     [0, '#FF8FB1'],
     [1, '#F0436F'],
   ]);
-  return svgDoc(w, h, heart(w * 0.46, h * 0.56, w * 0.76, 'fill="url(#h)"') + sparkle(w * 0.8, h * 0.2, w * 0.17, C.gold) + sparkle(w * 0.14, h * 0.18, w * 0.08, C.gold), defs);
+  return svgDoc(
+    w,
+    h,
+    heart(w * 0.46, h * 0.56, w * 0.76, 'fill="url(#h)"') +
+      sparkle(w * 0.8, h * 0.2, w * 0.17, C.gold) +
+      sparkle(w * 0.14, h * 0.18, w * 0.08, C.gold),
+    defs,
+  );
 }
 
 function face(w, h, mouth, extra = '') {
@@ -665,7 +709,8 @@ function goalUnsure(e) {
     face(
       w * 0.86,
       h,
-      (cx, cy, r) => `<path d="M${cx - r * 0.34} ${cy + r * 0.42}l${r * 0.68} -${r * 0.1}" stroke="${C.ink}" stroke-width="${r * 0.12}" stroke-linecap="round"/>`,
+      (cx, cy, r) =>
+        `<path d="M${cx - r * 0.34} ${cy + r * 0.42}l${r * 0.68} -${r * 0.1}" stroke="${C.ink}" stroke-width="${r * 0.12}" stroke-linecap="round"/>`,
     ) + iconAt('question-mark', { x: w * 0.58, y: 0, size: w * 0.42, color: C.accent, strokeWidth: 3 }),
   );
 }

@@ -7,16 +7,87 @@ import { PASTELS as PASTEL_TABLE } from './palette.mjs';
 
 export const PEOPLE = Object.freeze({
   // The signed-in user of the sample data.
-  teodor: { seed: 'Teodor vance', hair: 'variant20', beard: 'variant03', lips: 'variant05', eyes: 'variant05', brows: 'variant04', pastel: 'sky' },
-  mira: { seed: 'Mira holt', hair: 'variant45', lips: 'variant23', eyes: 'variant05', brows: 'variant12', pastel: 'pink' },
-  noor: { seed: 'Noor daley', hair: 'variant23', lips: 'variant03', eyes: 'variant04', brows: 'variant05', pastel: 'lavender' },
-  rhea: { seed: 'Rhea lind', hair: 'variant28', lips: 'variant17', eyes: 'variant05', brows: 'variant04', pastel: 'mint' },
-  ilse: { seed: 'Ilse moreno', hair: 'variant41', lips: 'variant14', eyes: 'variant04', brows: 'variant12', pastel: 'peach' },
-  priya: { seed: 'Priya sandoval', hair: 'variant36', lips: 'variant25', eyes: 'variant05', brows: 'variant05', pastel: 'lilac' },
-  greta: { seed: 'Greta olsen', hair: 'variant02', lips: 'variant23', eyes: 'variant04', brows: 'variant04', pastel: 'lemon' },
-  lena: { seed: 'Lena brook', hair: 'variant39', lips: 'variant18', eyes: 'variant05', brows: 'variant12', pastel: 'coral' },
-  sofia: { seed: 'Sofia marin', hair: 'variant47', lips: 'variant03', eyes: 'variant04', brows: 'variant05', pastel: 'aqua' },
-  ava: { seed: 'Ava quinn', hair: 'variant08', lips: 'variant23', eyes: 'variant05', brows: 'variant04', pastel: 'sky' },
+  teodor: {
+    seed: 'Teodor vance',
+    hair: 'variant20',
+    beard: 'variant03',
+    lips: 'variant05',
+    eyes: 'variant05',
+    brows: 'variant04',
+    pastel: 'sky',
+  },
+  mira: {
+    seed: 'Mira holt',
+    hair: 'variant45',
+    lips: 'variant23',
+    eyes: 'variant05',
+    brows: 'variant12',
+    pastel: 'pink',
+  },
+  noor: {
+    seed: 'Noor daley',
+    hair: 'variant23',
+    lips: 'variant03',
+    eyes: 'variant04',
+    brows: 'variant05',
+    pastel: 'lavender',
+  },
+  rhea: {
+    seed: 'Rhea lind',
+    hair: 'variant28',
+    lips: 'variant17',
+    eyes: 'variant05',
+    brows: 'variant04',
+    pastel: 'mint',
+  },
+  ilse: {
+    seed: 'Ilse moreno',
+    hair: 'variant41',
+    lips: 'variant14',
+    eyes: 'variant04',
+    brows: 'variant12',
+    pastel: 'peach',
+  },
+  priya: {
+    seed: 'Priya sandoval',
+    hair: 'variant36',
+    lips: 'variant25',
+    eyes: 'variant05',
+    brows: 'variant05',
+    pastel: 'lilac',
+  },
+  greta: {
+    seed: 'Greta olsen',
+    hair: 'variant02',
+    lips: 'variant23',
+    eyes: 'variant04',
+    brows: 'variant04',
+    pastel: 'lemon',
+  },
+  lena: {
+    seed: 'Lena brook',
+    hair: 'variant39',
+    lips: 'variant18',
+    eyes: 'variant05',
+    brows: 'variant12',
+    pastel: 'coral',
+  },
+  sofia: {
+    seed: 'Sofia marin',
+    hair: 'variant47',
+    lips: 'variant03',
+    eyes: 'variant04',
+    brows: 'variant05',
+    pastel: 'aqua',
+  },
+  ava: {
+    seed: 'Ava quinn',
+    hair: 'variant08',
+    lips: 'variant23',
+    eyes: 'variant05',
+    brows: 'variant04',
+    pastel: 'sky',
+  },
 });
 
 function options(key, extra) {
@@ -80,4 +151,3 @@ export function personAt(key, { x, y, size, idPrefix = key, flip = false }) {
 export function pastelOf(key) {
   return PASTEL_TABLE[PEOPLE[key].pastel];
 }
-

@@ -51,7 +51,13 @@ export const MyApp = observer(function MyApp() {
       <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
       {stack.map((entry, i) =>
         entry.kind === 'page' ? (
-          <Page key={entry.id} entry={entry} top={i === stack.length - 1} visible={i === topPage || i === belowPage} first={i === 0} />
+          <Page
+            key={entry.id}
+            entry={entry}
+            top={i === stack.length - 1}
+            visible={i === topPage || i === belowPage}
+            first={i === 0}
+          />
         ) : (
           <Overlay key={entry.id} entry={entry} top={i === stack.length - 1} />
         ),
@@ -62,7 +68,17 @@ export const MyApp = observer(function MyApp() {
 });
 
 // Memoised: a push re-renders only the entries whose place on the stack changed.
-const Page = memo(function Page({ entry, top, visible, first }: { entry: PageEntry; top: boolean; visible: boolean; first: boolean }) {
+const Page = memo(function Page({
+  entry,
+  top,
+  visible,
+  first,
+}: {
+  entry: PageEntry;
+  top: boolean;
+  visible: boolean;
+  first: boolean;
+}) {
   const { Screen } = entry;
   // Lower pages stay mounted (scroll positions and typed text survive) but hidden and inert.
   const style: CSSProperties = visible ? pageStyle : hiddenPageStyle;

@@ -92,7 +92,12 @@ export const BorderRadii = {
     return { topLeft: r, topRight: r, bottomRight: r, bottomLeft: r };
   },
   only(r: Partial<BorderRadius>): BorderRadius {
-    return { topLeft: r.topLeft ?? 0, topRight: r.topRight ?? 0, bottomRight: r.bottomRight ?? 0, bottomLeft: r.bottomLeft ?? 0 };
+    return {
+      topLeft: r.topLeft ?? 0,
+      topRight: r.topRight ?? 0,
+      bottomRight: r.bottomRight ?? 0,
+      bottomLeft: r.bottomLeft ?? 0,
+    };
   },
 };
 

@@ -22,7 +22,9 @@ export class CustomButtonStyles {
 }
 
 /** A background of CustomIconButton: fill and corners. */
-export type IconButtonDecoration = Readonly<Pick<CSSProperties, 'background' | 'backgroundColor' | 'borderRadius' | 'border' | 'boxShadow'>>;
+export type IconButtonDecoration = Readonly<
+  Pick<CSSProperties, 'background' | 'backgroundColor' | 'borderRadius' | 'border' | 'boxShadow'>
+>;
 
 /** Named backgrounds of CustomIconButton. */
 export class IconButtonStyleHelper {

@@ -63,7 +63,15 @@ interface FrameProps {
   children: ReactNode;
 }
 
-function AppDialogFrame({ open, barrierDismissible, onClose, popupStyle, popupLabel, initialFocus, children }: FrameProps) {
+function AppDialogFrame({
+  open,
+  barrierDismissible,
+  onClose,
+  popupStyle,
+  popupLabel,
+  initialFocus,
+  children,
+}: FrameProps) {
   const popup = useRef<HTMLDivElement>(null);
   return (
     <Dialog.Root

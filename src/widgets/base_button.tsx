@@ -31,7 +31,20 @@ interface ButtonFrameProps extends BaseButtonProps {
 
 /** The structure shared by the filled and the outlined button. */
 export function ButtonFrame(props: ButtonFrameProps) {
-  const { text, onPressed, buttonStyle, buttonTextStyle, margin, alignment, leftIcon, rightIcon, label, type, kindStyle, className } = props;
+  const {
+    text,
+    onPressed,
+    buttonStyle,
+    buttonTextStyle,
+    margin,
+    alignment,
+    leftIcon,
+    rightIcon,
+    label,
+    type,
+    kindStyle,
+    className,
+  } = props;
   let content: ReactNode = (
     <button
       type={type ?? 'button'}

@@ -51,8 +51,18 @@ function CountryPickerBody({ onPick }: { onPick: (c: Country) => void }) {
       <ul style={s.list} aria-label={translate('Countries')}>
         {shown.map((c) => (
           <li key={c.isoCode} style={s.item}>
-            <button type="button" className="kv-tap" style={s.row} onClick={() => onPick(c)} aria-label={`+${c.phoneCode} ${c.name}`}>
-              {c.flagUrl ? <img src={c.flagUrl} alt="" loading="lazy" width={30} height={20} style={s.flag} /> : <span style={s.flag} />}
+            <button
+              type="button"
+              className="kv-tap"
+              style={s.row}
+              onClick={() => onPick(c)}
+              aria-label={`+${c.phoneCode} ${c.name}`}
+            >
+              {c.flagUrl ? (
+                <img src={c.flagUrl} alt="" loading="lazy" width={30} height={20} style={s.flag} />
+              ) : (
+                <span style={s.flag} />
+              )}
               <span style={s.code}>+{c.phoneCode}</span>
               <span style={s.name}>{c.name}</span>
             </button>
@@ -101,7 +111,15 @@ function makeStyles() {
       background: 'transparent',
       ...hintVariables({ ...text, fontSize: getSize(14), color: appTheme.gray600 }),
     },
-    list: { listStyle: 'none', margin: 0, padding: '4px 0 12px', overflowY: 'auto', flex: 1, minHeight: 0, overscrollBehavior: 'contain' },
+    list: {
+      listStyle: 'none',
+      margin: 0,
+      padding: '4px 0 12px',
+      overflowY: 'auto',
+      flex: 1,
+      minHeight: 0,
+      overscrollBehavior: 'contain',
+    },
     item: { margin: 0, padding: 0 },
     row: {
       display: 'flex',
@@ -114,7 +132,14 @@ function makeStyles() {
       ...text,
       fontSize: getSize(14),
     },
-    flag: { width: 30, height: 20, flex: 'none', objectFit: 'cover', borderRadius: 2, boxShadow: `0 0 0 1px ${appTheme.gray200}` },
+    flag: {
+      width: 30,
+      height: 20,
+      flex: 'none',
+      objectFit: 'cover',
+      borderRadius: 2,
+      boxShadow: `0 0 0 1px ${appTheme.gray200}`,
+    },
     code: { width: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
     name: { flex: 1, minWidth: 0, marginLeft: 8 },
   } satisfies Record<string, CSSProperties>;

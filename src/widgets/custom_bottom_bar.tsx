@@ -31,7 +31,11 @@ const ITEMS: ReadonlyArray<{ icon: string; activeIcon: string; titleKey: string 
   { icon: 'assets/images/homeicon.svg', activeIcon: 'assets/images/activeHome.svg', titleKey: 'lbl_home' },
   { icon: 'assets/images/img_favorite.svg', activeIcon: 'assets/images/activeFEv.svg', titleKey: 'lbl_likes' },
   { icon: 'assets/images/img_icon.svg', activeIcon: 'assets/images/active_chat.svg', titleKey: 'lbl_chat' },
-  { icon: 'assets/images/img_user_black_900.svg', activeIcon: 'assets/images/activeProfile.svg', titleKey: 'lbl_profile' },
+  {
+    icon: 'assets/images/img_user_black_900.svg',
+    activeIcon: 'assets/images/activeProfile.svg',
+    titleKey: 'lbl_profile',
+  },
 ];
 
 /** The four entries with their titles translated now. */
@@ -48,7 +52,10 @@ export const activeIcons: readonly string[] = ITEMS.map((i) => i.activeIcon);
  */
 export const CustomBottomBar = observer(function CustomBottomBar() {
   refreshScreenMetrics();
-  const controller = usePutController(LocationAccessContainer1Controller, () => new LocationAccessContainer1Controller());
+  const controller = usePutController(
+    LocationAccessContainer1Controller,
+    () => new LocationAccessContainer1Controller(),
+  );
   // The titles are looked up once, when the bar is first drawn.
   const [menu] = useState(bottomMenuList);
   // Redraws with the controller's update() as well as with the index itself.
@@ -75,7 +82,12 @@ export const CustomBottomBar = observer(function CustomBottomBar() {
             onClick={() => onTap(index)}
             style={{ ...s.item, background: current ? 'transparent' : s.white }}
           >
-            <CustomImageView svgPath={current ? activeIcons[index] : item.icon} height={s.icon} width={s.icon} color={color} />
+            <CustomImageView
+              svgPath={current ? activeIcons[index] : item.icon}
+              height={s.icon}
+              width={s.icon}
+              color={color}
+            />
             <span style={{ ...s.title, color }}>{item.title}</span>
           </button>
         );

@@ -94,7 +94,13 @@ export function CustomImageView(props: CustomImageViewProps) {
   }
 
   let content = onTap ? (
-    <button type="button" className="kv-tap" aria-label={label} onClick={onTap} style={{ ...styles.tap, borderRadius: radius === undefined ? undefined : radiusToCss(radius) }}>
+    <button
+      type="button"
+      className="kv-tap"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...styles.tap, borderRadius: radius === undefined ? undefined : radiusToCss(radius) }}
+    >
       {picture}
     </button>
   ) : (

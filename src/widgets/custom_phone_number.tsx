@@ -39,7 +39,13 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
       >
         +{country.phoneCode}
       </button>
-      <button type="button" className="kv-tap" style={s.triangle} onClick={openPicker} aria-label={translate('Choose country code')}>
+      <button
+        type="button"
+        className="kv-tap"
+        style={s.triangle}
+        onClick={openPicker}
+        aria-label={translate('Choose country code')}
+      >
         <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
           <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
         </svg>

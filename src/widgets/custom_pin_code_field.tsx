@@ -67,7 +67,15 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
       render={({ slots }) => (
         <div style={styles.row}>
           {slots.map((slot, i) => (
-            <Box key={i} slot={slot} size={boxSize} radius={radius} borderColor={borderColor} fillColor={fillColor} textStyle={textStyle} />
+            <Box
+              key={i}
+              slot={slot}
+              size={boxSize}
+              radius={radius}
+              borderColor={borderColor}
+              fillColor={fillColor}
+              textStyle={textStyle}
+            />
           ))}
         </div>
       )}

@@ -44,7 +44,9 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
         margin: cssInsets(margin),
       }}
     >
-      {prefix !== undefined && <span style={{ ...styles.affix, ...constraintsStyle(prefixConstraints) }}>{prefix}</span>}
+      {prefix !== undefined && (
+        <span style={{ ...styles.affix, ...constraintsStyle(prefixConstraints) }}>{prefix}</span>
+      )}
       <input
         type="text"
         className="kv-field"
@@ -58,7 +60,9 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
         onChange={(e) => controller.setText(e.target.value)}
         style={{ ...styles.input, ...textStyle, padding: cssInsets(contentPadding), ...hintVariables(hintStyle) }}
       />
-      {suffix !== undefined && <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>}
+      {suffix !== undefined && (
+        <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>
+      )}
     </div>
   );
 });

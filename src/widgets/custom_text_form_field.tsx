@@ -107,7 +107,14 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   };
 
   return (
-    <div style={{ ...styles.outer, width, alignSelf: width === undefined ? 'stretch' : undefined, margin: cssInsets(margin) }}>
+    <div
+      style={{
+        ...styles.outer,
+        width,
+        alignSelf: width === undefined ? 'stretch' : undefined,
+        margin: cssInsets(margin),
+      }}
+    >
       <div className="kv-field-box" style={{ ...styles.box, background: fillColor, ...borderCss(border) }}>
         <span style={{ ...styles.affix, maxHeight: getHorizontalSize(56), ...constraintsStyle(prefixConstraints) }}>
           {prefix ?? <span style={{ width: getSize(16) }} />}
@@ -128,7 +135,9 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             onKeyDown={(e) => handleActionKey(e, textInputAction)}
           />
         )}
-        {suffix !== undefined && <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>}
+        {suffix !== undefined && (
+          <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>
+        )}
       </div>
       {error !== null && (
         <div id={errorId} role="alert" style={{ ...theme.textTheme.bodyLarge, ...styles.error }}>

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, type CSSProperties, type FormEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 
 /** A validator answers nothing for valid input, or the message to show under the field. */
 export type Validator = (value: string) => string | null | undefined;

@@ -10,7 +10,14 @@ import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 export function recoveryPageStyles() {
   const side = getHorizontalSize(16);
   return {
-    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white, overflowY: 'auto' },
+    root: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+      overflowY: 'auto',
+    },
     divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
     content: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
     description: {

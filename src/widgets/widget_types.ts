@@ -14,7 +14,11 @@ export type Alignment =
   | 'bottomCenter'
   | 'bottomRight';
 
-const MAIN: Record<string, CSSProperties['justifyContent']> = { Left: 'flex-start', Center: 'center', Right: 'flex-end' };
+const MAIN: Record<string, CSSProperties['justifyContent']> = {
+  Left: 'flex-start',
+  Center: 'center',
+  Right: 'flex-end',
+};
 const CROSS: Record<string, CSSProperties['alignItems']> = { top: 'flex-start', center: 'center', bottom: 'flex-end' };
 
 /** A wrapper style that places its single child as `alignment` says, across the available width. */

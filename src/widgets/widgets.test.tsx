@@ -20,8 +20,16 @@ function render(node: React.ReactNode): void {
 
 describe('CustomImageView', () => {
   it.each([
-    ['both paths: the vector wins', { svgPath: 'assets/images/a.svg', imagePath: 'assets/images/b.png' }, '/assets/images/a.svg'],
-    ['empty vector path: the raster picture', { svgPath: '', imagePath: 'assets/images/b.png' }, '/assets/images/b.png'],
+    [
+      'both paths: the vector wins',
+      { svgPath: 'assets/images/a.svg', imagePath: 'assets/images/b.png' },
+      '/assets/images/a.svg',
+    ],
+    [
+      'empty vector path: the raster picture',
+      { svgPath: '', imagePath: 'assets/images/b.png' },
+      '/assets/images/b.png',
+    ],
     ['neither: nothing', {}, null],
     ['absolute URLs pass unchanged', { imagePath: 'blob:http://x/1' }, 'blob:http://x/1'],
   ])('%s', (_case, props, src) => {
@@ -57,7 +65,11 @@ describe('Form validation', () => {
     const name = new TextEditingController();
     render(
       <Form formKey={key}>
-        <CustomTextFormField controller={email} hintText="Email" validator={(v) => (v.includes('@') ? null : 'Bad email')} />
+        <CustomTextFormField
+          controller={email}
+          hintText="Email"
+          validator={(v) => (v.includes('@') ? null : 'Bad email')}
+        />
         <CustomTextFormField controller={name} hintText="Name" validator={(v) => (v ? null : 'Name needed')} />
         <CustomTextFormField controller={new TextEditingController()} hintText="Free" />
       </Form>,

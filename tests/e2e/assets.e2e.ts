@@ -10,7 +10,9 @@ const SRC = new URL('../../src/', import.meta.url);
 /** The picture paths named in the app's source (unit tests use made-up paths, comments examples). */
 function pathsInCode(): string[] {
   const found = new Set<string>();
-  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f),
+  );
   for (const file of files) {
     const code = readFileSync(new URL(file, SRC), 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')

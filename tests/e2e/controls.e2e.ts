@@ -45,7 +45,9 @@ test.describe('text field validation', () => {
       await expect(alert).toHaveCSS('color', RED);
       expect(await outline(field)).toBe(RED);
       // Directly under the field's box, not beside or over it.
-      const box = await field.evaluate((el) => (el.closest('.kv-field-box') as HTMLElement).getBoundingClientRect().toJSON());
+      const box = await field.evaluate((el) =>
+        (el.closest('.kv-field-box') as HTMLElement).getBoundingClientRect().toJSON(),
+      );
       const msg = (await alert.boundingBox())!;
       expect(msg.y).toBeGreaterThanOrEqual(box.bottom - 0.5);
       expect(msg.y - box.bottom).toBeLessThan(24);
@@ -146,7 +148,10 @@ test('a picture given a colour is drawn in that colour, in its own shape', async
     await expect(icon).toHaveCSS('mask-image', /url\(/);
     // The painted pixels: some in the colour, some left white around the shape (a failed mask
     // would paint the whole square, a missing one nothing).
-    const { data, info } = await sharp(await icon.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(await icon.screenshot())
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     let inColour = 0;
     let white = 0;
     for (let i = 0; i < data.length; i += info.channels) {

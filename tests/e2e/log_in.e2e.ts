@@ -104,7 +104,9 @@ for (const [what, mail, pass, messages] of invalid) {
   });
 }
 
-test('"Log in" with a well-formed address and a one-character password opens the gender step; the fields are emptied', async ({ page }) => {
+test('"Log in" with a well-formed address and a one-character password opens the gender step; the fields are emptied', async ({
+  page,
+}) => {
   await openRoute(page, ROUTE);
   await fill(page, 'First.Last@Example.com', 'x');
   await logInButton(page).click();
@@ -155,7 +157,9 @@ for (const [link, route] of [
 test('the sign-up line sits at the bottom and does not move when a field takes the keyboard', async ({ page }) => {
   // The keyboard shrinks only the visual viewport; the layout keeps its size.
   await openRoute(page, ROUTE);
-  expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toContain('interactive-widget=resizes-visual');
+  expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toContain(
+    'interactive-widget=resizes-visual',
+  );
   const line = screen(page).getByRole('button', { name: 'Don’t have an account ? Sign up' });
   const before = await line.boundingBox();
   const frameHeight = (await page.locator('#kelvora-frame').boundingBox())!.height;
@@ -168,7 +172,9 @@ test('the sign-up line sits at the bottom and does not move when a field takes t
   expect(await line.boundingBox()).toEqual(before);
 });
 
-test('the system back asks to exit: "No", a tap outside or back again keep the screen; "Yes" ends the app', async ({ page }) => {
+test('the system back asks to exit: "No", a tap outside or back again keep the screen; "Yes" ends the app', async ({
+  page,
+}) => {
   await openRoute(page, ROUTE);
   const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
 

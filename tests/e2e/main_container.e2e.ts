@@ -25,7 +25,11 @@ async function look(page: Page, title: string) {
     const icon = b.querySelector('span') as HTMLElement;
     const label = b.lastElementChild as HTMLElement;
     const cs = getComputedStyle(icon);
-    return { label: getComputedStyle(label).color, iconColor: cs.backgroundColor, icon: cs.maskImage || cs.webkitMaskImage };
+    return {
+      label: getComputedStyle(label).color,
+      iconColor: cs.backgroundColor,
+      icon: cs.maskImage || cs.webkitMaskImage,
+    };
   });
 }
 

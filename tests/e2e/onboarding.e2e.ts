@@ -109,7 +109,10 @@ test('"Next" moves on one page with a short bounce-in animation and then offers 
 
 for (const [how, reach] of [
   ['"Skip" on the first page', async (_page: Page) => {}],
-  ['"Skip" on the second page', async (page: Page) => routePage(page, ROUTE).getByRole('button', { name: 'Next' }).click()],
+  [
+    '"Skip" on the second page',
+    async (page: Page) => routePage(page, ROUTE).getByRole('button', { name: 'Next' }).click(),
+  ],
   [
     '"Get started" on the last page',
     async (page: Page) => {

@@ -6,7 +6,8 @@ import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
 // static variant drawn in its error look.
 
 const boxes = (page: Page, route: string) => routePage(page, route).getByTestId('pin-box');
-const codeField = (page: Page, route: string) => routePage(page, route).getByRole('textbox', { name: 'Verification code' });
+const codeField = (page: Page, route: string) =>
+  routePage(page, route).getByRole('textbox', { name: 'Verification code' });
 
 /** The six boxes' digits, '' for an empty box. */
 async function shownCode(page: Page, route: string): Promise<string[]> {
@@ -29,7 +30,8 @@ async function installWebOtp(page: Page) {
       configurable: true,
       value: {
         get(options: { otp?: { transport: string[] }; signal?: AbortSignal }) {
-          if (!options.otp || options.otp.transport[0] !== 'sms') return Promise.reject(new TypeError('not an otp request'));
+          if (!options.otp || options.otp.transport[0] !== 'sms')
+            return Promise.reject(new TypeError('not an otp request'));
           w.__otpRequests = (w.__otpRequests as number) + 1;
           return new Promise((resolve, reject) => {
             pending = resolve;
@@ -53,7 +55,8 @@ async function installWebOtp(page: Page) {
   });
 }
 
-const sms = (page: Page, code: string) => page.evaluate((c) => (window as unknown as { __sms: (c: string) => void }).__sms(c), code);
+const sms = (page: Page, code: string) =>
+  page.evaluate((c) => (window as unknown as { __sms: (c: string) => void }).__sms(c), code);
 const otpState = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
@@ -66,7 +69,9 @@ test('the chain from "Forget password ?" back to a new log-in, accepting anythin
 
   const forgot = routePage(page, '/forgot_password_screen');
   await expect(forgot.getByRole('heading', { name: 'Forget password' })).toBeVisible();
-  await expect(forgot.getByText('Please provide the email address that you used when signed up for your account.')).toBeVisible();
+  await expect(
+    forgot.getByText('Please provide the email address that you used when signed up for your account.'),
+  ).toBeVisible();
   // an empty e-mail is sent without any message
   await forgot.getByRole('button', { name: 'Send' }).click();
   await expect(routePage(page, '/verification_screen')).toBeVisible();
@@ -101,7 +106,9 @@ test('the chain from "Forget password ?" back to a new log-in, accepting anythin
 
   const success = routePage(page, '/reset_password_success_screen');
   await expect(success.getByRole('heading', { name: 'Password reset successfully' })).toBeVisible();
-  await expect(success.getByText(/You have successfully change your password\.\s+please use your new password to log in/)).toBeVisible();
+  await expect(
+    success.getByText(/You have successfully change your password\.\s+please use your new password to log in/),
+  ).toBeVisible();
   await success.getByRole('button', { name: 'Go to login' }).click();
 
   // a second log-in on top; the recovery screens stay below it
@@ -169,7 +176,9 @@ test.describe('a one-time code by SMS', () => {
     await installWebOtp(page);
   });
 
-  test('fills the boxes while the code entry lives, also under the next screen; its end stops the listening', async ({ page }) => {
+  test('fills the boxes while the code entry lives, also under the next screen; its end stops the listening', async ({
+    page,
+  }) => {
     await openRoute(page, '/forgot_password_screen');
     expect((await otpState(page)).requests).toBe(0);
     await routePage(page, '/forgot_password_screen').getByRole('button', { name: 'Send' }).click();
@@ -227,7 +236,9 @@ test.describe('a one-time code by SMS', () => {
   });
 });
 
-test('the static variant shows "Please enter a valid code" in red from the start, also after typing', async ({ page }) => {
+test('the static variant shows "Please enter a valid code" in red from the start, also after typing', async ({
+  page,
+}) => {
   const route = '/verification_one_screen';
   await openRoute(page, route);
   const screen = routePage(page, route);

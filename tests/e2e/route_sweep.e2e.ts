@@ -31,7 +31,9 @@ test('every row of the route table is in the sweep', () => {
 /** Pictures of the page that have not loaded (yet), or failed: their URLs. */
 function unloadedImages(page: Page, name: string): Promise<string[]> {
   return routePage(page, name).evaluate((root) =>
-    [...root.querySelectorAll('img')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.currentSrc || img.src),
+    [...root.querySelectorAll('img')]
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.currentSrc || img.src),
   );
 }
 

@@ -18,7 +18,9 @@ function screen(page: Page) {
 /** Opens log-in and, from its "Sign up" line, the sign-up screen above it. */
 async function openFromLogIn(page: Page) {
   await openRoute(page, '/log_in_screen');
-  await routePage(page, '/log_in_screen').getByRole('button', { name: /Sign up$/ }).click();
+  await routePage(page, '/log_in_screen')
+    .getByRole('button', { name: /Sign up$/ })
+    .click();
   await expect(screen(page)).toBeVisible();
   expect(currentRoute(page)).toBe(ROUTE);
 }
@@ -81,11 +83,7 @@ test('the country picker: search, pick and the code shows; dismissing it changes
   await expect(codeButton(page)).toHaveText('+49');
 
   // dismissed by a tap outside, by the system back and by Escape: the code stays
-  for (const dismiss of [
-    () => page.mouse.click(195, 20),
-    () => page.goBack(),
-    () => page.keyboard.press('Escape'),
-  ]) {
+  for (const dismiss of [() => page.mouse.click(195, 20), () => page.goBack(), () => page.keyboard.press('Escape')]) {
     await codeButton(page).click();
     await expect(dialog(page)).toBeVisible();
     await dismiss();
@@ -99,7 +97,11 @@ test('the eye shows and hides the password again; its icon stays the same', asyn
   await openRoute(page, ROUTE);
   await password(page).fill('hunter2');
   const eye = screen(page).getByRole('button', { name: 'Show password' });
-  const icon = async () => eye.locator('[aria-hidden="true"]').first().evaluate((el) => getComputedStyle(el).maskImage);
+  const icon = async () =>
+    eye
+      .locator('[aria-hidden="true"]')
+      .first()
+      .evaluate((el) => getComputedStyle(el).maskImage);
   const before = await icon();
   await expect(password(page)).toHaveAttribute('type', 'password');
   await expect(eye).toHaveAttribute('aria-pressed', 'false');
@@ -136,7 +138,9 @@ test.describe('date of birth', () => {
     await dateBox(page).click();
     await dialog(page).getByRole('combobox', { name: /year/i }).selectOption('1994');
     await dialog(page).getByRole('combobox', { name: /month/i }).selectOption({ label: 'March' });
-    await dialog(page).getByRole('button', { name: /March 5th, 1994/ }).click();
+    await dialog(page)
+      .getByRole('button', { name: /March 5th, 1994/ })
+      .click();
     await expect(dialog(page).getByText('Sat, Mar 5, 1994')).toBeVisible();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -191,7 +195,9 @@ test.describe('the ways back', () => {
     await expect(screen(page)).toHaveCount(0);
     expect(currentRoute(page)).toBe('/log_in_screen');
 
-    await routePage(page, '/log_in_screen').getByRole('button', { name: /Sign up$/ }).click();
+    await routePage(page, '/log_in_screen')
+      .getByRole('button', { name: /Sign up$/ })
+      .click();
     await expect(field(page, 'Full name')).toHaveValue('');
     await expect(codeButton(page)).toHaveText('+1');
     await expect(dateBox(page)).toContainText('Select Date');

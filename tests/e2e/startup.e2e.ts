@@ -27,7 +27,11 @@ const cases: Array<[string, Flags, string]> = [
   ['intro and login done, info true', { intro: false, login: false, info: true }, '/gender_screen'],
   ['all done', { intro: false, login: false, info: false }, '/location_access_container1_screen'],
   ['intro true wins', { intro: true, login: false, info: false }, '/onboarding_one_screen'],
-  ['a value that is no boolean counts as absent', { intro: 'yes', login: false, info: false }, '/onboarding_one_screen'],
+  [
+    'a value that is no boolean counts as absent',
+    { intro: 'yes', login: false, info: false },
+    '/onboarding_one_screen',
+  ],
 ];
 
 for (const [title, flags, route] of cases) {
@@ -116,8 +120,8 @@ test('the splash draws its logo and "Kelvora" on the brand colour', async ({ pag
   expect(await page.evaluate(() => document.fonts.check('700 34px "SF Pro Display"'))).toBe(true);
   // logo 100 × 134 design units through both scalings on 390 × 844 (no insets here)
   const box = await logo.boundingBox();
-  const h = (100 * 844) / 690 * (844 / 879);
-  const w = (134 * 844) / 690 * (390 / 428);
+  const h = ((100 * 844) / 690) * (844 / 879);
+  const w = ((134 * 844) / 690) * (390 / 428);
   expect(box?.height).toBeCloseTo(h, 0);
   expect(box?.width).toBeCloseTo(w, 0);
 });

@@ -51,7 +51,11 @@ describe('Navigator', () => {
     ['pushing the top route', ['/a_screen', '/a_screen'], ['/a_screen']],
     ['an unknown name', ['/a_screen', '/log_in_with_error_screen'], ['/a_screen']],
     ['two routes', ['/a_screen', '/b_screen'], ['/a_screen', '/b_screen']],
-    ['the same route again when it is not on top', ['/a_screen', '/b_screen', '/a_screen'], ['/a_screen', '/b_screen', '/a_screen']],
+    [
+      'the same route again when it is not on top',
+      ['/a_screen', '/b_screen', '/a_screen'],
+      ['/a_screen', '/b_screen', '/a_screen'],
+    ],
   ])('push: %s', async (_title, pushes, want) => {
     for (const n of pushes) await nav.pushNamed(n);
     expect(names()).toEqual(want);

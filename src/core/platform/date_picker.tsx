@@ -32,7 +32,15 @@ export async function showDatePicker({ initialDate, firstDate, lastDate }: DateP
   if (first > last) throw new RangeError('The first date of a date picker lies after its last date');
   const initial = clampDay(initialDate, first, last);
   const picked = await showAppDialog<Date>(
-    ({ close }) => <DatePickerBody initial={initial} first={first} last={last} onCancel={() => close(undefined)} onConfirm={(d) => close(d)} />,
+    ({ close }) => (
+      <DatePickerBody
+        initial={initial}
+        first={first}
+        last={last}
+        onCancel={() => close(undefined)}
+        onConfirm={(d) => close(d)}
+      />
+    ),
     { popupStyle: popupStyle(), initialFocus: 'popup' },
   );
   return picked ?? null;

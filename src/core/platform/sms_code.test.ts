@@ -3,7 +3,12 @@ import { WebSmsCodeService, type OtpCredentialSource } from './sms_code';
 
 /** A WebOTP stand-in whose requests the test answers by hand. */
 function fakeSource() {
-  const requests: Array<{ signal: AbortSignal; resolve: (v: unknown) => void; reject: (e: unknown) => void; transport: string[] }> = [];
+  const requests: Array<{
+    signal: AbortSignal;
+    resolve: (v: unknown) => void;
+    reject: (e: unknown) => void;
+    transport: string[];
+  }> = [];
   const source: OtpCredentialSource = {
     get: ({ otp, signal }) =>
       new Promise((resolve, reject) => {

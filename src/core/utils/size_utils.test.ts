@@ -47,9 +47,19 @@ describe('a 390 × 844 phone with insets 47 and 34', () => {
 
   it('builds insets: all wins, missing sides are zero, sides scale by their axis', () => {
     const all = getPadding({ all: 10, left: 30 });
-    expect(all).toEqual({ left: getHorizontalSize(10), top: getVerticalSize(10), right: getHorizontalSize(10), bottom: getVerticalSize(10) });
+    expect(all).toEqual({
+      left: getHorizontalSize(10),
+      top: getVerticalSize(10),
+      right: getHorizontalSize(10),
+      bottom: getVerticalSize(10),
+    });
     expect(getPadding({ top: 5 })).toEqual({ left: 0, top: getVerticalSize(5), right: 0, bottom: 0 });
-    expect(getMargin({ left: 16, bottom: 8 })).toEqual({ left: getHorizontalSize(16), top: 0, right: 0, bottom: getVerticalSize(8) });
+    expect(getMargin({ left: 16, bottom: 8 })).toEqual({
+      left: getHorizontalSize(16),
+      top: 0,
+      right: 0,
+      bottom: getVerticalSize(8),
+    });
   });
 });
 

@@ -26,7 +26,8 @@ const SECOND_DESIGN_WIDTH = 360;
 const SECOND_DESIGN_HEIGHT = 690;
 
 function initialMetrics(): MediaQueryData {
-  if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, paddingTop: 0, paddingBottom: 0 };
+  if (typeof window === 'undefined')
+    return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, paddingTop: 0, paddingBottom: 0 };
   return { width: window.innerWidth, height: window.innerHeight, paddingTop: 0, paddingBottom: 0 };
 }
 

@@ -41,7 +41,9 @@ const expectedLblKeys = `
   lbl_surfing lbl_taurus lbl_tax lbl_tennis lbl_teodor_vance lbl_total lbl_triathlon
   lbl_upgrade_to_pro lbl_usa lbl_verification lbl_verify lbl_visa lbl_volleyball
   lbl_what_about_you lbl_wrestling lbl_yearly lbl_yes
-`.trim().split(/\s+/);
+`
+  .trim()
+  .split(/\s+/);
 
 const expectedMsgKeys = `
   msg_1_types_of_data msg_2118_thornridge msg_2972_westheimer msg_2_use_of_your_personal
@@ -74,7 +76,9 @@ const expectedMsgKeys = `
   msg_what_are_you_into msg_what_s_your_gender msg_where_you_can_connect
   msg_where_you_can_connect2 msg_who_are_you_interested msg_you_can_share_chat
   msg_you_have_successfully msg_your_love_life msg_your_sexual_orientation
-`.trim().split(/\s+/);
+`
+  .trim()
+  .split(/\s+/);
 
 /** Length in characters (code points), the way the key scheme counts. */
 const charCount = (text: string) => [...text].length;
@@ -136,7 +140,7 @@ describe('enUs', () => {
   });
 
   it('"lbl" is the heart on fire, four code points', () => {
-    expect([...(enUs.lbl)].map((c) => c.codePointAt(0))).toEqual([0x2764, 0xfe0f, 0x200d, 0x1f525]);
+    expect([...enUs.lbl].map((c) => c.codePointAt(0))).toEqual([0x2764, 0xfe0f, 0x200d, 0x1f525]);
   });
 
   it('line breaks are real newlines, never an escaped backslash-n', () => {

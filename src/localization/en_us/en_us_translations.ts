@@ -291,7 +291,8 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   msg_don_t_receive_a: 'Don’t receive a code ? resend now.',
   msg_don_t_receive_a2: 'Don’t receive a code ? ',
   msg_don_t_wait_anymore: 'Don’t wait anymore, find your soulmate right now!',
-  msg_duis_tristique_diam: 'Duis tristique diam nunc. Sed at tincidunt orci. Mauris eget congue leo. Cras varius at ante vitae convallis. Duis semper magna nec tortor tincidunt, id tincidunt quam blandit. Vivamus vehicula dictum magna quis eleifend. Fusce ac odio ac nibh tempus euismod. Nullam bibendum velit et ex facilisis maximus. Donec vesed commodo. Vivamus sollicitudin risus quam',
+  msg_duis_tristique_diam:
+    'Duis tristique diam nunc. Sed at tincidunt orci. Mauris eget congue leo. Cras varius at ante vitae convallis. Duis semper magna nec tortor tincidunt, id tincidunt quam blandit. Vivamus vehicula dictum magna quis eleifend. Fusce ac odio ac nibh tempus euismod. Nullam bibendum velit et ex facilisis maximus. Donec vesed commodo. Vivamus sollicitudin risus quam',
   msg_empty_notification: 'Empty notification',
   msg_enjoy_all_benefits: 'Enjoy all benefits of Kelvora Premium',
   msg_explore_the_city: 'explore the city together!',
@@ -306,11 +307,14 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   msg_how_to_get_more: 'How to get more matches?',
   msg_how_to_get_more2: 'How to get more likes?',
   msg_how_to_swipe_match: 'How to swipe & match?',
-  msg_i_am_single_25_years: 'I am single 25 years old. I love modeling , traveling, & going \nout to play. You can find me in Jakarta.',
-  msg_i_am_single_25_years2: 'I am single 25 years old. I love fitness, traveling, & going out to play. You can find me in Jakarta.',
+  msg_i_am_single_25_years:
+    'I am single 25 years old. I love modeling , traveling, & going \nout to play. You can find me in Jakarta.',
+  msg_i_am_single_25_years2:
+    'I am single 25 years old. I love fitness, traveling, & going out to play. You can find me in Jakarta.',
   msg_i_m_mira_i_m_24: 'I m mira, I m 24 years old. I currently live in los angeles. ☺️',
   msg_i_m_out_of_profiles: 'I m out of profiles to swipe through?',
-  msg_it_is_important: 'It is important to take care of the patient, to be followed by the patient, but it will happen at such a time that there is a lot of work and pain',
+  msg_it_is_important:
+    'It is important to take care of the patient, to be followed by the patient, but it will happen at such a time that there is a lot of work and pain',
   msg_let_s_see_who_has: 'Let’s see who has already liked you in your network',
   msg_let_s_see_who_has2: 'Let’s see who has match you in real time in your network.',
   msg_let_s_see_who_has3: 'Let’s see who has watch your profile in now days with our fast service',
@@ -330,7 +334,8 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   msg_mira_holt_242: 'Mira holt, 24 years old',
   msg_mira_holt_25: 'Mira holt, 25\nNew york, USA',
   msg_mira_holt_28: 'Mira holt, 28\nNew york, USA',
-  msg_my_name_is_teodor: 'My name is teodor, I am 24 years old. It seems like we have a lot of similarities and attraction to each other. can i know you a bit more? 😄',
+  msg_my_name_is_teodor:
+    'My name is teodor, I am 24 years old. It seems like we have a lot of similarities and attraction to each other. can i know you a bit more? 😄',
   msg_near_by_you_tab: 'Near by you - Tab Container',
   msg_network_err: 'Network Error',
   msg_new_mexico_31134: 'New Mexico 31134',
@@ -351,9 +356,12 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   msg_reset_password_success: 'Reset password success',
   msg_right_now_i_m_looking: 'Right now i’m looking for...',
   msg_sample_email: 'ro.vance@example.com',
-  msg_sed_sollicitudin: 'Sed sollicitudin nisi mollis libero consectetur rutrum. Nam maximus mollis nisl quis facilisis. Integer fermentum commodo nibh. Ut mollis tincidunt hendrerit. Duis ipsum velit, maximus sed commodo imperdiet, dapibus id velit. Nullam in maximus enim. Pellentesque vulputate nisi sit amet lacus pulvinar finibus. Nullam sit amet enim id nibh volutpat gravida vitae in orci. Quisque nibh nisl, congue in ex a, ultricies ultrices metus. ',
-  msg_sed_sollicitudin2: 'Sed sollicitudin nisi mollis libero consectetur rutrum. Nam maximus mollis nisl quis facilisis. Integer fermentum commodo nibh. Ut mollis tincidunt hendrerit. Duis ipsum velit, maximus sed commodo imperdiet, dapibus id velit. Nullam in maximus enim. Pellentesque vulputate nisi sit amet lacus pulvinar finibus. Nullam sit amet enim id nibh volutpat gravida vitae in orci. Quisque nibh nisl, congue in ex a, ultricies ultrices metus.',
-  msg_sed_sollicitudin3: 'Sed sollicitudin nisi mollis libero consectetur rutrum. Nam maximus mollis nisl quis facilisis. Integer fermentum commodo nibh. Ut mollis tincidunt hendrerit. Duis ipsum velit, maximus sed commodo imperdiet, dapibus id velit. Nullam in maximus enim. Pellentesque vulputate nisi sit amet lacus pulvinar finibus. Nullam sit amet enim id nibh volutpat gravida vitae in orci. Quisque nibh nisl, congue in ex a, ultricies ultrices metus. Maecenas egestas eu ligula sed commodo. Vivamus sollicitudin risus quam',
+  msg_sed_sollicitudin:
+    'Sed sollicitudin nisi mollis libero consectetur rutrum. Nam maximus mollis nisl quis facilisis. Integer fermentum commodo nibh. Ut mollis tincidunt hendrerit. Duis ipsum velit, maximus sed commodo imperdiet, dapibus id velit. Nullam in maximus enim. Pellentesque vulputate nisi sit amet lacus pulvinar finibus. Nullam sit amet enim id nibh volutpat gravida vitae in orci. Quisque nibh nisl, congue in ex a, ultricies ultrices metus. ',
+  msg_sed_sollicitudin2:
+    'Sed sollicitudin nisi mollis libero consectetur rutrum. Nam maximus mollis nisl quis facilisis. Integer fermentum commodo nibh. Ut mollis tincidunt hendrerit. Duis ipsum velit, maximus sed commodo imperdiet, dapibus id velit. Nullam in maximus enim. Pellentesque vulputate nisi sit amet lacus pulvinar finibus. Nullam sit amet enim id nibh volutpat gravida vitae in orci. Quisque nibh nisl, congue in ex a, ultricies ultrices metus.',
+  msg_sed_sollicitudin3:
+    'Sed sollicitudin nisi mollis libero consectetur rutrum. Nam maximus mollis nisl quis facilisis. Integer fermentum commodo nibh. Ut mollis tincidunt hendrerit. Duis ipsum velit, maximus sed commodo imperdiet, dapibus id velit. Nullam in maximus enim. Pellentesque vulputate nisi sit amet lacus pulvinar finibus. Nullam sit amet enim id nibh volutpat gravida vitae in orci. Quisque nibh nisl, congue in ex a, ultricies ultrices metus. Maecenas egestas eu ligula sed commodo. Vivamus sollicitudin risus quam',
   msg_see_who_has_already: 'See who has already liked you.',
   msg_see_your_matches: 'See your matches in real time.',
   msg_something_went_wrong: 'Something Went Wrong!',

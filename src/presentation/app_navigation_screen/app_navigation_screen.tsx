@@ -3,7 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getFontSize, getHorizontalSize, getPadding, getVerticalSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
+import {
+  getFontSize,
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  insetsToCss,
+  mediaQueryData,
+} from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, FontFamilies } from '@/theme/theme_helper';
@@ -28,7 +35,13 @@ export const AppNavigationScreen = observer(function AppNavigationScreen() {
         </header>
         <nav aria-label={translate('lbl_app_navigation')} style={s.list}>
           {APP_NAVIGATION_ROWS.map((row) => (
-            <button key={row.titleKey} type="button" className="kv-tap" style={s.row} onClick={() => void Nav.toNamed(row.route)}>
+            <button
+              key={row.titleKey}
+              type="button"
+              className="kv-tap"
+              style={s.row}
+              onClick={() => void Nav.toNamed(row.route)}
+            >
               <span style={s.rowTitle}>{translate(row.titleKey)}</span>
               <span style={s.rowDividerPad} aria-hidden="true">
                 <span style={s.rowDivider} />

@@ -62,6 +62,10 @@ function makeStyles() {
   return {
     ...page,
     form: page.content,
-    label: { ...CustomTextStyles.bodyLargeGray600, margin: `${getVerticalSize(32)}px 0 ${getVerticalSize(8)}px`, lineHeight: 1.2 },
+    label: {
+      ...CustomTextStyles.bodyLargeGray600,
+      margin: `${getVerticalSize(32)}px 0 ${getVerticalSize(8)}px`,
+      lineHeight: 1.2,
+    },
   } satisfies Record<string, CSSProperties>;
 }

@@ -35,7 +35,12 @@ describe('the page list', () => {
     const seen = spy.mock.calls.map((call) => call[0]);
     spy.mockRestore();
 
-    expect(pages.map((p) => p.name)).toEqual(['LocationAccessContainerPage', 'LikesListPage', 'ChatsTwoPage', 'ProfilePage']);
+    expect(pages.map((p) => p.name)).toEqual([
+      'LocationAccessContainerPage',
+      'LikesListPage',
+      'ChatsTwoPage',
+      'ProfilePage',
+    ]);
     expect(seen).toEqual(types);
     for (const t of types) expect(registry.isRegistered(t)).toBe(true);
   });
@@ -80,7 +85,9 @@ describe('LocationAccessContainer1Screen', () => {
 
   const shownPage = () => dom.host.querySelector('main')?.getAttribute('data-testid');
   const tap = (title: string) => {
-    const button = [...dom.host.querySelectorAll('nav button')].find((b) => b.textContent === title) as HTMLButtonElement;
+    const button = [...dom.host.querySelectorAll('nav button')].find(
+      (b) => b.textContent === title,
+    ) as HTMLButtonElement;
     act(() => button.click());
   };
 

@@ -9,7 +9,11 @@ import { LocationAccessContainerPage } from '@/presentation/location_access_cont
 import { LikesListPage } from '@/presentation/likes_list_page/likes_list_page';
 import { ChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
 import { ProfilePage } from '@/presentation/profile_page/profile_page';
-import { LocationAccessContainer1Controller, selectedTabIndex, setSelectedTabIndex } from './controller/location_access_container1_controller';
+import {
+  LocationAccessContainer1Controller,
+  selectedTabIndex,
+  setSelectedTabIndex,
+} from './controller/location_access_container1_controller';
 import { showExitDialog } from './exit_dialog';
 
 /** What the container needs of a tab page. */
@@ -35,7 +39,10 @@ export function buildPageList(): TabPage[] {
 /** The main area: one of four tab pages above the bottom tab bar. */
 export const LocationAccessContainer1Screen = observer(function LocationAccessContainer1Screen() {
   refreshScreenMetrics();
-  const controller = usePutController(LocationAccessContainer1Controller, () => new LocationAccessContainer1Controller());
+  const controller = usePutController(
+    LocationAccessContainer1Controller,
+    () => new LocationAccessContainer1Controller(),
+  );
   const entry = useEntryId();
   // Built once for this screen: the pages' controllers belong to this route and keep their state
   // while the tabs switch.

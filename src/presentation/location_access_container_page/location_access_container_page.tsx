@@ -12,7 +12,10 @@ export class LocationAccessContainerPage {
   readonly controller: LocationAccessContainerController;
 
   constructor() {
-    this.controller = registry.findOrPut(LocationAccessContainerController, () => new LocationAccessContainerController());
+    this.controller = registry.findOrPut(
+      LocationAccessContainerController,
+      () => new LocationAccessContainerController(),
+    );
   }
 
   render(): ReactNode {

@@ -90,7 +90,12 @@ export const LogInScreen = observer(function LogInScreen() {
           margin={{ left: 0, top: getVerticalSize(8), right: 0, bottom: 0 }}
         />
 
-        <button type="button" className="kv-tap" style={s.forgot} onClick={() => void Nav.toNamed('/forgot_password_screen')}>
+        <button
+          type="button"
+          className="kv-tap"
+          style={s.forgot}
+          onClick={() => void Nav.toNamed('/forgot_password_screen')}
+        >
           {translate('msg_forget_password')}
         </button>
 

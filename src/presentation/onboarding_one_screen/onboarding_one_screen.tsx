@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -99,13 +108,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   const imageHeight = Math.max(0, pageSize.height - getSize(35));
   return (
     <div style={s.screen} data-page-index={pageIndex}>
-      <div
-        ref={setViewport}
-        style={s.viewport}
-        role="region"
-        aria-roledescription="carousel"
-        aria-label="Introduction"
-      >
+      <div ref={setViewport} style={s.viewport} role="region" aria-roledescription="carousel" aria-label="Introduction">
         <div style={s.container}>
           {controller.onboardingPages.map((p, i) => (
             <div

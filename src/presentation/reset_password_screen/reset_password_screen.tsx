@@ -95,7 +95,12 @@ function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFi
             aria-pressed={!hidden}
             onClick={onToggle}
           >
-            <CustomImageView svgPath="assets/images/img_ic_eye.svg" color={appTheme.black900} height={getSize(24)} width={getSize(24)} />
+            <CustomImageView
+              svgPath="assets/images/img_ic_eye.svg"
+              color={appTheme.black900}
+              height={getSize(24)}
+              width={getSize(24)}
+            />
           </button>
         }
       />
@@ -108,7 +113,18 @@ function makeStyles() {
   return {
     ...page,
     description: { ...page.description, margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px` },
-    label: { ...CustomTextStyles.bodyLargeGray600, margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px`, lineHeight: 1.2 },
-    eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), border: 0, background: 'none', borderRadius: '50%' },
+    label: {
+      ...CustomTextStyles.bodyLargeGray600,
+      margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px`,
+      lineHeight: 1.2,
+    },
+    eye: {
+      display: 'flex',
+      padding: 8,
+      marginRight: getHorizontalSize(8),
+      border: 0,
+      background: 'none',
+      borderRadius: '50%',
+    },
   } satisfies Record<string, CSSProperties>;
 }

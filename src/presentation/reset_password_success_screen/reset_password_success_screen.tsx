@@ -34,7 +34,12 @@ export const ResetPasswordSuccessScreen = observer(function ResetPasswordSuccess
         onPressed={() => void Nav.toNamed(AppRoutes.logInScreen)}
         buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(52) }}
         buttonTextStyle={theme.textTheme.titleMedium}
-        margin={{ left: getHorizontalSize(30 - 59), top: getVerticalSize(24), right: getHorizontalSize(30 - 59), bottom: 0 }}
+        margin={{
+          left: getHorizontalSize(30 - 59),
+          top: getVerticalSize(24),
+          right: getHorizontalSize(30 - 59),
+          bottom: 0,
+        }}
       />
     </main>
   );
@@ -54,7 +59,12 @@ function makeStyles() {
       overflowY: 'auto',
     },
     content: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
-    title: { ...CustomTextStyles.titleLarge22, margin: `${getVerticalSize(32)}px 0 0`, textAlign: 'center', lineHeight: 1.2 },
+    title: {
+      ...CustomTextStyles.titleLarge22,
+      margin: `${getVerticalSize(32)}px 0 0`,
+      textAlign: 'center',
+      lineHeight: 1.2,
+    },
     message: {
       ...theme.textTheme.bodyLarge,
       margin: `${getVerticalSize(12)}px 0 0`,

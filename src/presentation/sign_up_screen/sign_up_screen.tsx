@@ -42,7 +42,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const dateChosen = model.dateText !== '';
 
   const onTapRowdate = async () => {
-    const picked = await showDatePicker({ initialDate: model.selectedDate, firstDate: FIRST_BIRTH_DATE, lastDate: today() });
+    const picked = await showDatePicker({
+      initialDate: model.selectedDate,
+      firstDate: FIRST_BIRTH_DATE,
+      lastDate: today(),
+    });
     controller.onDatePicked(picked);
   };
 
@@ -112,7 +116,12 @@ export const SignUpScreen = observer(function SignUpScreen() {
                 aria-pressed={!controller.isPasswordHidden}
                 onClick={() => controller.togglePasswordVisibility()}
               >
-                <CustomImageView svgPath="assets/images/img_ic_eye.svg" color={appTheme.black900} height={getSize(24)} width={getSize(24)} />
+                <CustomImageView
+                  svgPath="assets/images/img_ic_eye.svg"
+                  color={appTheme.black900}
+                  height={getSize(24)}
+                  width={getSize(24)}
+                />
               </button>
             }
           />
@@ -120,8 +129,21 @@ export const SignUpScreen = observer(function SignUpScreen() {
           <span id={dateLabelId} style={s.label}>
             {translate('lbl_date_of_birth')}
           </span>
-          <button type="button" className="kv-tap" style={s.dateBox} aria-labelledby={`${dateLabelId} ${dateValueId}`} onClick={() => void onTapRowdate()}>
-            <span id={dateValueId} style={{ ...theme.textTheme.bodyLarge, ...s.dateText, color: dateChosen ? appTheme.black900 : appTheme.gray600 }}>
+          <button
+            type="button"
+            className="kv-tap"
+            style={s.dateBox}
+            aria-labelledby={`${dateLabelId} ${dateValueId}`}
+            onClick={() => void onTapRowdate()}
+          >
+            <span
+              id={dateValueId}
+              style={{
+                ...theme.textTheme.bodyLarge,
+                ...s.dateText,
+                color: dateChosen ? appTheme.black900 : appTheme.gray600,
+              }}
+            >
               {dateChosen ? model.dateText : translate('Select Date')}
             </span>
             <CustomImageView svgPath="assets/images/img_calendar.svg" height={getSize(22)} width={getSize(22)} />
@@ -165,7 +187,13 @@ function makeStyles() {
     root: { position: 'absolute', inset: 0, background: FixedColors.white, display: 'flex', flexDirection: 'column' },
     form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(25) },
     title: { ...text, ...theme.textTheme.displaySmall, textAlign: 'center', marginTop: getVerticalSize(85) },
-    subtitle: { ...text, ...theme.textTheme.bodyLarge, textAlign: 'center', marginTop: getVerticalSize(8), padding: `0 ${side}px` },
+    subtitle: {
+      ...text,
+      ...theme.textTheme.bodyLarge,
+      textAlign: 'center',
+      marginTop: getVerticalSize(8),
+      padding: `0 ${side}px`,
+    },
     list: {
       flex: 1,
       minHeight: 0,
@@ -176,10 +204,22 @@ function makeStyles() {
       margin: `${getVerticalSize(10)}px ${side}px 0`,
       paddingBottom: getVerticalSize(8),
     },
-    label: { ...text, ...CustomTextStyles.bodyLargeGray600, marginTop: getVerticalSize(13), marginBottom: getVerticalSize(8) },
+    label: {
+      ...text,
+      ...CustomTextStyles.bodyLargeGray600,
+      marginTop: getVerticalSize(13),
+      marginBottom: getVerticalSize(8),
+    },
     fieldMargin: { left: 0, top: 0, right: 0, bottom: 0 },
     phone: { flex: 'none' },
-    eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), border: 0, background: 'none', borderRadius: '50%' },
+    eye: {
+      display: 'flex',
+      padding: 8,
+      marginRight: getHorizontalSize(8),
+      border: 0,
+      background: 'none',
+      borderRadius: '50%',
+    },
     dateBox: {
       flex: 'none',
       display: 'flex',
@@ -210,7 +250,13 @@ function makeStyles() {
       background: appTheme.gray50,
       borderRadius: 8,
     },
-    socialLabel: { ...text, color: appTheme.black900, fontFamily: theme.textTheme.bodyLarge.fontFamily, fontSize: getSize(16), fontWeight: 600 },
+    socialLabel: {
+      ...text,
+      color: appTheme.black900,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      fontSize: getSize(16),
+      fontWeight: 600,
+    },
     signInLine: {
       alignSelf: 'center',
       marginTop: getVerticalSize(20),

@@ -27,7 +27,14 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
       <CustomAppBar
         height={getVerticalSize(79)}
         styleType={Style.bgOutline}
-        leading={<AppbarImage height={getSize(24)} width={getSize(24)} margin={getMargin({ left: 16 })} onTap={() => Nav.back()} />}
+        leading={
+          <AppbarImage
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={getMargin({ left: 16 })}
+            onTap={() => Nav.back()}
+          />
+        }
         centerTitle
         title={<AppbarTitle text={translate('lbl_verification')} />}
       />
@@ -92,6 +99,11 @@ function makeStyles() {
     },
     code: { margin: `${getVerticalSize(32)}px 0 0` },
     digits: { fontFamily: FontFamilies.openSans, fontSize: getFontSize(24), fontWeight: 400, color: appTheme.black900 },
-    error: { ...CustomTextStyles.bodyLargeRed70001, margin: `${getVerticalSize(12)}px 0 0`, textAlign: 'left', lineHeight: 1.3 },
+    error: {
+      ...CustomTextStyles.bodyLargeRed70001,
+      margin: `${getVerticalSize(12)}px 0 0`,
+      textAlign: 'left',
+      lineHeight: 1.3,
+    },
   } satisfies Record<string, CSSProperties>;
 }

@@ -41,7 +41,7 @@ describe('CustomAppBar', () => {
     expect(dom.host.querySelector('h1')?.textContent).toBe('Step 6/7');
   });
 
-  it('runs the leading arrow\'s action on a tap', () => {
+  it("runs the leading arrow's action on a tap", () => {
     const onTap = vi.fn();
     draw(<CustomAppBar height={50} leading={<AppbarImage height={24} width={24} onTap={onTap} />} />);
     const back = dom.host.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!;

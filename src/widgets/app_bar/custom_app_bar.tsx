@@ -28,12 +28,22 @@ const MIDDLE_SPACING = 16;
  * a leading slot, a title and trailing actions. It adds no back button of its own, and no
  * status-bar space either: the screens that use it are laid out inside the safe area.
  */
-export function CustomAppBar({ height, styleType, leadingWidth = 0, leading, title, centerTitle = false, actions = [] }: CustomAppBarProps) {
+export function CustomAppBar({
+  height,
+  styleType,
+  leadingWidth = 0,
+  leading,
+  title,
+  centerTitle = false,
+  actions = [],
+}: CustomAppBarProps) {
   const leadingStyle: CSSProperties = leadingWidth > 0 ? { ...styles.leading, width: leadingWidth } : styles.leading;
   const trailing = actions.length > 0 ? <div style={styles.actions}>{actions}</div> : null;
   return (
     <header style={{ ...styles.bar, height }}>
-      {styleType !== undefined && <div data-testid="app-bar-background" style={background(styleType)} aria-hidden="true" />}
+      {styleType !== undefined && (
+        <div data-testid="app-bar-background" style={background(styleType)} aria-hidden="true" />
+      )}
       {centerTitle ? (
         <div style={{ ...styles.centred, height }}>
           <div style={styles.side}>{leading !== undefined && <div style={leadingStyle}>{leading}</div>}</div>
