@@ -3,14 +3,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// House rules that the tools check, so that nobody has to remember them.
+const presentationImport = {
+  group: ['@/presentation/*', '**/presentation/**'],
+  message: 'Shared code (widgets, core, theme, data) never depends on a screen.',
+};
+const deepRelative = {
+  group: ['../../*'],
+  message: 'Import across folders through the alias: `@/core/...`.',
+};
+const headlessLibraries = {
+  group: ['embla-carousel*', '@base-ui/*', '@base-ui/react'],
+  message: 'Carousels, dialogs, menus, tabs and sliders are used through the controls in `@/widgets/`.',
+};
+const rawColours = [
+  {
+    selector: "CallExpression[callee.name='argb']",
+    message: 'Colours come from `@/theme/` by name (FixedColors, appTheme, ColorSchemes).',
+  },
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Colours come from `@/theme/` by name (FixedColors, appTheme, ColorSchemes).',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-*',
       'public',
       'node_modules',
-      'test-results',
-      'playwright-report',
+      'test-results*',
+      'playwright-report*',
       'dev-dist',
       'bench-results',
       '.cache',
@@ -27,6 +52,39 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, headlessLibraries] }] },
+  },
+  {
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, presentationImport] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, headlessLibraries, presentationImport] }] },
+  },
+  {
+    // A file at the top of a folder of src/ reaches another top folder only through the alias.
+    files: ['src/*/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            deepRelative,
+            { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { 'no-restricted-syntax': ['error', ...rawColours] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -4,7 +4,7 @@ import { findChromium } from './scripts/find_browser.mjs';
 // Browser tests run in the machine's own Chromium (never a downloaded one), on a phone viewport
 // with touch. By default they test the production build; E2E_DEV=1 uses the Vite dev server.
 const dev = Boolean(process.env.E2E_DEV);
-const port = dev ? 5199 : 4318;
+const port = Number(process.env.E2E_PORT) || (dev ? 5199 : 4318);
 const baseURL = `http://localhost:${port}/`;
 const ci = Boolean(process.env.CI);
 const executablePath = findChromium() ?? undefined;
@@ -12,7 +12,7 @@ const executablePath = findChromium() ?? undefined;
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUT ?? 'test-results',
   fullyParallel: true,
   workers: ci ? 6 : 4,
   retries: ci ? 1 : 0,

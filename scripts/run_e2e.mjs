@@ -13,5 +13,6 @@ function run(cmd, args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// SERVE_DIR lets several checkouts' test runs share one machine without overwriting one build.
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.SERVE_DIR ?? 'dist', '--emptyOutDir']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

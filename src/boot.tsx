@@ -7,7 +7,7 @@ import { appNavigator } from './core/navigation/navigator';
 import { HistorySync, routeNameFromHash } from './core/navigation/history_sync';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { followDeviceLocale } from './localization/app_localization';
-import { pages, AppRoutes } from './routes/app_routes';
+import { pages, AppRoutes } from '@/routes/app_routes';
 import { setExitTeardown } from './core/platform/exit_app';
 import { registerSW } from 'virtual:pwa-register';
 

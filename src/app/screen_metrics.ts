@@ -1,31 +1,21 @@
-import { action, observable } from 'mobx';
-import { setMediaQueryData, setScaledScreenSize, type MediaQueryData } from '@/core/utils/size_utils';
+import { action } from 'mobx';
+import { mediaQueryData, setMediaQueryData, setScaledScreenSize, type MediaQueryData } from '@/core/utils/size_utils';
 
-/** The phone frame's size and safe-area insets, kept up to date by MyApp. */
-export const screenMetrics = observable<MediaQueryData>({
-  width: typeof window === 'undefined' ? 428 : window.innerWidth,
-  height: typeof window === 'undefined' ? 879 : window.innerHeight,
-  paddingTop: 0,
-  paddingBottom: 0,
-});
+/** The phone frame's size and safe-area insets, written by MyApp when the frame changes. */
+export const screenMetrics: Readonly<MediaQueryData> = mediaQueryData;
 
 export const updateScreenMetrics = action((m: MediaQueryData) => {
-  screenMetrics.width = m.width;
-  screenMetrics.height = m.height;
-  screenMetrics.paddingTop = m.paddingTop;
-  screenMetrics.paddingBottom = m.paddingBottom;
+  setMediaQueryData(m);
   setScaledScreenSize(m.width, m.height);
 });
 
 /**
- * Copies the current metrics into the size functions. Every screen calls it first thing in its
- * render; reading the observable also makes the screen redraw when the frame changes.
+ * The first step of every screen's drawing: it reads the current metrics, so that the screen
+ * redraws when the frame changes. It writes nothing; the metrics are written only on resize.
  */
 export function refreshScreenMetrics(): void {
-  setMediaQueryData({
-    width: screenMetrics.width,
-    height: screenMetrics.height,
-    paddingTop: screenMetrics.paddingTop,
-    paddingBottom: screenMetrics.paddingBottom,
-  });
+  void mediaQueryData.width;
+  void mediaQueryData.height;
+  void mediaQueryData.paddingTop;
+  void mediaQueryData.paddingBottom;
 }

@@ -322,5 +322,12 @@ export const appTheme: PrimaryColors = {
 export const FixedColors = {
   accent: argb(0xffaa6be9),
   white: argb(0xffffffff),
+  black: argb(0xff000000),
   errorRed: argb(0xfff44336),
+  /** the fill of the pin-code boxes */
+  codeBoxFill: argb(0x1212121d),
+  /** the three onboarding pages' backgrounds */
+  onboardingLavender: argb(0xffe8e3ff),
+  onboardingLilac: argb(0xffe9dff9),
+  onboardingSky: argb(0xffd3efff),
 } as const;

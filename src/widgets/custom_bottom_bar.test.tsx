@@ -3,11 +3,7 @@ import { mountTestRoot } from '@/test_support/test_root';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/state/registry';
 import { setCurrentLocale } from '@/localization/app_localization';
-import {
-  LocationAccessContainer1Controller,
-  selectedTabIndex,
-  setSelectedTabIndex,
-} from '@/presentation/location_access_container1_screen/controller/location_access_container1_controller';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { CustomBottomBar } from './custom_bottom_bar';
 
 const dom = mountTestRoot();
@@ -22,29 +18,17 @@ beforeEach(() => {
 const items = () => [...dom.host.querySelectorAll<HTMLButtonElement>('nav button')];
 
 describe('CustomBottomBar', () => {
-  it('registers the container controller when none is registered, and uses it', () => {
+  it('writes the tab index on a tap and marks the current item', () => {
     dom.render(<CustomBottomBar />);
     expect(items().map((b) => b.textContent)).toEqual(['Home', 'Likes', 'Chat', 'Profile']);
-    const controller = registry.find(LocationAccessContainer1Controller);
-    const before = controller.revision;
     act(() => items()[3].click());
     expect(selectedTabIndex()).toBe(3);
-    expect(controller.revision).toBe(before + 1);
     expect(items()[3].getAttribute('aria-current')).toBe('page');
   });
 
-  it('attaches to an already registered controller and redraws on its update', () => {
-    const controller = registry.put(LocationAccessContainer1Controller, new LocationAccessContainer1Controller());
+  it('follows an index chosen elsewhere', () => {
     dom.render(<CustomBottomBar />);
-    expect(registry.find(LocationAccessContainer1Controller)).toBe(controller);
-    act(() => {
-      setSelectedTabIndex(2);
-      controller.update();
-    });
+    act(() => setSelectedTabIndex(2));
     expect(items().map((b) => b.getAttribute('aria-current'))).toEqual([null, null, 'page', null]);
-    // tapping the current item again still asks for a redraw
-    const before = controller.revision;
-    act(() => items()[2].click());
-    expect(controller.revision).toBe(before + 1);
   });
 });

@@ -1,16 +1,11 @@
 import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
-import { usePutController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { appTheme, argb, theme, withOpacity } from '@/theme/theme_helper';
+import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import {
-  LocationAccessContainer1Controller,
-  selectedTabIndex,
-  setSelectedTabIndex,
-} from '@/presentation/location_access_container1_screen/controller/location_access_container1_controller';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import './controls.css';
 
 /** One entry of the bottom bar. */
@@ -22,9 +17,6 @@ export class BottomMenuModel {
     readonly title: string,
   ) {}
 }
-
-/** The highlight of the current item: one step off the theme's primary. */
-export const BOTTOM_BAR_ACCENT = argb(0xffaa6be9);
 
 // Home, Likes, Chat and Profile, in the order of selectedTabIndex.
 const ITEMS: ReadonlyArray<{ icon: string; activeIcon: string; titleKey: string }> = [
@@ -47,32 +39,24 @@ export function bottomMenuList(): BottomMenuModel[] {
 export const activeIcons: readonly string[] = ITEMS.map((i) => i.activeIcon);
 
 /**
- * The main area's tab bar. A tap writes selectedTabIndex and asks the main container's
- * controller to redraw; it never navigates.
+ * The main area's tab bar. A tap writes selectedTabIndex, which the main container follows; it
+ * never navigates.
  */
 export const CustomBottomBar = observer(function CustomBottomBar() {
   refreshScreenMetrics();
-  const controller = usePutController(
-    LocationAccessContainer1Controller,
-    () => new LocationAccessContainer1Controller(),
-  );
   // The titles are looked up once, when the bar is first drawn.
   const [menu] = useState(bottomMenuList);
-  // Redraws with the controller's update() as well as with the index itself.
-  void controller.revision;
   const selected = selectedTabIndex();
   const s = styles();
 
-  const onTap = (index: number) => {
-    setSelectedTabIndex(index);
-    controller.update();
-  };
+  // The index is observable: the container showing the pages redraws with it.
+  const onTap = (index: number) => setSelectedTabIndex(index);
 
   return (
     <nav aria-label="Main" style={s.bar}>
       {menu.map((item, index) => {
         const current = index === selected;
-        const color = current ? BOTTOM_BAR_ACCENT : appTheme.black900;
+        const color = current ? FixedColors.accent : appTheme.black900;
         return (
           <button
             key={item.icon}
@@ -97,7 +81,7 @@ export const CustomBottomBar = observer(function CustomBottomBar() {
 });
 
 function styles(): { white: string; icon: number; bar: CSSProperties; item: CSSProperties; title: CSSProperties } {
-  const white = argb(0xffffffff);
+  const white = FixedColors.white;
   const d = getHorizontalSize(2);
   const gap = getSize(8);
   return {

@@ -1,32 +1,11 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, openRoute, routePage } from './fixtures';
+import { ROUTE_NAMES } from '../../src/routes/route_names';
 
 // Every route of the table, opened by name: it renders, its pictures load, it logs no console
 // errors (the fixture checks that) and axe finds nothing serious or critical. A screenshot of each
 // is kept with the results.
-
-/**
- * The route names of the table, in order, read from its source: importing it would pull the
- * screens into the tests' type check, which has no '@/' alias and no JSX.
- */
-function readTable(): { names: string[]; rows: number } {
-  const source = readFileSync(new URL('../../src/routes/app_routes.ts', import.meta.url), 'utf8');
-  const table = source.slice(source.indexOf('export const pages'));
-  const names = [...table.matchAll(/\{\s*name:\s*'([^']+)'/g)].map((m) => m[1]);
-  return { names, rows: table.match(/\bload:/g)?.length ?? 0 };
-}
-
-const table = readTable();
-
-// Guards the reading above: a row written another way must not drop out of the sweep unseen.
-test('every row of the route table is in the sweep', () => {
-  expect(table.rows).toBeGreaterThan(0);
-  expect(table.names).toHaveLength(table.rows);
-  expect(table.names[0]).toBe('/splash_two_screen');
-  expect(table.names.at(-1)).toBe('/initialRoute');
-});
 
 /** Pictures of the page that have not loaded (yet), or failed: their URLs. */
 function unloadedImages(page: Page, name: string): Promise<string[]> {
@@ -71,8 +50,7 @@ async function analyzeWithClockHeld(page: Page) {
   return run;
 }
 
-table.names.forEach((name, i) => {
-  // Row numbers keep the titles apart where a name stands twice.
+ROUTE_NAMES.forEach((name, i) => {
   test(`#${i + 1} ${name}`, async ({ page }, testInfo) => {
     await page.clock.install();
     await openRoute(page, name);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { registry, type Owner, type Registry } from '@/core/state/registry';
 import { debugLog } from '@/core/platform/debug_log';
+import type { RouteName } from '@/routes/route_names';
 import type { BackHandler, GetPage, OverlayEntry, PageEntry, RouteModule, StackEntry } from './types';
 
 /**
@@ -204,6 +205,8 @@ export const appNavigator = new Navigator();
 
 /** The navigation operations the screens use. */
 export const Nav = {
-  toNamed: (name: string) => appNavigator.pushNamed(name),
+  toNamed: (name: RouteName) => appNavigator.pushNamed(name),
+  /** For names that come from outside the table's types (the screen index names missing routes). */
+  toNamedUnchecked: (name: string) => appNavigator.pushNamed(name),
   back: () => appNavigator.pop(),
 };

@@ -1,4 +1,5 @@
 // Status bar look: the theme-color meta tag (Android) and the standalone status-bar style (iOS).
+import { FixedColors } from '@/theme/theme_helper';
 
 export interface StatusBarStyle {
   transparent: boolean;
@@ -12,7 +13,7 @@ export function setStatusBarStyle(style: StatusBarStyle): void {
   if (key === applied || typeof document === 'undefined') return;
   applied = key;
   // A light bar colour makes Android draw dark icons; iOS "default" means dark text.
-  setMeta('theme-color', style.darkIcons ? '#FFFFFF' : '#000000');
+  setMeta('theme-color', style.darkIcons ? FixedColors.white : FixedColors.black);
   setMeta('apple-mobile-web-app-status-bar-style', style.darkIcons ? 'default' : 'black-translucent');
 }
 

@@ -1,8 +1,10 @@
+import { action, observable } from 'mobx';
+
 // Design units → screen pixels.
 //
 // Two facilities live here. The first is based on a design frame of 428 × 879 (the usable height,
-// system insets removed) and reads `mediaQueryData`, which every screen refreshes at the start of
-// its render. The second (`scaledH`, `scaledR`) is based on 360 × 690 and reads the whole frame,
+// system insets removed) and reads `mediaQueryData`, which the app root writes when the frame
+// changes. It is observable, so a drawing that used a size redraws when the frame resizes. The second (`scaledH`, `scaledR`) is based on 360 × 690 and reads the whole frame,
 // insets included; the app root renews it whenever the frame size changes.
 
 export interface Insets {
@@ -32,22 +34,22 @@ function initialMetrics(): MediaQueryData {
 }
 
 /** Process-wide screen metrics read by the size functions. */
-export const mediaQueryData: MediaQueryData = initialMetrics();
+export const mediaQueryData: MediaQueryData = observable(initialMetrics());
 
-const secondFacility = { width: mediaQueryData.width, height: mediaQueryData.height };
+const secondFacility = observable({ width: mediaQueryData.width, height: mediaQueryData.height });
 
-export function setMediaQueryData(m: MediaQueryData): void {
+export const setMediaQueryData = action((m: MediaQueryData): void => {
   mediaQueryData.width = m.width;
   mediaQueryData.height = m.height;
   mediaQueryData.paddingTop = m.paddingTop;
   mediaQueryData.paddingBottom = m.paddingBottom;
-}
+});
 
 /** Tells the second facility the whole screen size (insets included). */
-export function setScaledScreenSize(width: number, height: number): void {
+export const setScaledScreenSize = action((width: number, height: number): void => {
   secondFacility.width = width;
   secondFacility.height = height;
-}
+});
 
 function usableWidth(): number {
   return mediaQueryData.width;

@@ -40,7 +40,7 @@ export const AppNavigationScreen = observer(function AppNavigationScreen() {
               type="button"
               className="kv-tap"
               style={s.row}
-              onClick={() => void Nav.toNamed(row.route)}
+              onClick={() => void Nav.toNamedUnchecked(row.route)}
             >
               <span style={s.rowTitle}>{translate(row.titleKey)}</span>
               <span style={s.rowDividerPad} aria-hidden="true">

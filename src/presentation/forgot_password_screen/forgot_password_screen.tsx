@@ -7,7 +7,7 @@ import { CustomAppBarText } from '@/core/utils/appbar';
 import { getVerticalSize } from '@/core/utils/size_utils';
 import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';

@@ -1,8 +1,6 @@
 import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
-import {
-  setSelectedTabIndex,
-  type LocationAccessContainer1Controller,
-} from './controller/location_access_container1_controller';
+import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import type { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
 
 /**
  * Asks whether to leave the app. "Yes" goes Home and leaves; "No", a tap outside and the system

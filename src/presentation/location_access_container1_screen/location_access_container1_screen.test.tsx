@@ -9,11 +9,8 @@ import { ChatsTwoController } from '@/presentation/chats_two_page/controller/cha
 import { ProfileController } from '@/presentation/profile_page/controller/profile_controller';
 import { LocationAccessContainerController } from '@/presentation/location_access_container_page/controller/location_access_container_controller';
 import { buildPageList, LocationAccessContainer1Screen } from './location_access_container1_screen';
-import {
-  LocationAccessContainer1Controller,
-  selectedTabIndex,
-  setSelectedTabIndex,
-} from './controller/location_access_container1_controller';
+import { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 
 vi.mock('@/core/platform/exit_app', () => ({ exitApp: vi.fn() }));
 const { exitApp } = await import('@/core/platform/exit_app');
@@ -48,7 +45,7 @@ describe('the page list', () => {
   it('keeps controllers that are already registered', () => {
     const likes = registry.put(LikesListController, new LikesListController());
     const home = registry.put(LocationAccessContainerController, new LocationAccessContainerController());
-    const [homePage, likesPage] = buildPageList() as unknown as Array<{ controller: unknown }>;
+    const [homePage, likesPage] = buildPageList();
     expect(likesPage.controller).toBe(likes);
     expect(homePage.controller).toBe(home);
   });
@@ -110,11 +107,8 @@ describe('LocationAccessContainer1Screen', () => {
       tap(title);
       expect(shownPage()).toBe(page);
     }
-    // A redraw request from elsewhere, after another screen chose a tab.
-    act(() => {
-      setSelectedTabIndex(2);
-      registry.find(LocationAccessContainer1Controller).update();
-    });
+    // Another screen chose a tab: the container follows without being asked.
+    act(() => setSelectedTabIndex(2));
     expect(shownPage()).toBe('ChatsTwoPage');
 
     const pageTypes = [LikesListController, ChatsTwoController, ProfileController, LocationAccessContainerController];

@@ -1,38 +1,29 @@
-import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { appNavigator } from '@/core/navigation/navigator';
 import { useBackHandler, useEntryId, usePutController } from '@/core/state/use_controller';
-import { argb } from '@/theme/theme_helper';
+import { FixedColors } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
-import { LocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
-import { LikesListPage } from '@/presentation/likes_list_page/likes_list_page';
-import { ChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
-import { ProfilePage } from '@/presentation/profile_page/profile_page';
-import {
-  LocationAccessContainer1Controller,
-  selectedTabIndex,
-  setSelectedTabIndex,
-} from './controller/location_access_container1_controller';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import type { TabPage } from '@/widgets/tab_page';
+import { createLocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
+import { createLikesListPage } from '@/presentation/likes_list_page/likes_list_page';
+import { createChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
+import { createProfilePage } from '@/presentation/profile_page/profile_page';
+import { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
 import { showExitDialog } from './exit_dialog';
 
-/** What the container needs of a tab page. */
-export interface TabPage {
-  /** the page's class name, kept on its region for tests and tooling */
-  readonly name: string;
-  render(): ReactNode;
-}
-
 /**
- * The four tab pages in tab order. Likes, Chat and Profile are constructed before Home: building
+ * The four tab pages in tab order. Likes, Chat and Profile are created before Home: creating
  * a page registers its controller, and the Home carousel must find the LikesListController that
  * the Likes page registered rather than make its own.
  */
 export function buildPageList(): TabPage[] {
-  const likes = new LikesListPage();
-  const chats = new ChatsTwoPage();
-  const profile = new ProfilePage();
-  const home = new LocationAccessContainerPage();
+  const likes = createLikesListPage();
+  const chats = createChatsTwoPage();
+  const profile = createProfilePage();
+  const home = createLocationAccessContainerPage();
   return [home, likes, chats, profile];
 }
 
@@ -62,7 +53,7 @@ export const LocationAccessContainer1Screen = observer(function LocationAccessCo
   return (
     <div style={styles.root}>
       <main style={styles.body} data-testid={page.name} key={page.name}>
-        {page.render()}
+        <page.Component />
       </main>
       <CustomBottomBar />
     </div>
@@ -75,7 +66,7 @@ const styles = {
     inset: 0,
     display: 'flex',
     flexDirection: 'column',
-    background: argb(0xffffffff),
+    background: FixedColors.white,
   },
   body: {
     position: 'relative',
@@ -85,7 +76,7 @@ const styles = {
     flexDirection: 'column',
     justifyContent: 'center',
     alignItems: 'stretch',
-    background: argb(0xffffffff),
+    background: FixedColors.white,
     overflow: 'hidden',
   },
 } satisfies Record<string, CSSProperties>;

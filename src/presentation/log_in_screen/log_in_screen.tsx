@@ -10,7 +10,7 @@ import { getPadding, getSize, getVerticalSize, insetsToCss, mediaQueryData } fro
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, argb, theme } from '@/theme/theme_helper';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -156,7 +156,7 @@ function SocialButton({ icon, label, onTap }: { icon: string; label: string; onT
   );
 }
 
-const SOCIAL_FILL = argb(0xfff8f8f8);
+const SOCIAL_FILL = appTheme.gray50;
 
 function styles() {
   const side = getPadding({ left: 16, right: 16 });
@@ -167,7 +167,7 @@ function styles() {
     screen: {
       position: 'absolute',
       inset: 0,
-      background: argb(0xffffffff),
+      background: FixedColors.white,
       overflowX: 'hidden',
       overflowY: 'auto',
       overscrollBehavior: 'contain',

@@ -9,8 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
+import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { Nav } from '@/core/navigation/navigator';
@@ -20,7 +19,7 @@ import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, argb, theme } from '@/theme/theme_helper';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
@@ -28,9 +27,9 @@ import { OnboardingOneController } from './controller/onboarding_one_controller'
 // The page texts are the screen's own wording (the text table has similar entries that read
 // differently), so they are not looked up.
 const PAGES = [
-  { background: argb(0xffe8e3ff), title: 'Building relationships on trust and compatibility' },
-  { background: argb(0xffe9dff9), title: 'You can share, chat and video call with your match' },
-  { background: argb(0xffd3efff), title: 'Don t wait anymore, find your soulmate right now!' },
+  { background: FixedColors.onboardingLavender, title: 'Building relationships on trust and compatibility' },
+  { background: FixedColors.onboardingLilac, title: 'You can share, chat and video call with your match' },
+  { background: FixedColors.onboardingSky, title: 'Don t wait anymore, find your soulmate right now!' },
 ] as const;
 
 const SUBTITLE = 'Your love life, our expertise\u201dfinding love is a journey, let us guide you';
@@ -47,7 +46,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   const page = PAGES[pageIndex] ?? PAGES[0];
   const pageCount = controller.onboardingPages.length;
 
-  const [emblaRef, emblaApi] = useEmblaCarousel({
+  const [emblaRef, emblaApi] = useCarousel({
     align: 'start',
     containScroll: false,
     loop: false,
@@ -69,7 +68,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
 
   useEffect(() => {
     if (!emblaApi) return;
-    const onSelect = (api: EmblaCarouselType) => {
+    const onSelect = (api: CarouselApi) => {
       const index = api.selectedScrollSnap();
       if (index !== controller.pageIndex && !controller.isClosed) controller.changeScreen(index);
     };

@@ -1,21 +1,24 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { registry } from '@/core/state/registry';
+import { useController } from '@/core/state/use_controller';
+import type { TabPage } from '@/widgets/tab_page';
 import { EmptyPage } from '@/widgets/empty_page';
 import { ProfileController } from './controller/profile_controller';
 
+/** The Profile tab of the main container. */
+export const ProfilePage = observer(function ProfilePage() {
+  refreshScreenMetrics();
+  useController(ProfileController);
+  return <EmptyPage name="ProfilePage" />;
+});
+
 /**
- * The Profile tab of the main container. It has no route of its own, so constructing it
- * registers its controller at once rather than through a binding.
+ * Creates the page for the main container. The page has no route of its own: creating it
+ * registers its controller at once (an existing registration stays and is the one used), so the
+ * controller outlives tab switches.
  */
-export class ProfilePage {
-  readonly name = 'ProfilePage';
-  readonly controller: ProfileController;
-
-  constructor() {
-    this.controller = registry.findOrPut(ProfileController, () => new ProfileController());
-  }
-
-  render(): ReactNode {
-    return <EmptyPage name={this.name} />;
-  }
+export function createProfilePage(): TabPage {
+  const controller = registry.findOrPut(ProfileController, () => new ProfileController());
+  return { name: 'ProfilePage', controller, Component: ProfilePage };
 }

@@ -8,7 +8,7 @@ import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_u
 import { validatePassword } from '@/core/utils/validation_functions';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';

@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';

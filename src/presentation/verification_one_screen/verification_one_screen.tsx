@@ -5,10 +5,10 @@ import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FontFamilies, appTheme, argb, theme } from '@/theme/theme_helper';
+import { FontFamilies, FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { AppbarImage } from '@/widgets/app_bar/appbar_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
@@ -48,7 +48,7 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
             boxSize={getHorizontalSize(50)}
             radius={getHorizontalSize(12)}
             borderColor={appTheme.red70001}
-            fillColor={argb(BOX_FILL)}
+            fillColor={FixedColors.codeBoxFill}
             textStyle={s.digits}
             textInputAction="done"
           />
@@ -68,7 +68,6 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
 });
 
 // #12121D at alpha 18 of 255: a faint dark tint over the light background.
-const BOX_FILL = 0x1212121d;
 
 function makeStyles() {
   const side = getHorizontalSize(16);

@@ -6,7 +6,7 @@ import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { getHorizontalSize, getSize, getVerticalSize, scaledH } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { theme } from '@/theme/theme_helper';
 import { CodeSentTo, ResendCodeLine } from '@/widgets/code_sent_lines';

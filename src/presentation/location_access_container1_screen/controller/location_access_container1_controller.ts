@@ -1,33 +1,7 @@
-import { action, observable } from 'mobx';
 import { Controller } from '@/core/state/controller';
 import { exitApp } from '@/core/platform/exit_app';
-import { debugLog } from '@/core/platform/debug_log';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { LocationAccessContainer1Model } from '../models/location_access_container1_model';
-
-/** Home, Likes, Chat and Profile: the order of the bottom bar's items and of the page list. */
-export const TAB_COUNT = 4;
-
-// The selected tab of the main area. One value for the whole process (every container page on
-// the stack shows the same tab); it starts at Home and is never stored.
-const tabIndex = observable.box(0);
-
-/** The selected tab of the main area: 0 Home, 1 Likes, 2 Chat, 3 Profile. */
-export function selectedTabIndex(): number {
-  return tabIndex.get();
-}
-
-/**
- * Chooses the tab the main area shows. Writers then ask `LocationAccessContainer1Controller` for
- * a redraw, or push the container route.
- */
-export const setSelectedTabIndex = action((index: number): void => {
-  // The page list has exactly four entries; anything else would leave the container blank.
-  if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) {
-    debugLog(`Ignored tab index ${index}`);
-    return;
-  }
-  tabIndex.set(index);
-});
 
 /**
  * The main container's controller. It keeps no state of its own: it exists so that the container

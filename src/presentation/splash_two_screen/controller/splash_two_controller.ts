@@ -3,16 +3,17 @@ import { Controller } from '@/core/state/controller';
 import { Nav } from '@/core/navigation/navigator';
 import { PrefData } from '@/data/pref_data';
 import { debugLog } from '@/core/platform/debug_log';
+import { AppRoutes, type RouteName } from '@/routes/route_names';
 import { SplashTwoModel } from '../models/splash_two_model';
 
 export const SPLASH_DELAY_MS = 3000;
 
 /** Picks the screen that follows the splash from the three start-up flags. */
-export function chooseRoute(intro: boolean, login: boolean, info: boolean): string {
-  if (intro) return '/onboarding_one_screen';
-  if (login) return '/log_in_screen';
-  if (info) return '/gender_screen';
-  return '/location_access_container1_screen';
+export function chooseRoute(intro: boolean, login: boolean, info: boolean): RouteName {
+  if (intro) return AppRoutes.onboardingOneScreen;
+  if (login) return AppRoutes.logInScreen;
+  if (info) return AppRoutes.genderScreen;
+  return AppRoutes.locationAccessContainer1Screen;
 }
 
 /** A flag that cannot be read (blocked storage, a failure) counts as absent, that is true. */
