@@ -27,6 +27,18 @@ const rawColours = [
   },
 ];
 
+const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
+
+/** The import rules of some top folders of src/; a file at a folder's top may not climb out of it. */
+function importRules(folders, patterns) {
+  const deep = folders.map((f) => `src/${f}/*/**/*.{ts,tsx}`);
+  const top = folders.map((f) => `src/${f}/*.{ts,tsx}`);
+  return [
+    { files: deep, rules: { 'no-restricted-imports': ['error', { patterns }] } },
+    { files: top, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, upOut] }] } },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,34 +65,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, headlessLibraries] }] },
-  },
-  {
-    files: ['src/widgets/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, presentationImport] }] },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deepRelative, headlessLibraries, presentationImport] }] },
-  },
-  {
-    // A file at the top of a folder of src/ reaches another top folder only through the alias.
-    files: ['src/*/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            deepRelative,
-            { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...importRules(['presentation', 'app', 'localization', 'routes', 'test_support'], [deepRelative, headlessLibraries]),
+  ...importRules(['widgets'], [deepRelative, presentationImport]),
+  ...importRules(['core', 'theme', 'data'], [deepRelative, headlessLibraries, presentationImport]),
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
