@@ -1,6 +1,6 @@
 import { Controller } from '@/core/state/controller';
-import { NotificationModel } from '../models/notification_model';
+import { HomeModelData } from '@/data/home_model_data';
 
 export class NotificationController extends Controller {
-  readonly model = new NotificationModel();
+  readonly notifications = HomeModelData.messageList();
 }

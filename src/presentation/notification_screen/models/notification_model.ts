@@ -1,2 +1,0 @@
-/** The data record of the notification screen. */
-export class NotificationModel {}
