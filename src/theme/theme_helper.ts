@@ -330,4 +330,6 @@ export const FixedColors = {
   onboardingLavender: argb(0xffe8e3ff),
   onboardingLilac: argb(0xffe9dff9),
   onboardingSky: argb(0xffd3efff),
+  /** the grab handle of the bottom sheets */
+  sheetHandle: argb(0x3c3c434d),
 } as const;
