@@ -332,4 +332,14 @@ export const FixedColors = {
   onboardingSky: argb(0xffd3efff),
   /** the grab handle of the bottom sheets */
   sheetHandle: argb(0x3c3c434d),
+  /** the pale accent of the details and match screens (back box, dots, chips, second button) */
+  accentTint: argb(0xfff7f0fd),
+  /** the Home tab's sub-tab pill */
+  tabPill: argb(0xfff2f2f2),
+  /** the filter chips' background */
+  chipGrey: argb(0xffeeeeee),
+  /** the soft shadow of the Home header buttons and the search tiles */
+  softShadow: argb(0x14000000),
+  /** the distance badge over a details photo */
+  photoBadge: argb(0x26ffffff),
 } as const;
