@@ -342,4 +342,7 @@ export const FixedColors = {
   softShadow: argb(0x14000000),
   /** the distance badge over a details photo */
   photoBadge: argb(0x26ffffff),
+  /** the conversation's bubbles: sent, and received (also the attachment menu's lines) */
+  sentBubble: argb(0xfff7f0fd),
+  receivedBubble: argb(0xffeeeeee),
 } as const;
