@@ -3,7 +3,16 @@ import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { MemoryStore, setKeyValueStoreOpener } from '@/core/platform/key_value_store';
 import { setMediaQueryData } from '@/core/utils/size_utils';
-import { appTheme, argb, theme, themeNotFoundMessage } from './theme_helper';
+import {
+  FixedColors,
+  PrimaryColors,
+  appTheme,
+  argb,
+  fixedColorsForMoreContrast,
+  setPrefersMoreContrast,
+  theme,
+  themeNotFoundMessage,
+} from './theme_helper';
 import { CustomTextStyles } from './custom_text_style';
 import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 
@@ -21,6 +30,7 @@ async function storeThemeName(name: string | undefined): Promise<void> {
 
 beforeEach(() => setMediaQueryData(designFrame));
 afterEach(() => {
+  setPrefersMoreContrast(false);
   registry.reset();
   PrefUtils.sharedPreferences = null;
   vi.restoreAllMocks();
@@ -99,5 +109,99 @@ describe('decorations', () => {
     expect(AppDecoration.gradientnameblack900opacity0nameblack900opacity085.background).toBe(
       'linear-gradient(180deg, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.85) 100%)',
     );
+  });
+});
+
+/** WCAG contrast ratio of two opaque "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Hue in degrees of an opaque "#rrggbb" colour (NaN for greys). */
+function hue(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return Number.NaN;
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
+describe('more contrast', () => {
+  // The light surfaces text is drawn on: white, the palette's light greys, the fixed backgrounds.
+  const surfaces = () => [
+    FixedColors.white,
+    appTheme.gray50,
+    FixedColors.onboardingLavender,
+    FixedColors.onboardingLilac,
+    FixedColors.onboardingSky,
+    FixedColors.accentTint,
+    FixedColors.tabPill,
+    FixedColors.chipGrey,
+  ];
+  // Colours drawn as text on those surfaces.
+  const texts = (): Array<[string, string]> => [
+    ['gray600', appTheme.gray600],
+    ['blueGray400', appTheme.blueGray400],
+    ['deepPurple300', appTheme.deepPurple300],
+    ['red600', appTheme.red600],
+    ['red70001', appTheme.red70001],
+    ['primary', theme.colorScheme.primary],
+    ['accent', FixedColors.accent],
+    ['errorRed', FixedColors.errorRed],
+    ['titleSmall', theme.textTheme.titleSmall.color],
+  ];
+
+  it('leaves the design palette as it is by default', () => {
+    const design = new PrimaryColors();
+    expect(appTheme.gray600).toBe(design.gray600);
+    expect(appTheme.red70001).toBe('#d83636');
+    expect(theme.colorScheme.primary).toBe('#a96ae8');
+    expect(FixedColors.accent).toBe('#aa6be9');
+    expect(FixedColors.errorRed).toBe('#f44336');
+    // The design's greys and purples stay under 4.5:1: the reason the variant exists.
+    expect(contrast(appTheme.gray600, FixedColors.white)).toBeLessThan(4.5);
+  });
+
+  it('reaches 4.5:1 for every text colour on every light surface, in the same hues', () => {
+    const design = new Map(texts());
+    setPrefersMoreContrast(true);
+    for (const [name, color] of texts()) {
+      for (const surface of surfaces()) {
+        expect(contrast(color, surface), `${name} ${color} on ${surface}`).toBeGreaterThanOrEqual(4.5);
+      }
+      const was = hue(design.get(name)!);
+      if (!Number.isNaN(was)) expect(Math.abs(hue(color) - was), `${name} hue`).toBeLessThan(4);
+    }
+    // Light labels on the purple fills and the splash.
+    for (const fill of [theme.colorScheme.primary, FixedColors.accent, appTheme.red600]) {
+      for (const label of [appTheme.whiteA700, FixedColors.white]) {
+        expect(contrast(label, fill), `${label} on ${fill}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    // Field outlines reach the 3:1 of visible control boundaries.
+    expect(contrast(theme.colorScheme.onPrimaryContainer, FixedColors.white)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('switches the cached text theme and the fixed colours when the setting changes', () => {
+    const before = theme.textTheme.titleSmall.color;
+    setPrefersMoreContrast(true);
+    expect(theme.textTheme.titleSmall.color).not.toBe(before);
+    expect(CustomTextStyles.bodyLargeGray600.color).toBe(appTheme.gray600);
+    setPrefersMoreContrast(false);
+    expect(theme.textTheme.titleSmall.color).toBe(before);
+    expect(FixedColors.accent).toBe('#aa6be9');
+  });
+
+  it('names only fixed colours that exist', () => {
+    for (const name of Object.keys(fixedColorsForMoreContrast)) expect(Object.keys(FixedColors)).toContain(name);
   });
 });

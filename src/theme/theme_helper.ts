@@ -1,3 +1,4 @@
+import { action, observable } from 'mobx';
 import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { debugLog } from '@/core/platform/debug_log';
@@ -45,6 +46,28 @@ export interface TextStyle {
   readonly color: string;
 }
 
+const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
+
+function moreContrastQuery(): MediaQueryList | null {
+  return typeof matchMedia === 'function' ? matchMedia(MORE_CONTRAST_QUERY) : null;
+}
+
+// Whether the device asks for more contrast. Read at start and followed while the app runs; it is
+// observable, so every drawing that read a colour redraws when the wish changes.
+const moreContrast = observable.box(moreContrastQuery()?.matches ?? false);
+
+/** Follows the device's contrast setting while the app runs. */
+export const setPrefersMoreContrast = action((value: boolean): void => {
+  moreContrast.set(value);
+});
+
+moreContrastQuery()?.addEventListener('change', (e) => setPrefersMoreContrast(e.matches));
+
+/** True while the device asks for more contrast: the palettes then answer their darker variants. */
+export function prefersMoreContrast(): boolean {
+  return moreContrast.get();
+}
+
 /** The palette of the theme "primary". */
 export class PrimaryColors {
   get black900(): string {
@@ -77,6 +100,29 @@ export class PrimaryColors {
   // Not pure white: the design's "white" surfaces are this light grey.
   get whiteA700(): string {
     return argb(0xfff8f8f8);
+  }
+}
+
+/**
+ * The palette of "primary" for a device that asks for more contrast: the same hues, dark enough
+ * that every text in them reaches 4.5:1 on the light surfaces the screens draw on (white, the
+ * light greys, the onboarding backgrounds), and the purple fills carry light labels at 4.5:1 too.
+ */
+export class PrimaryHighContrastColors extends PrimaryColors {
+  override get blueGray400(): string {
+    return argb(0xff626262);
+  }
+  override get deepPurple300(): string {
+    return argb(0xff8534d7);
+  }
+  override get gray600(): string {
+    return argb(0xff595959);
+  }
+  override get red600(): string {
+    return argb(0xffc60c20);
+  }
+  override get red70001(): string {
+    return argb(0xffbe2525);
   }
 }
 
@@ -152,6 +198,40 @@ export const ColorSchemes = {
     inversePrimary: navy,
     surfaceTint: navy,
   }),
+  /** "primary" with more contrast: a darker brand purple, and field outlines at 3:1 */
+  primaryHighContrastColorScheme: Object.freeze<ColorScheme>({
+    brightness: 'light',
+    primary: argb(0xff872edf),
+    onPrimary: navy,
+    primaryContainer: navy,
+    onPrimaryContainer: argb(0xff858585),
+    secondary: navy,
+    onSecondary: lightGrey,
+    secondaryContainer: lilac,
+    onSecondaryContainer: navy,
+    tertiary: navy,
+    onTertiary: lightGrey,
+    tertiaryContainer: lilac,
+    onTertiaryContainer: navy,
+    error: navy,
+    onError: lightGrey,
+    errorContainer: lilac,
+    onErrorContainer: navy,
+    background: navy,
+    onBackground: lightGrey,
+    surface: navy,
+    onSurface: lightGrey,
+    surfaceVariant: lilac,
+    onSurfaceVariant: navy,
+    outline: navy,
+    outlineVariant: navy,
+    shadow: navy,
+    scrim: navy,
+    inverseSurface: navy,
+    onInverseSurface: lightGrey,
+    inversePrimary: navy,
+    surfaceTint: navy,
+  }),
 } as const;
 
 export interface TextTheme {
@@ -190,18 +270,27 @@ function storedThemeName(): string {
   }
 }
 
-/** Picks palette and colour scheme by the theme name in the key-value store. */
+// The palettes hold no state: one object of each serves every lookup.
+const primaryColors = new PrimaryColors();
+const highContrastColors = new PrimaryHighContrastColors();
+
+/**
+ * Picks palette and colour scheme by the theme name in the key-value store, in the variant for
+ * the device's contrast setting.
+ */
 export class ThemeHelper {
   private readonly appTheme: string;
-  private readonly supportedCustomColor: Readonly<Record<string, PrimaryColors | undefined>> = {
-    primary: new PrimaryColors(),
-  };
-  private readonly supportedColorScheme: Readonly<Record<string, ColorScheme | undefined>> = {
-    primary: ColorSchemes.primaryColorScheme,
-  };
+  private readonly supportedCustomColor: Readonly<Record<string, PrimaryColors | undefined>>;
+  private readonly supportedColorScheme: Readonly<Record<string, ColorScheme | undefined>>;
 
-  constructor(themeName: string = storedThemeName()) {
+  constructor(themeName: string = storedThemeName(), moreContrast: boolean = prefersMoreContrast()) {
     this.appTheme = themeName;
+    this.supportedCustomColor = {
+      primary: moreContrast ? highContrastColors : primaryColors,
+    };
+    this.supportedColorScheme = {
+      primary: moreContrast ? ColorSchemes.primaryHighContrastColorScheme : ColorSchemes.primaryColorScheme,
+    };
   }
 
   /** The theme name in effect: a name without palette falls back to "primary". */
@@ -263,7 +352,7 @@ let cached: { key: string; data: ThemeData } | null = null;
 function currentThemeData(): ThemeData {
   const helper = new ThemeHelper();
   const m = mediaQueryData;
-  const key = `${helper.themeName}|${m.width}|${m.height}|${m.paddingTop}|${m.paddingBottom}`;
+  const key = `${helper.themeName}|${prefersMoreContrast()}|${m.width}|${m.height}|${m.paddingTop}|${m.paddingBottom}`;
   if (cached?.key !== key) cached = { key, data: helper.themeData() };
   return cached.data;
 }
@@ -316,33 +405,60 @@ export const appTheme: PrimaryColors = {
 };
 
 /**
+ * The fixed colours that change when the device asks for more contrast: those drawn as text or
+ * behind light labels. Fills, backgrounds and shadows keep their values.
+ */
+export const fixedColorsForMoreContrast: Readonly<Record<string, string>> = {
+  accent: argb(0xff862de0),
+  errorRed: argb(0xffc4170b),
+};
+
+/**
+ * A set of named colours that answers, under more contrast, the variant given for a name (if
+ * any) and otherwise the design's value.
+ */
+function withMoreContrast<T extends Record<string, string>>(defaults: T, more: Readonly<Record<string, string>>): T {
+  const colors = {} as T;
+  for (const name of Object.keys(defaults)) {
+    Object.defineProperty(colors, name, {
+      enumerable: true,
+      get: () => (prefersMoreContrast() && Object.hasOwn(more, name) ? more[name] : defaults[name]),
+    });
+  }
+  return Object.freeze(colors);
+}
+
+/**
  * Fixed colours the screens use besides the palette: the accent (one step off the theme's
  * primary), pure white, and the standard error red of form messages.
  */
-export const FixedColors = {
-  accent: argb(0xffaa6be9),
-  white: argb(0xffffffff),
-  black: argb(0xff000000),
-  errorRed: argb(0xfff44336),
-  /** the fill of the pin-code boxes */
-  codeBoxFill: argb(0x1212121d),
-  /** the three onboarding pages' backgrounds */
-  onboardingLavender: argb(0xffe8e3ff),
-  onboardingLilac: argb(0xffe9dff9),
-  onboardingSky: argb(0xffd3efff),
-  /** the grab handle of the bottom sheets */
-  sheetHandle: argb(0x3c3c434d),
-  /** the pale accent of the details and match screens (back box, dots, chips, second button) */
-  accentTint: argb(0xfff7f0fd),
-  /** the Home tab's sub-tab pill */
-  tabPill: argb(0xfff2f2f2),
-  /** the filter chips' background */
-  chipGrey: argb(0xffeeeeee),
-  /** the soft shadow of the Home header buttons and the search tiles */
-  softShadow: argb(0x14000000),
-  /** the distance badge over a details photo */
-  photoBadge: argb(0x26ffffff),
-  /** the conversation's bubbles: sent, and received (also the attachment menu's lines) */
-  sentBubble: argb(0xfff7f0fd),
-  receivedBubble: argb(0xffeeeeee),
-} as const;
+export const FixedColors = withMoreContrast(
+  {
+    accent: argb(0xffaa6be9),
+    white: argb(0xffffffff),
+    black: argb(0xff000000),
+    errorRed: argb(0xfff44336),
+    /** the fill of the pin-code boxes */
+    codeBoxFill: argb(0x1212121d),
+    /** the three onboarding pages' backgrounds */
+    onboardingLavender: argb(0xffe8e3ff),
+    onboardingLilac: argb(0xffe9dff9),
+    onboardingSky: argb(0xffd3efff),
+    /** the grab handle of the bottom sheets */
+    sheetHandle: argb(0x3c3c434d),
+    /** the pale accent of the details and match screens (back box, dots, chips, second button) */
+    accentTint: argb(0xfff7f0fd),
+    /** the Home tab's sub-tab pill */
+    tabPill: argb(0xfff2f2f2),
+    /** the filter chips' background */
+    chipGrey: argb(0xffeeeeee),
+    /** the soft shadow of the Home header buttons and the search tiles */
+    softShadow: argb(0x14000000),
+    /** the distance badge over a details photo */
+    photoBadge: argb(0x26ffffff),
+    /** the conversation's bubbles: sent, and received (also the attachment menu's lines) */
+    sentBubble: argb(0xfff7f0fd),
+    receivedBubble: argb(0xffeeeeee),
+  } as const,
+  fixedColorsForMoreContrast,
+);
