@@ -24,11 +24,14 @@ export interface CustomSearchViewProps {
   margin?: Insets;
   /** accessible name; default: the hint text */
   label?: string;
+  /** the most characters the field takes (a longer paste is cut) */
+  maxLength?: number;
 }
 
 /** A single-line search field across the full width, rounded, without an outline. */
 export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
-  const { controller, hintText, prefix, prefixConstraints, suffix, suffixConstraints, margin, label } = props;
+  const { controller, hintText, prefix, prefixConstraints, suffix, suffixConstraints, margin, label, maxLength } =
+    props;
   const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
   const hintStyle = props.hintStyle ?? CustomTextStyles.bodyLargeGray600;
   const contentPadding = props.contentPadding ?? getPadding({ top: 15, right: 16, bottom: 15 });
@@ -55,6 +58,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
         autoComplete="off"
         spellCheck={false}
         value={controller.text}
+        maxLength={maxLength}
         placeholder={hintText}
         aria-label={label ?? hintText}
         onChange={(e) => controller.setText(e.target.value)}

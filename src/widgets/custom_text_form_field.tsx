@@ -46,6 +46,8 @@ export interface CustomTextFormFieldProps {
   /** the browser's autofill hint, e.g. "email", "current-password", "one-time-code" */
   autoComplete?: string;
   id?: string;
+  /** the most characters the field takes (a longer paste is cut) */
+  maxLength?: number;
 }
 
 /** A form text field: white, dense, rounded, validated only when its form asks. */
@@ -67,6 +69,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     label,
     autoComplete,
     id,
+    maxLength,
   } = props;
   const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
   const hintStyle = props.hintStyle ?? { ...theme.textTheme.bodyLarge, color: appTheme.gray600 };
@@ -92,6 +95,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     id,
     className: 'kv-field',
     value: controller.text,
+    maxLength,
     placeholder: hintText,
     'aria-label': label ?? hintText,
     'aria-invalid': error !== null ? true : undefined,
