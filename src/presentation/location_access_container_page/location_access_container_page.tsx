@@ -1,17 +1,123 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { registry } from '@/core/state/registry';
-import { useController } from '@/core/state/use_controller';
+import { usePutController } from '@/core/state/use_controller';
+import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTabView, TabViewController } from '@/widgets/custom_tab_view';
 import type { TabPage } from '@/widgets/tab_page';
-import { EmptyPage } from '@/widgets/empty_page';
 import { LocationAccessContainerController } from './controller/location_access_container_controller';
+import { HomePage } from './home_page/home_page';
 
-/** The Home tab of the main container. */
+// The prompt's sentence is looked up with itself as the key; the table has no such entry, so it
+// shows as written.
+const LOCATION_SENTENCE = 'We access your location while you are using this app';
+
+/** The Home tab: the location prompt until it is answered, then the greeting and the card carousels. */
 export const LocationAccessContainerPage = observer(function LocationAccessContainerPage() {
   refreshScreenMetrics();
-  useController(LocationAccessContainerController);
-  return <EmptyPage name="LocationAccessContainerPage" />;
+  const controller = usePutController(LocationAccessContainerController, () => new LocationAccessContainerController());
+  void controller.revision;
+  const s = styles();
+  return (
+    <div style={s.page}>
+      {controller.showLocationPrompt ? <LocationPrompt controller={controller} /> : <HomeContent />}
+    </div>
+  );
 });
+
+function LocationPrompt({ controller }: { controller: LocationAccessContainerController }) {
+  const s = styles();
+  return (
+    <section style={s.prompt} aria-labelledby="kv-location-title">
+      <CustomImageView
+        svgPath="assets/images/img_group34160_gray_100_154x156.svg"
+        height={getVerticalSize(154)}
+        width={getHorizontalSize(156)}
+      />
+      <h1 id="kv-location-title" style={s.promptTitle}>
+        {translate('msg_hello_nice_to_meet')}
+      </h1>
+      <p style={s.promptText}>{translate(LOCATION_SENTENCE)}</p>
+      <CustomElevatedButton
+        text={translate('msg_use_current_location')}
+        onPressed={() => controller.changeLoc()}
+        buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.useLocation }}
+        buttonTextStyle={theme.textTheme.titleMedium}
+        margin={{ left: 0, top: getVerticalSize(33), right: 0, bottom: 0 }}
+      />
+      <button
+        type="button"
+        className="kv-tap"
+        style={s.addManually}
+        onClick={() => void Nav.toNamed('/add_manually_address_screen')}
+      >
+        {translate('msg_add_manually_location')}
+      </button>
+    </section>
+  );
+}
+
+const HomeContent = observer(function HomeContent() {
+  const tabs = usePutController(TabViewController, () => new TabViewController(2));
+  const s = styles();
+  const labels = [translate('lbl_for_you'), translate('lbl_near_by_you')];
+  return (
+    <div style={s.content}>
+      <header style={s.header}>
+        <div style={s.greeting}>
+          <h1 style={s.hi}>Hi, Teodor vance</h1>
+          <p style={s.city}>New york</p>
+        </div>
+        <div style={s.actions}>
+          <HeaderButton icon="assets/images/img_search_black_900.svg" label="Search" route="/search_screen" />
+          <HeaderButton icon="assets/images/img_settings.svg" label="Filter" route="/filter_screen" />
+        </div>
+      </header>
+      <CustomTabView
+        controller={tabs}
+        labels={labels}
+        label="Profiles"
+        renderPage={(i) => <HomePage label={labels[i]} swipeName={i === 0 ? 'home-carousel' : undefined} />}
+        barStyle={s.tabBar}
+        selectedTabStyle={s.selectedTab}
+        labelStyle={s.tabLabel}
+        selectedLabelStyle={s.selectedTabLabel}
+        viewStyle={s.tabView}
+      />
+    </div>
+  );
+});
+
+function HeaderButton({
+  icon,
+  label,
+  route,
+}: {
+  icon: string;
+  label: string;
+  route: '/search_screen' | '/filter_screen';
+}) {
+  const s = styles();
+  return (
+    <button
+      type="button"
+      className="kv-tap"
+      aria-label={label}
+      style={s.headerButton}
+      onClick={() => void Nav.toNamed(route)}
+    >
+      <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} color={appTheme.black900} />
+    </button>
+  );
+}
 
 /**
  * Creates the page for the main container. The page has no route of its own: creating it
@@ -24,4 +130,114 @@ export function createLocationAccessContainerPage(): TabPage {
     () => new LocationAccessContainerController(),
   );
   return { name: 'LocationAccessContainerPage', controller, Component: LocationAccessContainerPage };
+}
+
+function styles() {
+  const pill = getHorizontalSize(50);
+  return {
+    page: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+      paddingTop: mediaQueryData.paddingTop + getVerticalSize(10),
+      boxSizing: 'border-box',
+    },
+    prompt: {
+      flex: '1 1 auto',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflowY: 'auto',
+    },
+    promptTitle: { ...CustomTextStyles.titleLarge22, margin: `${getVerticalSize(24)}px 0 0`, textAlign: 'center' },
+    promptText: {
+      ...theme.textTheme.bodyLarge,
+      margin: `${getVerticalSize(12)}px ${getHorizontalSize(50)}px 0`,
+      textAlign: 'center',
+      lineHeight: 1.4,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+    useLocation: {
+      height: getVerticalSize(54),
+      width: `calc(100% - ${2 * getHorizontalSize(40)}px)`,
+      flexShrink: 0,
+    },
+    addManually: {
+      ...theme.textTheme.bodyLarge,
+      marginTop: getVerticalSize(16),
+      minHeight: 24,
+      padding: `${getVerticalSize(4)}px ${getHorizontalSize(8)}px`,
+      border: 0,
+      background: 'transparent',
+    },
+    content: {
+      flex: '1 1 auto',
+      minHeight: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      paddingBottom: getVerticalSize(16),
+    },
+    header: {
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: `0 ${getHorizontalSize(20)}px`,
+      flexShrink: 0,
+    },
+    greeting: { minWidth: 0 },
+    hi: {
+      margin: 0,
+      color: FixedColors.black,
+      fontSize: getSize(20),
+      fontWeight: 700,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      lineHeight: 1.2,
+    },
+    city: {
+      margin: `${getVerticalSize(2)}px 0 0`,
+      color: FixedColors.black,
+      fontSize: getSize(17),
+      fontWeight: 400,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      lineHeight: 1.2,
+    },
+    actions: { display: 'flex', flexDirection: 'row', gap: getHorizontalSize(13), flexShrink: 0 },
+    headerButton: {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: getSize(12),
+      border: 0,
+      borderRadius: getHorizontalSize(8),
+      background: FixedColors.white,
+      boxShadow: `0 2px 13px ${FixedColors.softShadow}`,
+    },
+    tabBar: {
+      margin: `${getVerticalSize(24)}px ${getHorizontalSize(15)}px 0`,
+      height: getVerticalSize(45),
+      background: FixedColors.tabPill,
+      borderRadius: pill,
+    },
+    selectedTab: { background: appTheme.deepPurple300, borderRadius: pill },
+    tabLabel: {
+      color: FixedColors.black,
+      fontSize: getSize(14),
+      fontWeight: 500,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+    },
+    selectedTabLabel: {
+      color: FixedColors.tabPill,
+      fontSize: getSize(16),
+      fontWeight: 600,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+    },
+    tabView: { marginTop: getVerticalSize(16) },
+  } satisfies Record<string, CSSProperties>;
 }

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
+import { debugLog } from '@/core/platform/debug_log';
+import { usePutController } from '@/core/state/use_controller';
+import { mediaQueryData } from '@/core/utils/size_utils';
+import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
+import { assetUrl } from '@/widgets/asset_url';
+import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
+import { HomeController } from './controller/home_controller';
+import { HomeItemWidget } from './widgets/home_item_widget';
+import { animateStripTo } from './widgets/strip_animation';
+
+/** Next moves the carousel over this long, on the bounce-in curve. */
+const NEXT_DURATION_MS = 100;
+
+export interface HomePageProps {
+  /** names the carousel for screen readers */
+  label: string;
+  /** the hook the benchmark and the tests find the swipeable strip by */
+  swipeName?: string;
+}
+
+/**
+ * The carousel of profile cards. Each card takes 0.9 of the width, so its neighbours peek in at
+ * both sides; a swipe moves one card and stops at the first and the last. Every carousel keeps
+ * its own position, while the card index it reports is shared through the one HomeController.
+ */
+export const HomePage = observer(function HomePage({ label, swipeName }: HomePageProps) {
+  refreshScreenMetrics();
+  const controller = usePutController(HomeController, () => new HomeController());
+  const likes = usePutController(LikesListController, () => new LikesListController());
+  const [viewportRef, api] = useCarousel({
+    align: 'center',
+    containScroll: false,
+    loop: false,
+    startIndex: 0,
+    skipSnaps: false,
+    dragFree: false,
+  });
+  const nextAnimation = useRef<Animation | null>(null);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = (a: CarouselApi) => {
+      if (!controller.isClosed) controller.changeIndex(a.selectedScrollSnap());
+    };
+    // A finger on the strip takes over from a Next move still under way.
+    const onPointerDown = () => nextAnimation.current?.cancel();
+    api.on('select', onSelect).on('pointerDown', onPointerDown);
+    return () => void api.off('select', onSelect).off('pointerDown', onPointerDown);
+  }, [api, controller]);
+
+  // Decode every card's picture ahead of time, so none is decoded while it slides in.
+  useEffect(() => {
+    for (const card of controller.cardList) {
+      const img = new Image();
+      img.src = assetUrl(card.imagePath);
+      img.decode().catch(() => {});
+    }
+  }, [controller]);
+
+  const onTapNext = useCallback(() => {
+    if (!api) return;
+    // The card this carousel stands on decides, not the index shared with the other carousel:
+    // a carousel drawn anew starts at the first card whatever the other one showed.
+    const at = api.selectedScrollSnap();
+    if (at + 1 === controller.cardList.length) {
+      debugLog(`Last page  ======> ${controller.cardList.length}`);
+      return;
+    }
+    nextAnimation.current?.cancel();
+    nextAnimation.current = animateStripTo(api, at + 1, NEXT_DURATION_MS);
+  }, [api, controller]);
+
+  const onTapCard = useCallback(
+    (index: number) => {
+      const profile = likes.profileList[index];
+      if (!profile) return;
+      debugLog(`data is ============  ${profile.showDistance}`);
+      likes.passData(profile);
+      void Nav.toNamed('/details_screen');
+    },
+    [likes],
+  );
+
+  const metrics = `${mediaQueryData.width}x${mediaQueryData.height}`;
+  const count = controller.cardList.length;
+  return (
+    <div
+      ref={viewportRef}
+      style={styles.viewport}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      data-swipe={swipeName}
+      data-swipe-nested=""
+    >
+      <div style={styles.strip}>
+        {controller.cardList.map((card, i) => (
+          <div key={i} style={styles.slide}>
+            <HomeItemWidget
+              model={card}
+              position={i}
+              count={count}
+              onTapCard={onTapCard}
+              onTapNext={onTapNext}
+              metrics={metrics}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const styles = {
+  viewport: {
+    flex: '1 1 auto',
+    height: '100%',
+    minHeight: 0,
+    overflow: 'hidden',
+    // Horizontal drags belong to the carousel; vertical ones stay with the page.
+    touchAction: 'pan-y pinch-zoom',
+  },
+  strip: {
+    display: 'flex',
+    height: '100%',
+    willChange: 'transform',
+    backfaceVisibility: 'hidden',
+  },
+  slide: { flex: '0 0 90%', minWidth: 0, height: '100%' },
+} satisfies Record<string, CSSProperties>;

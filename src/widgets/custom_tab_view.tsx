@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useId, type CSSProperties, type ReactNode } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Tabs } from '@base-ui/react/tabs';
+import { Controller } from '@/core/state/controller';
+import { useCarousel, type CarouselApi } from './custom_carousel';
+import './controls.css';
+
+/**
+ * The selection of a row of sub-tabs and their swipeable view. It is a registered controller, so
+ * two screens that show the same sub-tabs can share one selection.
+ */
+export class TabViewController extends Controller {
+  index = 0;
+
+  constructor(readonly length: number) {
+    super();
+    makeObservable(this, { index: observable, animateTo: action });
+  }
+
+  /** Selects a tab; the bar's highlight and the view follow. */
+  animateTo(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.length) return;
+    this.index = index;
+  }
+}
+
+export interface CustomTabViewProps {
+  controller: TabViewController;
+  /** the tab labels, already translated */
+  labels: readonly string[];
+  /** the content under tab i */
+  renderPage: (index: number) => ReactNode;
+  /** the tab list's accessible name */
+  label: string;
+  /** the pill around the tabs */
+  barStyle: CSSProperties;
+  /** one tab (both states) */
+  tabStyle?: CSSProperties;
+  /** added to the selected tab */
+  selectedTabStyle: CSSProperties;
+  labelStyle: CSSProperties;
+  selectedLabelStyle: CSSProperties;
+  /** the box of the swipeable view */
+  viewStyle?: CSSProperties;
+}
+
+/**
+ * Sub-tabs over a view that swipes between their pages. A tap on a tab slides the view; a swipe
+ * of the view moves the highlight. Drags that start inside a nested swipeable strip (marked with
+ * `data-swipe-nested`) belong to that strip, not to the view.
+ */
+export const CustomTabView = observer(function CustomTabView(props: CustomTabViewProps) {
+  const { controller, labels, renderPage, label } = props;
+  const baseId = useId();
+  const selected = controller.index;
+
+  const [viewRef, api] = useCarousel({
+    align: 'start',
+    loop: false,
+    containScroll: 'trimSnaps',
+    startIndex: selected,
+    watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest('[data-swipe-nested]')),
+  });
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = (a: CarouselApi) => controller.animateTo(a.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => void api.off('select', onSelect);
+  }, [api, controller]);
+
+  useEffect(() => {
+    if (api && api.selectedScrollSnap() !== selected) api.scrollTo(selected);
+  }, [api, selected]);
+
+  const onValueChange = useCallback((value: unknown) => controller.animateTo(Number(value)), [controller]);
+
+  return (
+    <Tabs.Root value={selected} onValueChange={onValueChange} style={styles.root}>
+      <Tabs.List aria-label={label} style={{ ...styles.list, ...props.barStyle }}>
+        {labels.map((text, i) => {
+          const on = i === selected;
+          return (
+            <Tabs.Tab
+              key={text}
+              value={i}
+              id={`${baseId}-tab-${i}`}
+              aria-controls={`${baseId}-panel-${i}`}
+              className="kv-tap"
+              style={{ ...styles.tab, ...props.tabStyle, ...(on ? props.selectedTabStyle : null) }}
+            >
+              <span style={{ ...styles.tabLabel, ...(on ? props.selectedLabelStyle : props.labelStyle) }}>{text}</span>
+            </Tabs.Tab>
+          );
+        })}
+      </Tabs.List>
+      <div ref={viewRef} style={{ ...styles.viewport, ...props.viewStyle }}>
+        <div style={styles.strip}>
+          {labels.map((text, i) => (
+            <div
+              key={text}
+              role="tabpanel"
+              id={`${baseId}-panel-${i}`}
+              aria-labelledby={`${baseId}-tab-${i}`}
+              style={styles.panel}
+            >
+              {renderPage(i)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </Tabs.Root>
+  );
+});
+
+const styles = {
+  root: { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 },
+  list: { display: 'flex', flexDirection: 'row', overflow: 'hidden', flexShrink: 0, boxSizing: 'border-box' },
+  tab: {
+    flex: '1 1 0',
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    border: 0,
+    margin: 0,
+    padding: 0,
+    background: 'transparent',
+    font: 'inherit',
+    cursor: 'pointer',
+  },
+  tabLabel: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  viewport: { flex: '1 1 auto', minHeight: 0, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' },
+  strip: { display: 'flex', height: '100%', willChange: 'transform', backfaceVisibility: 'hidden' },
+  panel: { flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
