@@ -9,7 +9,8 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { followDeviceLocale } from './localization/app_localization';
 import { pages, AppRoutes } from '@/routes/app_routes';
 import { setExitTeardown } from './core/platform/exit_app';
-import { registerSW } from 'virtual:pwa-register';
+import { takeStartDecision } from './core/navigation/start_decision';
+import { showClosedPage } from './app/closed_page';
 
 export async function boot(): Promise<void> {
   // Portrait only; the request is awaited, but a refusal never holds start-up back.
@@ -21,9 +22,11 @@ export async function boot(): Promise<void> {
   appNavigator.setRoutes(pages);
 
   // A fragment naming a route opens that route as the first screen; anything else starts at
-  // the splash.
+  // the splash. A start by name is the start's routing decision, so a splash opened later stays
+  // (the splash's own route, as a reload on the splash gives it, is the ordinary start).
   const named = routeNameFromHash(window.location.hash);
   const first = named && appNavigator.findRoute(named) ? named : AppRoutes.initialRoute;
+  if (first !== AppRoutes.initialRoute) takeStartDecision();
   await appNavigator.start(first);
 
   const history = new HistorySync(appNavigator);
@@ -33,19 +36,25 @@ export async function boot(): Promise<void> {
   const root = createRoot(el);
   root.render(<MyApp />);
 
+  // Leaving where the window cannot be closed: the app ends (every controller closed, nothing
+  // drawn, no timers left), then the tab goes back past the app's own history entries when a page
+  // came before it; otherwise, or if that page cannot be reached, a quiet closed page offers a
+  // new start instead of a dead screen.
   setExitTeardown(() => {
+    const { steps, pagesBefore } = history.leaveInfo();
     history.stop();
     stopLocale();
     appNavigator.teardown();
     root.unmount();
     el.replaceChildren();
+    history.retire();
+    showClosedPage(() => window.location.reload());
+    if (pagesBefore > 0) window.history.go(-steps);
   });
 
   // Screens beyond the first load as their own chunks; fetch them while the user looks at the
   // first one so later pushes draw at once.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
   idle(() => appNavigator.preloadAll());
-
-  // Offline support: the service worker precaches the build once the app is up.
-  registerSW({ immediate: true });
+  // The service worker is registered by main.tsx once this has resolved.
 }

@@ -3,7 +3,7 @@ import { debugLog } from './debug_log';
 type Teardown = () => void;
 let teardown: Teardown | null = null;
 
-/** MyApp tells how to tear the app down where the window cannot be closed. */
+/** Start-up tells how to end the app where the window cannot be closed. */
 export function setExitTeardown(fn: Teardown): void {
   teardown = fn;
 }
@@ -11,7 +11,8 @@ export function setExitTeardown(fn: Teardown): void {
 /**
  * Leaves the application: closes the window where the platform allows it (an installed app
  * or a window opened by script); otherwise the app ends itself — every controller closed,
- * nothing drawn, no timers left.
+ * nothing drawn, no timers left — and the tab leaves for the page before the app, or shows that
+ * the app is closed with a way to start it again (see boot).
  */
 export function exitApp(): void {
   try {
@@ -22,7 +23,11 @@ export function exitApp(): void {
   // window.close() is silently ignored in an ordinary tab.
   setTimeout(() => {
     if (window.closed) return;
+    // once only: a second "Yes" tapped before the first took effect ends nothing twice
+    const end = teardown;
+    teardown = null;
+    if (!end) return;
     debugLog('The window cannot be closed; ending the app in place');
-    teardown?.();
+    end();
   }, 0);
 }

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, setKeyValueStoreOpener, type KeyValueStore } from '@/core/platform/key_value_store';
+import { resetStartDecision, takeStartDecision } from '@/core/navigation/start_decision';
 import { PrefData } from '@/data/pref_data';
-import { chooseRoute } from './splash_two_controller';
+
+vi.mock('@/core/navigation/navigator', () => ({ Nav: { toNamed: vi.fn(() => Promise.resolve()) } }));
+const { Nav } = await import('@/core/navigation/navigator');
+const { chooseRoute, SplashTwoController, SPLASH_DELAY_MS } = await import('./splash_two_controller');
 
 describe('chooseRoute', () => {
   it.each([
@@ -45,5 +49,35 @@ describe('PrefData', () => {
     });
     await expect(PrefData.setIntro()).resolves.toBeUndefined();
     await expect(PrefData.getIntro()).rejects.toThrow();
+  });
+});
+
+describe('the routing decision happens once per start', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetStartDecision();
+    vi.mocked(Nav.toNamed).mockClear();
+    setKeyValueStoreOpener(async () => new MemoryStore());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function readyAndWait(): Promise<void> {
+    const c = new SplashTwoController();
+    c.onReady();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 100);
+  }
+
+  it('the first splash routes; a splash opened later stays', async () => {
+    await readyAndWait();
+    expect(Nav.toNamed).toHaveBeenCalledTimes(1);
+    expect(Nav.toNamed).toHaveBeenCalledWith('/onboarding_one_screen');
+    await readyAndWait();
+    expect(Nav.toNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a start by name, a splash routes nowhere', async () => {
+    expect(takeStartDecision()).toBe(true);
+    await readyAndWait();
+    expect(Nav.toNamed).not.toHaveBeenCalled();
   });
 });

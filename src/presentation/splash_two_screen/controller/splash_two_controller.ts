@@ -1,6 +1,7 @@
 import { observable, type IObservableValue } from 'mobx';
 import { Controller } from '@/core/state/controller';
 import { Nav } from '@/core/navigation/navigator';
+import { takeStartDecision } from '@/core/navigation/start_decision';
 import { PrefData } from '@/data/pref_data';
 import { debugLog } from '@/core/platform/debug_log';
 import { AppRoutes, type RouteName } from '@/routes/route_names';
@@ -30,6 +31,8 @@ export class SplashTwoController extends Controller {
   readonly splashTwoModelObj: IObservableValue<SplashTwoModel> = observable.box(new SplashTwoModel());
 
   override onReady(): void {
+    // Routes once per start: not when the start was by name, nor for a splash opened later.
+    if (!takeStartDecision()) return;
     this.later(SPLASH_DELAY_MS, () => void this.decide());
   }
 

@@ -1,0 +1,360 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Registry } from '@/core/state/registry';
+import { Navigator } from './navigator';
+import { HistorySync, routeNameFromHash } from './history_sync';
+import type { GetPage, RouteModule } from './types';
+
+// A browser's session history as the app sees it: a list of entries with a 50-entry limit
+// (the oldest is dropped), same-document traversals that arrive later as popstate, traversals
+// out of range that do nothing, and entries of other documents that end this page when reached.
+
+const LIMIT = 50;
+const BASE = 'https://app.test/';
+
+interface Entry {
+  url: string;
+  state: unknown;
+  /** another document: reaching it leaves the app */
+  other?: boolean;
+}
+
+class FakeBrowser {
+  entries: Entry[];
+  index: number;
+  left = false;
+  private listeners = new Set<(e: PopStateEvent) => void>();
+
+  constructor(url: string, pagesBefore = 0, state: unknown = null) {
+    this.entries = Array.from({ length: pagesBefore }, (_, i) => ({
+      url: `https://elsewhere.test/${i}`,
+      state: null,
+      other: true,
+    }));
+    this.entries.push({ url, state });
+    this.index = this.entries.length - 1;
+  }
+
+  get href(): string {
+    return this.entries[this.index].url;
+  }
+
+  private add(entry: Entry): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push(entry);
+    this.index++;
+    if (this.entries.length > LIMIT) {
+      this.entries.shift();
+      this.index--;
+    }
+  }
+
+  private fire(state: unknown): void {
+    const e = { state } as PopStateEvent;
+    for (const l of [...this.listeners]) l(e);
+  }
+
+  readonly history = {
+    get length(): number {
+      return browser().entries.length;
+    },
+    get state(): unknown {
+      return browser().entries[browser().index].state;
+    },
+    pushState: (state: unknown, _t: string, url: string) => this.add({ url, state: structuredClone(state) }),
+    replaceState: (state: unknown, _t: string, url: string) => {
+      this.entries[this.index] = { url, state: structuredClone(state) };
+    },
+    go: (delta: number) => this.traverse(delta),
+    back: () => this.traverse(-1),
+  } as unknown as History;
+
+  readonly win = {
+    location: {
+      get href(): string {
+        return browser().href;
+      },
+      get hash(): string {
+        const u = browser().href;
+        const i = u.indexOf('#');
+        return i < 0 ? '' : u.slice(i);
+      },
+    },
+    addEventListener: (_type: string, l: (e: PopStateEvent) => void) => this.listeners.add(l),
+    removeEventListener: (_type: string, l: (e: PopStateEvent) => void) => this.listeners.delete(l),
+  } as unknown as Window;
+
+  /** The browser's back button / the Android back gesture. */
+  back(): void {
+    this.traverse(-1);
+  }
+
+  forward(): void {
+    this.traverse(1);
+  }
+
+  private traverse(delta: number): void {
+    queueMicrotask(() => {
+      const target = this.index + delta;
+      if (target < 0 || target >= this.entries.length || this.left) return;
+      this.index = target;
+      if (this.entries[target].other) {
+        this.left = true;
+        return;
+      }
+      this.fire(this.entries[target].state);
+    });
+  }
+
+  /** A fragment typed into the address bar or followed from a link. */
+  typeFragment(hash: string): void {
+    const url = BASE + hash;
+    if (url === this.href) this.entries[this.index] = { url, state: null };
+    else this.add({ url, state: null });
+    this.fire(null);
+  }
+}
+
+let current: FakeBrowser;
+const browser = () => current;
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+const ROUTES = ['/first_screen', '/a_screen', '/b_screen', '/c_screen'];
+const mod: RouteModule = {
+  Screen: () => null,
+  Binding: class {
+    dependencies() {}
+  },
+};
+
+describe('HistorySync', () => {
+  let nav: Navigator;
+  let sync: HistorySync;
+
+  const names = () => nav.stack.map((e) => (e.kind === 'page' ? e.name : 'overlay'));
+  const fragment = () => routeNameFromHash(new URL(current.href).hash);
+
+  async function boot(pagesBefore = 0, state: unknown = null, url = BASE + '#/first_screen') {
+    current = new FakeBrowser(url, pagesBefore, state);
+    const reg = new Registry();
+    reg.scheduleReady = () => {};
+    nav = new Navigator(reg);
+    nav.setRoutes(ROUTES.map((name): GetPage => ({ name, load: () => mod })));
+    await nav.start('/first_screen');
+    sync = new HistorySync(nav, current.history, current.win);
+    sync.start();
+  }
+
+  beforeEach(() => boot());
+
+  it('starts with a guard and one top entry whose fragment names the first screen', () => {
+    expect(current.entries).toHaveLength(2);
+    expect(current.index).toBe(1);
+    expect(fragment()).toBe('/first_screen');
+  });
+
+  it('200 routes stacked: 200 backs pop one route each, history stays two entries, a fragment push works after', async () => {
+    for (let i = 0; i < 200; i++) await nav.pushNamed(i % 2 ? '/b_screen' : '/a_screen');
+    expect(nav.stack).toHaveLength(201);
+    expect(current.entries).toHaveLength(2);
+    expect(fragment()).toBe('/b_screen');
+    for (let depth = 201; depth > 1; depth--) {
+      current.back();
+      await flush();
+      expect(nav.stack).toHaveLength(depth - 1);
+      expect(fragment()).toBe(names().at(-1));
+      expect(current.entries).toHaveLength(2);
+    }
+    expect(names()).toEqual(['/first_screen']);
+    // back on the only route does nothing, and the window is armed again
+    current.back();
+    await flush();
+    expect(names()).toEqual(['/first_screen']);
+    expect(current.index).toBe(1);
+    current.typeFragment('#/c_screen');
+    await flush();
+    expect(names()).toEqual(['/first_screen', '/c_screen']);
+    expect(fragment()).toBe('/c_screen');
+    current.back();
+    await flush();
+    expect(names()).toEqual(['/first_screen']);
+  });
+
+  it('programmatic pushes and pops only rewrite the fragment', async () => {
+    await nav.pushNamed('/a_screen');
+    await nav.pushNamed('/b_screen');
+    nav.pop();
+    await flush();
+    expect(fragment()).toBe('/a_screen');
+    expect(current.entries).toHaveLength(2);
+    expect(current.index).toBe(1);
+  });
+
+  it('a refused pop keeps the route and re-arms the window; the next back is asked again', async () => {
+    await nav.pushNamed('/a_screen');
+    let asked = 0;
+    nav.setBackHandler(nav.top!.id, () => {
+      asked++;
+      return true;
+    });
+    for (let i = 1; i <= 3; i++) {
+      current.back();
+      await flush();
+      expect(asked).toBe(i);
+      expect(names()).toEqual(['/first_screen', '/a_screen']);
+      expect(current.index).toBe(1);
+      expect(fragment()).toBe('/a_screen');
+    }
+  });
+
+  it('an overlay is one back: closing it keeps the page and its fragment', async () => {
+    await nav.pushNamed('/a_screen');
+    void nav.showOverlay(() => null);
+    current.back();
+    await flush();
+    expect(names()).toEqual(['/first_screen', '/a_screen']);
+    expect(fragment()).toBe('/a_screen');
+  });
+
+  describe('a fragment changed from outside', () => {
+    it('naming a route pushes it; history is walked back to two entries', async () => {
+      current.typeFragment('#/a_screen');
+      await flush();
+      expect(names()).toEqual(['/first_screen', '/a_screen']);
+      expect(fragment()).toBe('/a_screen');
+      expect(current.index).toBe(1);
+      // each one in turn, then one back each
+      current.typeFragment('#/b_screen');
+      await flush();
+      current.typeFragment('#/c_screen');
+      await flush();
+      expect(names()).toEqual(['/first_screen', '/a_screen', '/b_screen', '/c_screen']);
+      for (const want of ['/b_screen', '/a_screen', '/first_screen']) {
+        current.back();
+        await flush();
+        expect(names().at(-1)).toBe(want);
+        expect(fragment()).toBe(want);
+      }
+    });
+
+    it.each([
+      ['a name missing from the table', '#/xyz'],
+      ['a fragment that is no route name', '#hello'],
+      ['an empty fragment', '#'],
+      ['a broken escape', '#/%E0%A4%A'],
+    ])('%s opens nothing, keeps the top page and shows its fragment again', async (_t, hash) => {
+      await nav.pushNamed('/a_screen');
+      current.typeFragment(hash);
+      await flush();
+      expect(names()).toEqual(['/first_screen', '/a_screen']);
+      expect(fragment()).toBe('/a_screen');
+      expect(current.index).toBe(1);
+      current.back();
+      await flush();
+      expect(names()).toEqual(['/first_screen']);
+    });
+
+    it('the top page’s own fragment typed again changes nothing', async () => {
+      await nav.pushNamed('/a_screen');
+      current.typeFragment('#/a_screen');
+      await flush();
+      expect(names()).toEqual(['/first_screen', '/a_screen']);
+      current.back();
+      await flush();
+      expect(names()).toEqual(['/first_screen']);
+      expect(fragment()).toBe('/first_screen');
+    });
+
+    it('forward onto the entry a fragment left changes nothing; each back still pops one', async () => {
+      current.typeFragment('#/a_screen');
+      await flush();
+      current.forward();
+      await flush();
+      expect(names()).toEqual(['/first_screen', '/a_screen']);
+      expect(fragment()).toBe('/a_screen');
+      current.back();
+      await flush();
+      expect(names()).toEqual(['/first_screen']);
+      expect(fragment()).toBe('/first_screen');
+      current.back();
+      await flush();
+      expect(names()).toEqual(['/first_screen']);
+      // the back re-armed the window: nothing lies ahead any more
+      current.forward();
+      await flush();
+      expect(names()).toEqual(['/first_screen']);
+      expect(current.index).toBe(current.entries.length - 1);
+    });
+
+    it('with history already full, every back still pops one route', async () => {
+      await boot(LIMIT - 2);
+      expect(current.entries).toHaveLength(LIMIT);
+      for (const hash of ['#/a_screen', '#/b_screen', '#/c_screen']) {
+        current.typeFragment(hash);
+        await flush();
+      }
+      expect(names()).toEqual(['/first_screen', '/a_screen', '/b_screen', '/c_screen']);
+      expect(fragment()).toBe('/c_screen');
+      for (const want of ['/b_screen', '/a_screen', '/first_screen']) {
+        current.back();
+        await flush();
+        expect(names().at(-1)).toBe(want);
+        expect(fragment()).toBe(want);
+      }
+    });
+  });
+
+  describe('leaving', () => {
+    it.each([
+      ['the app is the first page of the tab', 0, 0],
+      ['three pages came before it', 3, 3],
+    ])('%s', async (_t, before, want) => {
+      await boot(before);
+      await nav.pushNamed('/a_screen');
+      const { steps, pagesBefore } = sync.leaveInfo();
+      expect(pagesBefore).toBe(want);
+      current.history.go(-steps);
+      await flush();
+      expect(current.left).toBe(before > 0);
+    });
+
+    it('after a fragment walk the entry ahead is not counted as a page before', async () => {
+      current.typeFragment('#/a_screen');
+      await flush();
+      expect(current.entries).toHaveLength(3);
+      expect(sync.leaveInfo()).toEqual({ steps: 2, pagesBefore: 0 });
+    });
+
+    it('a later start in the same tab passes the entries the retired run left beneath it', async () => {
+      await boot(2);
+      sync.retire();
+      sync.stop();
+      expect(current.href).toBe(BASE);
+      // a reload keeps the entry and its state
+      const { entries, index } = current;
+      current = Object.assign(new FakeBrowser(BASE), { entries, index });
+      const reg = new Registry();
+      reg.scheduleReady = () => {};
+      nav = new Navigator(reg);
+      nav.setRoutes(ROUTES.map((name): GetPage => ({ name, load: () => mod })));
+      await nav.start('/first_screen');
+      sync = new HistorySync(nav, current.history, current.win);
+      sync.start();
+      const { steps, pagesBefore } = sync.leaveInfo();
+      expect(pagesBefore).toBe(2);
+      current.history.go(-steps);
+      await flush();
+      expect(current.left).toBe(true);
+      expect(current.index).toBe(1);
+    });
+  });
+
+  it('stops listening when stopped', async () => {
+    await nav.pushNamed('/a_screen');
+    sync.stop();
+    current.back();
+    await flush();
+    expect(names()).toEqual(['/first_screen', '/a_screen']);
+  });
+});
