@@ -1,9 +1,49 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { WizardStepPage } from '@/widgets/wizard_step_page';
 import { AddPicsController } from './controller/add_pics_controller';
+import { AddPicsItemWidget } from './widgets/add_pics_item_widget';
 
+/** Step 6/7: six photo tiles sharing one picture taken with the camera. */
 export const AddPicsScreen = observer(function AddPicsScreen() {
-  useController(AddPicsController);
-  return <EmptyPage name="AddPicsScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(AddPicsController);
+  const s = makeStyles();
+  const items = controller.addPicsModel.get().items;
+  return (
+    <WizardStepPage
+      stepText="Step 6/7"
+      backArrow
+      question={translate('msg_add_your_recent')}
+      nextHeight={getVerticalSize(54)}
+      onNext={() => void Nav.toNamed(AppRoutes.descriptionScreen)}
+      contentStyle={s.content}
+    >
+      <div style={s.grid}>
+        {items.map((_, index) => (
+          <AddPicsItemWidget key={index} controller={controller} />
+        ))}
+      </div>
+    </WizardStepPage>
+  );
 });
+
+function makeStyles() {
+  const side = getHorizontalSize(16);
+  return {
+    content: { padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(8)}px` },
+    grid: {
+      display: 'grid',
+      gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+      gridAutoRows: getVerticalSize(140),
+      columnGap: getHorizontalSize(15),
+      rowGap: getVerticalSize(16),
+    },
+  } satisfies Record<string, CSSProperties>;
+}

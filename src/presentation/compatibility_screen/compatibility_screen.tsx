@@ -1,9 +1,65 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { RadioGroup } from '@/widgets/radio_group';
+import { WizardStepPage } from '@/widgets/wizard_step_page';
 import { CompatibilityController } from './controller/compatibility_controller';
+import { CompatibilityItemWidget } from './widgets/compatibility_item_widget';
 
+/** Step 4/7: what the user is looking for, one tile of six. */
 export const CompatibilityScreen = observer(function CompatibilityScreen() {
-  useController(CompatibilityController);
-  return <EmptyPage name="CompatibilityScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(CompatibilityController);
+  // Redrawn whenever the controller announces an update.
+  void controller.revision;
+  const s = makeStyles();
+  const question = translate('msg_right_now_i_m_looking');
+  const options = controller.compatibilityOptions;
+  return (
+    <WizardStepPage
+      stepText="Step 4/7"
+      backArrow
+      question={question}
+      nextHeight={getVerticalSize(54)}
+      onNext={() => void Nav.toNamed(AppRoutes.introScreen)}
+      contentStyle={s.content}
+    >
+      <RadioGroup
+        label={question}
+        count={options.length}
+        selectedIndex={controller.selectedIndex}
+        onSelect={(i) => controller.select(i)}
+        style={s.grid}
+      >
+        {options.map((option, index) => (
+          <CompatibilityItemWidget
+            key={index}
+            iconPath={option.iconPath}
+            title={option.title}
+            isSelected={index === controller.selectedIndex}
+            onTap={() => controller.select(index)}
+          />
+        ))}
+      </RadioGroup>
+    </WizardStepPage>
+  );
 });
+
+function makeStyles() {
+  const side = getHorizontalSize(16);
+  return {
+    content: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px` },
+    grid: {
+      display: 'grid',
+      gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+      gridAutoRows: getVerticalSize(140),
+      columnGap: getHorizontalSize(16),
+      rowGap: getVerticalSize(24),
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,9 +1,54 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
-import { DescriptionController } from './controller/description_controller';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors } from '@/theme/theme_helper';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { WizardStepPage } from '@/widgets/wizard_step_page';
+import { DESCRIPTION_MAX_LENGTH, DescriptionController } from './controller/description_controller';
 
+/** Step 7/7: a few free lines about the user. Nothing is checked or counted. */
 export const DescriptionScreen = observer(function DescriptionScreen() {
-  useController(DescriptionController);
-  return <EmptyPage name="DescriptionScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(DescriptionController);
+  const field = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The field control takes no length limit of its own; the textarea's native one stops
+    // typing at the limit without the caret jumping.
+    const textarea = field.current?.querySelector('textarea');
+    if (textarea) textarea.maxLength = DESCRIPTION_MAX_LENGTH;
+  }, []);
+  const s = makeStyles();
+  return (
+    <WizardStepPage
+      stepText="Step 7/7"
+      backArrow
+      question={translate('msg_tell_me_about_yourself')}
+      nextHeight={getSize(54)}
+      onNext={() => void Nav.toNamed(AppRoutes.profileCreatedSuccessScreen)}
+      contentStyle={s.content}
+    >
+      <div ref={field}>
+        <CustomTextFormField
+          controller={controller.descriptionController}
+          hintText={translate('msg_describe_your_self')}
+          hintStyle={CustomTextStyles.bodyLargeGray600}
+          maxLines={6}
+          fillColor={FixedColors.white}
+          textInputAction="done"
+        />
+      </div>
+    </WizardStepPage>
+  );
 });
+
+function makeStyles() {
+  return {
+    content: { padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(8)}px` },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,9 +1,51 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
+import { useBackHandler, useController } from '@/core/state/use_controller';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { askToExit } from '@/widgets/exit_dialog';
+import { SelectCardGrid } from '@/widgets/select_card';
+import { WizardStepPage } from '@/widgets/wizard_step_page';
 import { GenderController } from './controller/gender_controller';
 
+/** Step 1/7: the user's gender. The system back never leaves it: it asks whether to exit. */
 export const GenderScreen = observer(function GenderScreen() {
-  useController(GenderController);
-  return <EmptyPage name="GenderScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(GenderController);
+  useBackHandler(askToExit);
+  // Redrawn whenever the controller announces an update.
+  void controller.revision;
+  const s = makeStyles();
+  const question = translate('msg_what_s_your_gender');
+  return (
+    <WizardStepPage
+      stepText={translate('Step 1/7')}
+      backArrow={false}
+      question={question}
+      nextHeight={getVerticalSize(54)}
+      onNext={() => void Nav.toNamed(AppRoutes.orientationScreen)}
+      contentStyle={s.content}
+    >
+      <SelectCardGrid
+        label={question}
+        options={controller.genderOptions}
+        selectedIndex={controller.selectedIndex}
+        onSelect={(index) => controller.select(index)}
+        cardHeight={getVerticalSize(177)}
+      />
+    </WizardStepPage>
+  );
 });
+
+function makeStyles() {
+  return {
+    content: {
+      padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0`,
+      // The two cards always fit: nothing to scroll.
+      overflowY: 'hidden',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

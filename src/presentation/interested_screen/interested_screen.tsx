@@ -1,9 +1,49 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
-import { InterestedController } from './controller/interested_controller';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
+import { usePutController } from '@/core/state/use_controller';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { GenderController } from '@/presentation/gender_screen/controller/gender_controller';
+import { SelectCardGrid } from '@/widgets/select_card';
+import { WizardStepPage } from '@/widgets/wizard_step_page';
 
+/**
+ * Step 3/7: the gender the user wants to see. It shows the gender step's two cards from the
+ * GenderController already registered when the gender step lies below, so a choice made on
+ * either step shows on both; opened alone it registers its own, which leaves with this route.
+ */
 export const InterestedScreen = observer(function InterestedScreen() {
-  useController(InterestedController);
-  return <EmptyPage name="InterestedScreen" />;
+  refreshScreenMetrics();
+  const controller = usePutController(GenderController, () => new GenderController());
+  // Redrawn whenever the controller announces an update.
+  void controller.revision;
+  const s = makeStyles();
+  const question = translate('msg_who_are_you_interested');
+  return (
+    <WizardStepPage
+      stepText="Step 3/7"
+      backArrow
+      question={question}
+      questionMaxLines={2}
+      nextHeight={getSize(54)}
+      onNext={() => void Nav.toNamed(AppRoutes.compatibilityScreen)}
+      contentStyle={s.content}
+    >
+      <SelectCardGrid
+        label={question}
+        options={controller.genderOptions}
+        selectedIndex={controller.selectedIndex}
+        onSelect={(index) => controller.select(index)}
+      />
+    </WizardStepPage>
+  );
 });
+
+function makeStyles() {
+  return {
+    content: { padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px ${getVerticalSize(8)}px` },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,9 +1,53 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { WizardStepPage } from '@/widgets/wizard_step_page';
 import { IntroController } from './controller/intro_controller';
+import { CategorieItemWidget } from './widgets/categorie_item_widget';
 
+/** Step 5/7: what the user is into. Any number of chips, none required. */
 export const IntroScreen = observer(function IntroScreen() {
-  useController(IntroController);
-  return <EmptyPage name="IntroScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(IntroController);
+  const s = makeStyles();
+  const question = translate('msg_what_are_you_into');
+  const items = controller.introModel.get().items;
+  return (
+    <WizardStepPage
+      stepText="Step 5/7"
+      backArrow
+      question={question}
+      nextHeight={getVerticalSize(54)}
+      onNext={() => void Nav.toNamed(AppRoutes.addPicsScreen)}
+      contentStyle={s.content}
+    >
+      <div role="group" aria-label={question} style={s.chips}>
+        {controller.interestOptions.map((option, index) => {
+          const state = items[index];
+          if (state === undefined) return null;
+          return (
+            <CategorieItemWidget key={index} model={state} text={option.text} onTap={() => controller.toggle(index)} />
+          );
+        })}
+      </div>
+    </WizardStepPage>
+  );
 });
+
+function makeStyles() {
+  const side = getHorizontalSize(16);
+  return {
+    content: { padding: `${getVerticalSize(19)}px ${side}px ${getVerticalSize(8)}px` },
+    chips: {
+      display: 'flex',
+      flexWrap: 'wrap',
+      columnGap: getHorizontalSize(15),
+      rowGap: 0,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useBackHandler, useController } from '@/core/state/use_controller';
 import { Nav } from '@/core/navigation/navigator';
-import { exitApp } from '@/core/platform/exit_app';
 import { PrefData } from '@/data/pref_data';
 import { validateEmail, validatePassword } from '@/core/utils/validation_functions';
 import { getPadding, getSize, getVerticalSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
@@ -11,23 +10,12 @@ import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
+import { askToExit } from '@/widgets/exit_dialog';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { Form, useFormKey } from '@/widgets/form';
 import { LogInController } from './controller/log_in_controller';
-
-const EXIT_QUESTION = 'Are you sure you want to Exit?';
-
-/**
- * The system back never leaves this screen: it asks whether to exit the app and keeps the
- * route whatever the answer.
- */
-function askToExit(): boolean {
-  void showConfirmationDialog({ title: EXIT_QUESTION, onYes: () => exitApp() });
-  return true;
-}
 
 export const LogInScreen = observer(function LogInScreen() {
   refreshScreenMetrics();

@@ -1,9 +1,73 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { appTheme } from '@/theme/theme_helper';
+import { RadioGroup } from '@/widgets/radio_group';
+import { WizardStepPage } from '@/widgets/wizard_step_page';
 import { OrientationController } from './controller/orientation_controller';
+import { HINT_TEXT, SelectOrientation, orientationTextStyle } from './widgets/select_orientation';
 
+/** Step 2/7: the user's sexual orientation, one row of nine. */
 export const OrientationScreen = observer(function OrientationScreen() {
-  useController(OrientationController);
-  return <EmptyPage name="OrientationScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(OrientationController);
+  // Redrawn whenever the controller announces an update.
+  void controller.revision;
+  const s = makeStyles();
+  const question = translate('msg_your_sexual_orientation');
+  const options = controller.orientationOptions;
+  return (
+    <WizardStepPage
+      stepText="Step 2/7"
+      backArrow
+      question={question}
+      nextHeight={getVerticalSize(54)}
+      onNext={() => void Nav.toNamed(AppRoutes.interestedScreen)}
+      contentStyle={s.content}
+    >
+      {/* The hint promises more than the step offers: one row is chosen at a time. */}
+      <p style={s.hint}>{HINT_TEXT}</p>
+      <RadioGroup
+        label={question}
+        count={options.length}
+        selectedIndex={controller.selectedIndex}
+        onSelect={(i) => controller.select(i)}
+        style={s.list}
+      >
+        {options.map((option, index) => (
+          <SelectOrientation
+            key={index}
+            title={option.title}
+            isSelected={index === controller.selectedIndex}
+            onTap={() => controller.select(index)}
+          />
+        ))}
+      </RadioGroup>
+    </WizardStepPage>
+  );
 });
+
+function makeStyles() {
+  const side = getHorizontalSize(16);
+  return {
+    content: { padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(16)}px` },
+    hint: {
+      ...orientationTextStyle,
+      color: appTheme.gray600,
+      margin: 0,
+      padding: `${getVerticalSize(8)}px 0`,
+      borderBottom: `1px solid ${appTheme.gray200}`,
+    },
+    list: {
+      display: 'flex',
+      flexDirection: 'column',
+      gap: getVerticalSize(8),
+      marginTop: getVerticalSize(8),
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,6 +1,16 @@
+import { observable, type IObservableValue } from 'mobx';
+import { Nav } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/controller';
+import { AppRoutes } from '@/routes/route_names';
 import { AddPicsOneModel } from '../models/add_pics_one_model';
 
+/** The static design of the photo step: six placeholders that take no pictures. */
 export class AddPicsOneController extends Controller {
-  readonly model = new AddPicsOneModel();
+  readonly addPicsOneModelObj: IObservableValue<AddPicsOneModel> = observable.box(new AddPicsOneModel(), {
+    deep: false,
+  });
+
+  onTapNext(): void {
+    void Nav.toNamed(AppRoutes.descriptionScreen);
+  }
 }

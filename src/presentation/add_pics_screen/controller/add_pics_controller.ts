@@ -1,6 +1,62 @@
+import { action, makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
+import { camera as deviceCamera, revokePictureUrl, type Camera } from '@/core/platform/camera';
 import { Controller } from '@/core/state/controller';
 import { AddPicsModel } from '../models/add_pics_model';
 
+/**
+ * The photo step's one picture, shared by all six tiles. A new picture replaces the one shown;
+ * a cancelled or failed pick keeps it, so the user never loses a photo by backing out of the
+ * camera. The picture is shown from an object URL, which is freed when a new picture replaces it
+ * and when the step closes.
+ */
 export class AddPicsController extends Controller {
-  readonly model = new AddPicsModel();
+  readonly addPicsModel: IObservableValue<AddPicsModel> = observable.box(new AddPicsModel(), { deep: false });
+
+  /** the file of the last picture taken, or null */
+  pickedFile: File | null = null;
+  /** where the picture is drawn from, while there is one */
+  pickedUrl: string | null = null;
+
+  constructor(
+    private readonly camera: Camera = deviceCamera,
+    private readonly revokeUrl: (url: string) => void = revokePictureUrl,
+  ) {
+    super();
+    makeObservable<AddPicsController, 'receive'>(this, {
+      pickedFile: observableRef,
+      pickedUrl: observable,
+      receive: action,
+    });
+  }
+
+  /**
+   * Takes one picture with the camera. The camera opens at once (it must, while the tap is being
+   * handled); the tiles redraw when the answer arrives. A second tap while the camera is open
+   * is not refused: each answer replaces the picture when it arrives.
+   */
+  selectPic(): Promise<void> {
+    return this.camera.takePicture().then(
+      (picture) => this.receive(picture),
+      () => this.receive(null),
+    );
+  }
+
+  private receive(picture: { file: File; url: string } | null): void {
+    if (this.isClosed) {
+      // The step left while the camera was open: nobody will show this picture.
+      if (picture) this.revokeUrl(picture.url);
+      return;
+    }
+    if (picture) {
+      const previous = this.pickedUrl;
+      this.pickedFile = picture.file;
+      this.pickedUrl = picture.url;
+      if (previous !== null && previous !== picture.url) this.revokeUrl(previous);
+    }
+    this.update();
+  }
+
+  override onClose(): void {
+    if (this.pickedUrl !== null) this.revokeUrl(this.pickedUrl);
+  }
 }

@@ -1,2 +1,7 @@
-/** The data record of the compatibility screen. */
-export class CompatibilityModel {}
+/** One tile of the compatibility step: its picture and its title. */
+export class CompatibilityModel {
+  constructor(
+    readonly iconPath: string,
+    readonly title: string,
+  ) {}
+}

@@ -1,2 +1,2 @@
-/** The data record of the description screen. */
+/** The data record of the description step: it has no fields. */
 export class DescriptionModel {}

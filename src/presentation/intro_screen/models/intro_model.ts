@@ -1,2 +1,13 @@
-/** The data record of the intro screen. */
-export class IntroModel {}
+import { observable, type IObservableArray } from 'mobx';
+import { CategorieItemModel } from './categorie_item_model';
+
+/** How many interest chips the intro step shows. */
+export const INTEREST_COUNT = 36;
+
+/** The selection state of the intro step's chips: entry i holds chip i's state. */
+export class IntroModel {
+  readonly items: IObservableArray<CategorieItemModel> = observable.array(
+    Array.from({ length: INTEREST_COUNT }, () => new CategorieItemModel()),
+    { deep: false },
+  );
+}

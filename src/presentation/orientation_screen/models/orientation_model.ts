@@ -1,2 +1,4 @@
-/** The data record of the orientation screen. */
-export class OrientationModel {}
+/** One row of the orientation step. */
+export class OrientationModel {
+  constructor(readonly title?: string) {}
+}

@@ -1,2 +1,2 @@
-/** The data record of the profile created success screen. */
+/** The data record of the profile-created screen: it has no fields. */
 export class ProfileCreatedSuccessModel {}

@@ -1,0 +1,101 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { getSize, scaledH, scaledR } from '@/core/utils/size_utils';
+import { FixedColors, appTheme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import type { AddPicsController } from '../controller/add_pics_controller';
+
+export interface AddPicsItemWidgetProps {
+  controller: AddPicsController;
+}
+
+/**
+ * One photo tile. All tiles draw the controller's one picture: empty, a photo icon with a plus
+ * box; with a picture, the picture cropped to the tile under a cross. A tap anywhere opens the
+ * camera.
+ */
+export const AddPicsItemWidget = observer(function AddPicsItemWidget({ controller }: AddPicsItemWidgetProps) {
+  void controller.revision;
+  const url = controller.pickedFile ? controller.pickedUrl : null;
+  const onTap = () => {
+    void controller.selectPic();
+    controller.update();
+  };
+  const tile: CSSProperties = { ...styles.tile, borderRadius: scaledR(12), background: appTheme.gray50 };
+  return (
+    <button
+      type="button"
+      className="kv-tap"
+      aria-label={url ? 'Change photo' : 'Add photo'}
+      onClick={onTap}
+      style={tile}
+    >
+      {url ? (
+        <>
+          <img src={url} alt="" draggable={false} style={{ ...styles.photo, height: scaledH(143) }} />
+          <span style={styles.cross}>
+            <GlyphIcon path={CLOSE_PATH} size={20} />
+          </span>
+        </>
+      ) : (
+        <>
+          <CustomImageView svgPath="assets/images/img_location.svg" height={getSize(32)} width={getSize(32)} />
+          <span style={{ ...styles.plusBox, width: getSize(24), height: getSize(24), borderRadius: scaledR(8) }}>
+            <GlyphIcon path={ADD_PATH} size={scaledH(15)} />
+          </span>
+        </>
+      )}
+    </button>
+  );
+});
+
+// Material-style "close" and "add" glyphs on a 24-unit grid.
+const CLOSE_PATH =
+  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
+
+function GlyphIcon({ path, size }: { path: string; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={styles.glyph}>
+      <path d={path} fill={FixedColors.white} />
+    </svg>
+  );
+}
+
+const styles = {
+  tile: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    height: '100%',
+    padding: 0,
+    margin: 0,
+    border: 0,
+    overflow: 'hidden',
+    // Clip the picture to the rounded corners.
+    isolation: 'isolate',
+  },
+  photo: {
+    position: 'absolute',
+    left: 0,
+    top: '50%',
+    transform: 'translateY(-50%)',
+    width: '100%',
+    minHeight: '100%',
+    objectFit: 'cover',
+    display: 'block',
+  },
+  cross: { position: 'absolute', top: 8, right: 8, display: 'flex', lineHeight: 0 },
+  plusBox: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: FixedColors.accent,
+  },
+  glyph: { display: 'block', flexShrink: 0 },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,77 @@
+import type { CSSProperties } from 'react';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { FixedColors, FontFamilies, appTheme } from '@/theme/theme_helper';
+import { RadioChoice } from '@/widgets/radio_group';
+
+export const HINT_TEXT = 'Select Up to 3';
+
+export interface SelectOrientationProps {
+  title?: string;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+/** One row of the orientation list: its title, a check mark while chosen, a line under it. */
+export function SelectOrientation({ title, isSelected, onTap }: SelectOrientationProps) {
+  const text = title ?? HINT_TEXT;
+  return (
+    <RadioChoice checked={isSelected} onSelect={onTap} style={styles.row()}>
+      <span style={styles.title}>{text}</span>
+      {isSelected && <CheckRoundedIcon />}
+    </RadioChoice>
+  );
+}
+
+/** A rounded check mark, 18 px, in the accent purple. */
+function CheckRoundedIcon() {
+  return (
+    <svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ flexShrink: 0, marginRight: getHorizontalSize(14) }}
+    >
+      <path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        fill="none"
+        stroke={FixedColors.accent}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export const orientationTextStyle: CSSProperties = {
+  fontFamily: FontFamilies.sfProDisplay,
+  // Fixed, not scaled with the screen.
+  fontSize: 16,
+  fontWeight: 400,
+  lineHeight: 1.2,
+};
+
+const styles = {
+  row: (): CSSProperties => ({
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: 24,
+    // Half the space between rows on each side of the text: a taller tap area, the same drawing.
+    padding: `${getVerticalSize(8)}px 0`,
+    border: 0,
+    borderBottom: `1px solid ${appTheme.gray200}`,
+    background: 'none',
+  }),
+  title: {
+    ...orientationTextStyle,
+    color: FixedColors.black,
+    flex: '1 1 auto',
+    minWidth: 0,
+    whiteSpace: 'pre',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+};
