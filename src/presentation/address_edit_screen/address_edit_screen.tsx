@@ -1,9 +1,73 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { AddressEditController } from './controller/address_edit_controller';
 
+/**
+ * A still picture of an address card's menu over the dimmed address list. Nothing on it reacts;
+ * only the system back leaves it.
+ */
 export const AddressEditScreen = observer(function AddressEditScreen() {
+  refreshScreenMetrics();
   useController(AddressEditController);
-  return <EmptyPage name="AddressEditScreen" />;
+  const s = makeStyles();
+  return (
+    <div style={s.root}>
+      <CustomImageView
+        imagePath="assets/images/img_addressedit.png"
+        fit="cover"
+        width={mediaQueryData.width}
+        height={mediaQueryData.height}
+      />
+      <div style={s.sheet}>
+        <div style={s.strip} aria-hidden="true">
+          <div style={s.handle} />
+        </div>
+        <div style={s.column}>
+          <p style={s.text}>{translate('lbl_edit')}</p>
+          <div style={s.divider} role="presentation" />
+          <p style={{ ...s.text, marginTop: getVerticalSize(16) }}>{translate('lbl_delete')}</p>
+        </div>
+      </div>
+    </div>
+  );
 });
+
+function makeStyles() {
+  return {
+    root: { position: 'absolute', inset: 0, background: appTheme.gray50, overflow: 'hidden' },
+    // The picture covers the whole frame, behind the system bars too.
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: getVerticalSize(180),
+      background: FixedColors.white,
+      borderRadius: radiusToCss(BorderRadiusStyle.customBorderTL33),
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'space-between',
+    },
+    strip: { padding: `${getVerticalSize(15)}px ${getHorizontalSize(179)}px` },
+    handle: { height: getVerticalSize(5), borderRadius: getVerticalSize(5), background: appTheme.gray8004c },
+    column: {
+      display: 'flex',
+      flexDirection: 'column',
+      margin: `0 ${getHorizontalSize(18)}px ${getVerticalSize(41)}px`,
+    },
+    text: { ...CustomTextStyles.titleMediumBlack900_1, margin: 0, lineHeight: 1.2, textAlign: 'center' },
+    divider: {
+      height: getVerticalSize(1),
+      marginTop: getVerticalSize(17),
+      background: theme.colorScheme.onPrimaryContainer,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,9 +1,74 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
+import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { CustomAppBarText } from '@/core/utils/appbar';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { MyAddressController } from './controller/my_address_controller';
+import { showAddressMenu } from './address_menu';
+import { AddressDetailsContainer, DEFAULT_ADDRESS_TITLE } from './widgets/address_details_container';
 
+/** The sample addresses after the first card, which shows the card's own defaults. */
+const MORE_ADDRESSES = [
+  { title: 'Office', address: '2972 Westheimer rd. santa ana, Illinois 85486 ' },
+  { title: 'Home 2', address: '2118 Thornridge cir. syracuse, connecticut 35624' },
+] as const;
+
+/** The user's addresses: three fixed cards, each with a menu, and "Add address". */
 export const MyAddressScreen = observer(function MyAddressScreen() {
+  refreshScreenMetrics();
+  setStatusBarStyle({ transparent: true, darkIcons: true });
   useController(MyAddressController);
-  return <EmptyPage name="MyAddressScreen" />;
+  const s = makeStyles();
+  return (
+    <div style={s.root}>
+      <CustomAppBarText title="My address" />
+      <div style={s.divider} role="presentation" />
+      <ul style={s.list} aria-label="My address">
+        <AddressDetailsContainer onTapMenu={() => void showAddressMenu(DEFAULT_ADDRESS_TITLE)} />
+        {MORE_ADDRESSES.map((a) => (
+          <AddressDetailsContainer
+            key={a.title}
+            title={a.title}
+            address={a.address}
+            onTapMenu={() => void showAddressMenu(a.title)}
+          />
+        ))}
+      </ul>
+      <CustomElevatedButton
+        text={translate('lbl_add_address')}
+        onPressed={() => void Nav.toNamed(AppRoutes.addNewAddressScreen)}
+        buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getSize(54), flex: 'none' }}
+        buttonTextStyle={theme.textTheme.titleMedium}
+        margin={{ left: getHorizontalSize(16), top: 0, right: getHorizontalSize(16), bottom: getVerticalSize(40) }}
+      />
+    </div>
+  );
 });
+
+function makeStyles() {
+  return {
+    root: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+    },
+    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    list: {
+      flex: 1,
+      minHeight: 0,
+      overflow: 'hidden',
+      margin: 0,
+      padding: `${getVerticalSize(10)}px ${getHorizontalSize(16)}px 0`,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,9 +1,111 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { BACK_ARROW, iconTapAreaStyle } from '@/widgets/app_bar/appbar_image';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import '@/widgets/controls.css';
 import { MyProfileController } from './controller/my_profile_controller';
+import { InfoContainer } from './widgets/info_container';
 
+/** The sample user's details below the name, which the first box shows by default. */
+function details(): ReadonlyArray<{ label: string; value: string }> {
+  return [
+    { label: 'Email address', value: translate('msg_sample_email') },
+    { label: 'Phone number', value: '(405) 555-0128' },
+    { label: 'Profession', value: 'Designer' },
+    { label: 'Gender', value: 'Male' },
+    {
+      label: 'About',
+      value: 'I am single 25 years old. I love fitness, traveling, & going out to play. You can find me in Jakarta.',
+    },
+  ];
+}
+
+/** The signed-in user's details, read only; the pencil opens the edit form. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
+  refreshScreenMetrics();
   useController(MyProfileController);
-  return <EmptyPage name="MyProfileScreen" />;
+  const s = makeStyles();
+  const icon = getSize(24);
+  return (
+    <div style={s.root}>
+      <header style={s.header}>
+        <button type="button" className="kv-tap" style={iconTapAreaStyle} aria-label="Back" onClick={() => Nav.back()}>
+          <CustomImageView svgPath={BACK_ARROW} height={icon} width={icon} />
+        </button>
+        <h1 style={s.title}>{translate('My profile')}</h1>
+        <button
+          type="button"
+          className="kv-tap"
+          style={iconTapAreaStyle}
+          aria-label={translate('lbl_edit_profile')}
+          onClick={() => void Nav.toNamed(AppRoutes.editProfileScreen)}
+        >
+          <CustomImageView svgPath="assets/images/img_icpencil.svg" height={icon} width={icon} />
+        </button>
+      </header>
+      <div style={s.divider} role="presentation" />
+      <CustomImageView
+        svgPath="assets/images/img_avtar1.svg"
+        height={getSize(104)}
+        width={getSize(104)}
+        label={translate('lbl_teodor_vance')}
+        margin={{ left: 0, top: getVerticalSize(35), right: 0, bottom: getVerticalSize(35) }}
+        alignment="center"
+      />
+      {/* Fixed sample details: the list is cut at the screen's edge rather than scrolled. */}
+      <dl style={s.list}>
+        <InfoContainer />
+        {details().map((d) => (
+          <InfoContainer key={d.label} label={d.label} value={d.value} />
+        ))}
+      </dl>
+    </div>
+  );
 });
+
+function makeStyles() {
+  return {
+    root: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+      overflow: 'hidden',
+    },
+    header: {
+      flex: 'none',
+      display: 'flex',
+      alignItems: 'center',
+      gap: getHorizontalSize(8),
+      padding: `${getVerticalSize(65)}px ${getHorizontalSize(16)}px ${getVerticalSize(10)}px`,
+    },
+    title: {
+      ...theme.textTheme.headlineMedium,
+      flex: 1,
+      minWidth: 0,
+      margin: 0,
+      lineHeight: 1.2,
+      textAlign: 'center',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    list: {
+      flex: 1,
+      minHeight: 0,
+      overflow: 'hidden',
+      margin: `0 ${getHorizontalSize(16)}px`,
+      display: 'flex',
+      flexDirection: 'column',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

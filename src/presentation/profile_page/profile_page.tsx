@@ -1,16 +1,95 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { registry } from '@/core/state/registry';
 import { useController } from '@/core/state/use_controller';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import type { TabPage } from '@/widgets/tab_page';
-import { EmptyPage } from '@/widgets/empty_page';
+import '@/widgets/controls.css';
 import { ProfileController } from './controller/profile_controller';
+import { showLogOutDialog } from './log_out_dialog';
+import { OptionContainer } from './widgets/option_container';
 
-/** The Profile tab of the main container. */
+/** Height over width of the banner picture. */
+const BANNER_RATIO = 300 / 720;
+
+interface Option {
+  label?: string;
+  icon?: string;
+  onTap: () => void;
+}
+
+// The first row is drawn from the row's own defaults: "My profile" with the user icon.
+const OPTIONS: readonly Option[] = [
+  { onTap: () => void Nav.toNamed(AppRoutes.myProfileScreen) },
+  {
+    label: 'Notifications',
+    icon: 'assets/images/img_lock.svg',
+    onTap: () => void Nav.toNamed(AppRoutes.notificationScreen),
+  },
+  {
+    label: 'My address',
+    icon: 'assets/images/img_location_black_900.svg',
+    onTap: () => void Nav.toNamed(AppRoutes.myAddressScreen),
+  },
+  { label: 'Help', icon: 'assets/images/img_warning.svg', onTap: () => void Nav.toNamed(AppRoutes.helpScreen) },
+  {
+    label: 'Privacy policy',
+    icon: 'assets/images/img_arrowdown.svg',
+    onTap: () => void Nav.toNamed(AppRoutes.termsAndConditionsScreen),
+  },
+  { label: 'Log out', icon: 'assets/images/img_refresh.svg', onTap: () => void showLogOutDialog() },
+];
+
+/** The Profile tab of the main container: the signed-in user, the plans banner and the options. */
 export const ProfilePage = observer(function ProfilePage() {
   refreshScreenMetrics();
   useController(ProfileController);
-  return <EmptyPage name="ProfilePage" />;
+  const s = makeStyles();
+  // The banner spans the page between margins of 16.
+  const bannerWidth = getHorizontalSize(428 - 2 * 16);
+  return (
+    <div style={s.root}>
+      <h1 style={s.title}>{translate('Profile')}</h1>
+      <div style={s.divider} role="presentation" />
+      <div style={s.list}>
+        <CustomImageView
+          svgPath="assets/images/img_avtar1.svg"
+          height={getSize(104)}
+          width={getSize(104)}
+          label={translate('lbl_teodor_vance')}
+          margin={{ left: 0, top: getVerticalSize(30), right: 0, bottom: 0 }}
+          alignment="center"
+        />
+        <p style={s.name}>{translate('lbl_teodor_vance')}</p>
+        <p style={s.email}>{translate('msg_sample_email')}</p>
+        <button
+          type="button"
+          className="kv-tap"
+          style={s.banner}
+          onClick={() => void Nav.toNamed(AppRoutes.subscriptionScreen)}
+          aria-label={translate('msg_enjoy_all_benefits')}
+        >
+          <CustomImageView
+            imagePath="assets/images/Banner.png"
+            width={bannerWidth}
+            height={Math.round(bannerWidth * BANNER_RATIO * 100) / 100}
+            fit="contain"
+          />
+        </button>
+        {OPTIONS.map((o, i) => (
+          <OptionContainer key={i} label={o.label} icon={o.icon} onTap={o.onTap} />
+        ))}
+        <div style={s.end} />
+      </div>
+    </div>
+  );
 });
 
 /**
@@ -21,4 +100,53 @@ export const ProfilePage = observer(function ProfilePage() {
 export function createProfilePage(): TabPage {
   const controller = registry.findOrPut(ProfileController, () => new ProfileController());
   return { name: 'ProfilePage', controller, Component: ProfilePage };
+}
+
+function makeStyles() {
+  const text = { margin: 0, lineHeight: 1.2, textAlign: 'center' } satisfies CSSProperties;
+  return {
+    root: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+    },
+    title: {
+      ...text,
+      ...theme.textTheme.headlineMedium,
+      flex: 'none',
+      padding: `${getVerticalSize(65)}px ${getHorizontalSize(16)}px ${getVerticalSize(10)}px`,
+    },
+    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    list: {
+      flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
+      overscrollBehaviorY: 'auto',
+      display: 'flex',
+      flexDirection: 'column',
+    },
+    name: { ...text, ...CustomTextStyles.titleMediumRubikBlack900, marginTop: getVerticalSize(8) },
+    email: {
+      ...text,
+      ...CustomTextStyles.bodyLargeRubik,
+      letterSpacing: getHorizontalSize(0.16),
+      padding: `0 ${getHorizontalSize(16)}px`,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    banner: {
+      display: 'block',
+      flex: 'none',
+      margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
+      padding: 0,
+      border: 0,
+      background: 'none',
+      borderRadius: 12,
+      overflow: 'hidden',
+    },
+    end: { flex: 'none', height: getVerticalSize(50) },
+  } satisfies Record<string, CSSProperties>;
 }

@@ -1,0 +1,193 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/core/navigation/navigator';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { AppDecoration, BorderRadiusStyle, radiusToCss, type Decoration } from '@/theme/app_decoration';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import '@/widgets/controls.css';
+import type { SubscriptionController } from '../controller/subscription_controller';
+
+const PREMIUM_FEATURES = [
+  'Applicable for 24 hrs only',
+  'Like 50 person daily',
+  'Remove ads',
+  'Chat with mutual matches',
+];
+const YEARLY_FEATURES = [
+  'Applicable for 24 hrs only',
+  'Like 100 person daily',
+  'Remove ads ',
+  'Chat with mutual matches',
+  'Access full app feature',
+];
+
+/**
+ * The three plan cards. Premium and Yearly are a choice of one (a tap on the card marks it);
+ * Standard always carries its "Selected plan" label and reacts to nothing.
+ */
+export const SelectPlan = observer(function SelectPlan({ controller }: { controller: SubscriptionController }) {
+  void controller.revision;
+  const s = makeStyles();
+  const groupName = useId();
+  return (
+    <div style={s.list} role="radiogroup" aria-label="Package">
+      <section style={{ ...s.card, ...AppDecoration.outline6 }} aria-label={translate('lbl_standard')}>
+        <h2 style={s.title}>{translate('lbl_standard')}</h2>
+        <Features lines={['Like 20 person daily', 'Chat feature remove after 24 hours']} />
+        <div style={s.selectedLabel}>Selected plan</div>
+      </section>
+      <PlanCard
+        name={translate('lbl_premium')}
+        price={translate('lbl_12_002')}
+        features={PREMIUM_FEATURES}
+        decoration={AppDecoration.outline7}
+        marked={controller.isPremium}
+        onMark={() => controller.onTapPremium()}
+        groupName={groupName}
+        buttonSpace={16}
+      />
+      <PlanCard
+        name={translate('lbl_yearly')}
+        price={translate('lbl_20_002')}
+        features={YEARLY_FEATURES}
+        decoration={AppDecoration.outline8}
+        marked={controller.isYearly}
+        onMark={() => controller.onTapYearly()}
+        groupName={groupName}
+        buttonSpace={16}
+      />
+    </div>
+  );
+});
+
+interface PlanCardProps {
+  name: string;
+  price: string;
+  features: readonly string[];
+  decoration: Decoration;
+  marked: boolean;
+  onMark: () => void;
+  groupName: string;
+  buttonSpace: number;
+}
+
+/**
+ * A selectable plan. The card itself is not a control (it holds the "Select plan" button), so
+ * the mark is told to assistive technology by a radio of the plan's name inside it; a tap
+ * anywhere else on the card marks it the same way.
+ */
+function PlanCard({ name, price, features, decoration, marked, onMark, groupName, buttonSpace }: PlanCardProps) {
+  const s = makeStyles();
+  const border = marked ? FixedColors.accent : 'transparent';
+  return (
+    <section
+      style={{ ...s.card, ...decoration, border: `${getHorizontalSize(2)}px solid ${border}`, cursor: 'pointer' }}
+      aria-label={name}
+      data-marked={marked}
+      onClick={onMark}
+    >
+      <input
+        type="radio"
+        name={groupName}
+        className="kv-visually-hidden"
+        aria-label={name}
+        checked={marked}
+        onChange={onMark}
+      />
+      <h2 style={s.title}>{name}</h2>
+      <p style={s.price}>
+        <span style={CustomTextStyles.titleMediumBlack900_1}>{price}</span>
+        <span style={theme.textTheme.titleSmall}>{translate('lbl_month')}</span>
+      </p>
+      <Features lines={features} />
+      {/* Choosing the plan's button opens the payment screen without moving the mark. */}
+      <div style={{ marginTop: getVerticalSize(buttonSpace), marginBottom: getVerticalSize(14) }} onClick={stop}>
+        <CustomElevatedButton
+          text={translate('lbl_select_plan')}
+          label={`${translate('lbl_select_plan')}: ${name}`}
+          onPressed={() => void Nav.toNamed(AppRoutes.paymentMethodScreen)}
+          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54), width: '100%' }}
+          buttonTextStyle={theme.textTheme.titleMedium}
+        />
+      </div>
+    </section>
+  );
+}
+
+function stop(e: { stopPropagation: () => void }): void {
+  e.stopPropagation();
+}
+
+function Features({ lines }: { lines: readonly string[] }): ReactNode {
+  const s = makeStyles();
+  return (
+    <ul style={s.features}>
+      {lines.map((line, i) => (
+        <li key={i} style={s.feature}>
+          <CustomImageView
+            svgPath="assets/images/img_checkmark_gray_600.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+          />
+          <span style={s.featureText}>{line}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function makeStyles() {
+  return {
+    list: {
+      display: 'flex',
+      flexDirection: 'column',
+      gap: getVerticalSize(16),
+      padding: getHorizontalSize(16),
+    },
+    card: {
+      position: 'relative',
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+      borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
+      padding: getHorizontalSize(16),
+      flex: 'none',
+    },
+    title: {
+      ...theme.textTheme.headlineSmall,
+      margin: 0,
+      lineHeight: 1.2,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    price: { margin: `${getVerticalSize(16)}px 0 0`, lineHeight: 1.2 },
+    features: { listStyle: 'none', margin: 0, padding: 0 },
+    feature: { display: 'flex', alignItems: 'center', gap: getHorizontalSize(16), marginTop: getVerticalSize(12) },
+    featureText: {
+      color: appTheme.black900,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      fontSize: getSize(16),
+      fontWeight: 400,
+      lineHeight: 1.3,
+    },
+    selectedLabel: {
+      marginTop: getVerticalSize(16),
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(16)}px`,
+      background: appTheme.gray200,
+      borderRadius: 12,
+      textAlign: 'center',
+      color: appTheme.gray600,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      fontSize: getSize(18),
+      fontWeight: 700,
+      lineHeight: 1.2,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,0 +1,105 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Dialog } from '@base-ui/react/dialog';
+import { appNavigator } from '@/core/navigation/navigator';
+import { getOverlayContainer } from '@/app/overlay_container';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
+import './custom_bottom_sheet.css';
+
+export interface BottomSheetOptions {
+  /** the sheet's accessible name (it has no visible title) */
+  label: string;
+  /** design units, scaled vertically; default: as high as its content */
+  height?: number;
+}
+
+/** What a sheet's content gets. */
+export interface BottomSheetContext<T> {
+  close: (result?: T) => void;
+}
+
+/**
+ * Shows a modal sheet rising from the bottom of the frame, as an entry of the route stack: the
+ * system back closes it, and a page pushed from inside it lands above it. A tap on the shade
+ * closes it too. Resolves with the result it is closed with (undefined when dismissed).
+ */
+export function showCustomBottomSheet<T>(
+  content: (ctx: BottomSheetContext<T>) => ReactNode,
+  options: BottomSheetOptions,
+): Promise<T | undefined> {
+  return appNavigator.showOverlay<T>(({ close, isTop }) => (
+    <BottomSheetFrame open={isTop} label={options.label} height={options.height} onClose={() => close(undefined)}>
+      {content({ close: (result?: T) => close(result) })}
+    </BottomSheetFrame>
+  ));
+}
+
+interface FrameProps {
+  open: boolean;
+  label: string;
+  height?: number;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+function BottomSheetFrame({ open, label, height, onClose, children }: FrameProps) {
+  const s = makeStyles(height);
+  return (
+    <Dialog.Root
+      open={open}
+      modal
+      onOpenChange={(next, details) => {
+        if (next || !open) return;
+        // Escape takes the same path as the system back.
+        if (details.reason === 'escape-key') appNavigator.back();
+        else onClose();
+      }}
+    >
+      <Dialog.Portal container={getOverlayContainer()}>
+        <Dialog.Backdrop style={s.backdrop} />
+        <Dialog.Popup className="kv-bottom-sheet" aria-label={label} style={s.sheet}>
+          <div style={s.handle} aria-hidden="true" data-testid="sheet-grab-handle" />
+          {children}
+        </Dialog.Popup>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+function makeStyles(height: number | undefined) {
+  return {
+    backdrop: {
+      position: 'absolute',
+      inset: 0,
+      background: withOpacity(appTheme.black900, 0.54),
+    },
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      minHeight: height === undefined ? undefined : getVerticalSize(height),
+      maxHeight: '90%',
+      overflowY: 'auto',
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      background: FixedColors.white,
+      borderTopLeftRadius: getHorizontalSize(32),
+      borderTopRightRadius: getHorizontalSize(32),
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(18)}px env(safe-area-inset-bottom, 0px)`,
+      outline: 'none',
+    },
+    handle: {
+      alignSelf: 'center',
+      flex: 'none',
+      width: getHorizontalSize(70),
+      height: getVerticalSize(5),
+      borderRadius: 10,
+      background: FixedColors.sheetHandle,
+    },
+  } satisfies Record<string, CSSProperties>;
+}
+
+export { Dialog as BottomSheet };
