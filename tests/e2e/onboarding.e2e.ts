@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openRoute, routePage, readFlag, currentRoute } from './fixtures';
+import { swipeAcross, touchEnd } from './touch';
 
 // The onboarding carousel: swiping with a finger, "Next", and leaving it by "Skip" or
 // "Get started" for the log-in screen, after which a restart no longer shows it.
@@ -19,19 +20,8 @@ function carousel(page: Page) {
 }
 
 /** A one-finger horizontal drag over the pager, as real touch events. */
-async function drag(page: Page, dx: number, { release = true } = {}) {
-  const box = await carousel(page).boundingBox();
-  if (!box) throw new Error('the pager is not on screen');
-  const y = box.y + box.height / 2;
-  const x0 = dx < 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / steps, y }] });
-  }
-  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return cdp;
+function drag(page: Page, dx: number, { release = true } = {}) {
+  return swipeAcross(page, carousel(page), dx, { steps: 12, release });
 }
 
 /** Where the pager's strip of pages stands: 0 on the first page, -width per page after it. */
@@ -65,9 +55,9 @@ test('swiping moves page by page; texts, dots, colour and buttons follow; both e
   await expectPage(page, 0);
 
   // Pulling past the first page stretches the strip, and letting go brings it back.
-  const cdp = await drag(page, 150, { release: false });
+  await drag(page, 150, { release: false });
   expect(await stripOffset(page)).toBeGreaterThan(5);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchEnd(page);
   await expectPage(page, 0);
 
   await drag(page, -200);
@@ -76,10 +66,10 @@ test('swiping moves page by page; texts, dots, colour and buttons follow; both e
   await expectPage(page, 2);
 
   // Past the last page: the strip moves further while held, then settles on page 3 again.
-  const cdpEnd = await drag(page, -150, { release: false });
+  await drag(page, -150, { release: false });
   const width = (await carousel(page).boundingBox())!.width;
   expect(await stripOffset(page)).toBeLessThan(-2 * width - 5);
-  await cdpEnd.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchEnd(page);
   await expectPage(page, 2);
 
   // Back from the last page brings "Next" and "Skip" back.
