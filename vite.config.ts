@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
@@ -50,16 +53,104 @@ function fontLicences(): Plugin {
   };
 }
 
+// The content policy. Scripts and styles come only from the app's own files; the inline styles of
+// index.html (the splash painted before any script) are allowed by their hashes, computed from the
+// built page so that they can never go stale. Nothing may turn text into script (Trusted Types).
+const POLICY: Record<string, string[]> = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'"],
+  'img-src': ["'self'", 'blob:', 'data:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'form-action': ["'none'"],
+  'require-trusted-types-for': ["'script'"],
+};
+
+/** The policy for a page whose inline `<style>` blocks are `styles`. */
+function contentPolicy(styles: readonly string[]): string {
+  const hashes = styles.map((css) => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`);
+  return Object.entries(POLICY)
+    .map(([k, v]) => [k, ...(k === 'style-src' ? [...v, ...hashes] : v)].join(' '))
+    .join('; ');
+}
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'kelvora-content-security-policy',
+    apply: 'build',
+    enforce: 'post',
+    // After Vite has written its final index.html (processed styles, script and link tags).
+    generateBundle(_, bundle) {
+      const page = bundle['index.html'];
+      if (!page || page.type !== 'asset' || typeof page.source !== 'string') {
+        this.error('index.html is missing from the build');
+      }
+      const html = page.source as string;
+      const inlineScript = /<script(?![^>]*\bsrc=)[^>]*>/i.exec(html);
+      if (inlineScript) this.error(`index.html may hold no inline script: ${inlineScript[0]}`);
+      const styleAttr = /<[a-z][^>]*\sstyle=/i.exec(html);
+      if (styleAttr) this.error(`index.html may hold no style attribute: ${styleAttr[0]}`);
+      const styles = [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/gi)].map((m) => m[1]);
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(styles)}" />`;
+      if (!/<meta charset="UTF-8" \/>/i.test(html)) this.error('index.html must start its head with the charset');
+      page.source = html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    ${meta}`);
+    },
+  };
+}
+
+// The build is served precompressed (brotli and gzip beside each text file), so the server sends
+// fewer bytes without compressing anything while it answers.
+function precompress(): Plugin {
+  let outDir = 'dist';
+  const TEXT = /\.(js|mjs|css|html|svg|json|webmanifest|txt)$/;
+  return {
+    name: 'kelvora-precompress',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    // After the service worker has been written, so that it is compressed too.
+    closeBundle: {
+      sequential: true,
+      order: 'post',
+      handler() {
+        const walk = (dir: string): string[] =>
+          readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+            e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+          );
+        for (const file of walk(outDir)) {
+          if (!TEXT.test(file) || statSync(file).size < 512) continue;
+          const raw = readFileSync(file);
+          const br = brotliCompressSync(raw, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          });
+          const gz = gzipSync(raw, { level: 9 });
+          if (br.length < raw.length) writeFileSync(`${file}.br`, br);
+          if (gz.length < raw.length) writeFileSync(`${file}.gz`, gz);
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     inlineSplashLogo(),
     react(),
     fontLicences(),
+    contentSecurityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version installs in the background and waits; the app lets it take over when it next
+      // starts (src/main.tsx), so nobody is left on a page that mixes two versions.
+      registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/images/**/*', 'licenses/**/*'],
+      // Every file is listed by the globs below, once: listing the pictures here as well would
+      // precache them twice, which makes the worker's installation fail.
+      includeAssets: [],
+      includeManifestIcons: false,
       manifest: {
         name: 'Kelvora',
         short_name: 'Kelvora',
@@ -78,8 +169,10 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
       },
     }),
+    precompress(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

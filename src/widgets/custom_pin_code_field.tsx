@@ -6,6 +6,21 @@ import { appTheme } from '@/theme/theme_helper';
 import type { TextInputAction } from './text_input_kinds';
 import './custom_pin_code_field.css';
 
+/**
+ * input-otp adds its few rules in a `<style>` element of its own the first time a field mounts,
+ * unless an element with that id is already there. The page's content policy refuses inline
+ * styles, so the same rules live in our stylesheet instead and this marker takes the id.
+ */
+function claimOtpStyleSlot(): void {
+  if (typeof document === 'undefined' || document.getElementById('input-otp-style')) return;
+  const marker = document.createElement('meta');
+  marker.id = 'input-otp-style';
+  marker.name = 'input-otp-style';
+  marker.content = 'custom_pin_code_field.css';
+  document.head.append(marker);
+}
+claimOtpStyleSlot();
+
 export interface CustomPinCodeFieldProps {
   /** the typed code, owned by the screen controller */
   controller: TextEditingController;
@@ -62,6 +77,8 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
       enterKeyHint={textInputAction === 'done' ? 'done' : 'next'}
       aria-label={label}
       containerClassName="kv-pin"
+      // Its fallback for pages without script is another inline `<style>`; scripts always run here.
+      noScriptCSSFallback={null}
       // The boxes are laid out by us; the hidden input only needs to cover them.
       pushPasswordManagerStrategy="none"
       render={({ slots }) => (
