@@ -1,6 +1,19 @@
 import { Controller } from '@/core/state/controller';
+import { Nav } from '@/core/navigation/navigator';
+import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { MatchSuccessModel } from '../models/match_success_model';
 
+/** The match confirmation: both buttons open the main area, on the Chat or the Home tab. */
 export class MatchSuccessController extends Controller {
-  readonly model = new MatchSuccessModel();
+  readonly matchSuccessModel = new MatchSuccessModel();
+
+  onTapSayHello(): void {
+    setSelectedTabIndex(2);
+    void Nav.toNamed('/location_access_container1_screen');
+  }
+
+  onTapGoToHome(): void {
+    setSelectedTabIndex(0);
+    void Nav.toNamed('/location_access_container1_screen');
+  }
 }

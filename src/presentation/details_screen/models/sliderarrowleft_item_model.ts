@@ -1,0 +1,2 @@
+/** One page of the details photo pager; every page shows the profile's picture. */
+export class SliderarrowleftItemModel {}

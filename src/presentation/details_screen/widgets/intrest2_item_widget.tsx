@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import { FixedColors, appTheme } from '@/theme/theme_helper';
+import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
+import type { Intrest2ItemModel } from '../models/intrest2_item_model';
+
+/** One interest chip of the details screen; a tap switches it on or off. */
+export const Intrest2ItemWidget = observer(function Intrest2ItemWidget(props: {
+  text: string;
+  model: Intrest2ItemModel;
+}) {
+  const { text, model } = props;
+  return (
+    <CustomToggleChip
+      text={text}
+      selected={model.isSelected}
+      onToggle={() => model.setSelected(!model.isSelected)}
+      selectedLook={{ color: FixedColors.black, background: FixedColors.accentTint, border: FixedColors.accent }}
+      unselectedLook={{ color: FixedColors.black, background: appTheme.gray50 }}
+    />
+  );
+});

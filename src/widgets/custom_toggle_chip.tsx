@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { FontFamilies } from '@/theme/theme_helper';
+import './controls.css';
+
+/** How a chip looks in one of its two states. */
+export interface ChipLook {
+  color: string;
+  background: string;
+  /** the outline's colour; none draws no outline */
+  border?: string;
+}
+
+export interface CustomToggleChipProps {
+  text: string;
+  selected: boolean;
+  onToggle: () => void;
+  selectedLook: ChipLook;
+  unselectedLook: ChipLook;
+  /** design units above and below the label */
+  verticalPadding?: number;
+}
+
+/**
+ * A chip that switches on and off: a button whose pressed state screen readers announce. The
+ * outline is drawn inside the chip, so switching never moves the chips around it.
+ */
+export function CustomToggleChip(props: CustomToggleChipProps) {
+  const { text, selected, onToggle, selectedLook, unselectedLook, verticalPadding = 8 } = props;
+  const look = selected ? selectedLook : unselectedLook;
+  const line = getHorizontalSize(1);
+  const style: CSSProperties = {
+    ...base,
+    padding: `${getVerticalSize(verticalPadding)}px ${getHorizontalSize(16)}px`,
+    borderRadius: getHorizontalSize(8),
+    fontSize: getSize(16),
+    color: look.color,
+    background: look.background,
+    boxShadow: look.border ? `inset 0 0 0 ${line}px ${look.border}` : 'none',
+  };
+  return (
+    <button type="button" className="kv-tap" aria-pressed={selected} onClick={onToggle} style={style}>
+      {text}
+    </button>
+  );
+}
+
+const base: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  minHeight: 32,
+  border: 0,
+  margin: 0,
+  fontFamily: FontFamilies.sfProDisplay,
+  fontWeight: 400,
+  lineHeight: 1.2,
+  whiteSpace: 'nowrap',
+  boxSizing: 'border-box',
+};
