@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/navigator';
 import { EntryContext } from '@/core/state/use_controller';
-import type { OverlayEntry, PageEntry, StackEntry } from '@/core/navigation/types';
+import type { OverlayEntry, PageEntry } from '@/core/navigation/types';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { updateScreenMetrics } from './screen_metrics';
 
@@ -107,5 +107,3 @@ const Overlay = observer(function Overlay({ entry, top }: { entry: OverlayEntry;
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 const hiddenPageStyle: CSSProperties = { ...pageStyle, contentVisibility: 'hidden' };
-
-export type { StackEntry };

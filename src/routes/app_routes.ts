@@ -2,8 +2,6 @@ import type { GetPage, RouteModule } from '@/core/navigation/types';
 import { route as splashTwo } from '@/presentation/splash_two_screen';
 import { AppRoutes, type RouteName } from './route_names';
 
-export { AppRoutes, type RouteName } from './route_names';
-
 // How each route's screen is loaded. The splash is part of the main bundle (it is the first thing
 // drawn); every other screen loads as its own chunk.
 const loaders: Record<RouteName, () => RouteModule | Promise<RouteModule>> = {

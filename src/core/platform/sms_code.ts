@@ -15,9 +15,7 @@ export interface SmsCodeService {
   listen(onMessage: (text: string) => void): () => void;
 }
 
-// A code is a run of four to six digits that stands on its own: a longer run of digits (a phone
-// number, an amount) holds no code, and neither does a shorter one.
-// Four to six digits in a row; in a longer run of digits that is its first six.
+// A code is four to six digits in a row; in a longer run of digits it is the run's first six.
 const CODE_PATTERN = /\d{4,6}/;
 
 /** The first run of four to six digits in a message, or null when it has none. */

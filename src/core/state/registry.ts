@@ -105,10 +105,3 @@ export class Registry {
 }
 
 export const registry = new Registry();
-
-export const Get = {
-  lazyPut: <T>(type: Type<T>, factory: () => T) => registry.lazyPut(type, factory),
-  put: <T>(type: Type<T>, instance: T, options?: { permanent?: boolean }) => registry.put(type, instance, options),
-  find: <T>(type: Type<T>) => registry.find(type),
-  isRegistered: (type: Type<unknown>) => registry.isRegistered(type),
-};

@@ -15,13 +15,13 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
+import { validatePassword } from '@/core/utils/validation_functions';
 import '@/widgets/controls.css';
 import { SignUpController } from './controller/sign_up_controller';
 
 // Only the name, e-mail and password must be filled in; the e-mail's form is not checked here.
 const nameValidator: Validator = (v) => (v === '' ? 'Please enter valid name' : null);
 const emailValidator: Validator = (v) => (v === '' ? 'Please enter valid email' : null);
-const passwordValidator: Validator = (v) => (v === '' ? 'Please enter valid password' : null);
 
 /** Dates of birth can be chosen from this day on. */
 const FIRST_BIRTH_DATE = new Date(1970, 0, 1);
@@ -105,7 +105,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             textInputAction="done"
             autoComplete="new-password"
             obscureText={controller.isPasswordHidden}
-            validator={passwordValidator}
+            validator={validatePassword}
             margin={s.fieldMargin}
             suffix={
               <button
