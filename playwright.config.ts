@@ -16,6 +16,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: ci ? 6 : 4,
   retries: ci ? 1 : 0,
+  // On CI a retry may still run, but a test that passes only on its retry fails the run.
+  failOnFlakyTests: ci,
+  forbidOnly: ci,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: ci ? [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]] : [['list']],
@@ -41,6 +44,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // The app's own behaviour, with service workers blocked so that every test sees the network.
+    { name: 'chromium', testIgnore: '**/offline.e2e.ts' },
+    // Installing, offline starts and updates, with the service worker at work.
+    { name: 'service-worker', testMatch: '**/offline.e2e.ts', use: { serviceWorkers: 'allow' } },
+  ],
   webServer: {
     command: dev ? `npx vite --port ${port} --strictPort` : `node scripts/serve.mjs --port ${port}`,
     url: baseURL,
