@@ -1,9 +1,136 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { IconButtonStyleHelper } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, theme } from '@/theme/theme_helper';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { CallController } from './controller/call_controller';
 
+/**
+ * A call with Mira, as a picture of one: the time shown is fixed and nothing is dialled. The red
+ * button ends it (back to the conversation); the back arrow opens a further conversation.
+ */
 export const CallScreen = observer(function CallScreen() {
+  refreshScreenMetrics();
   useController(CallController);
-  return <EmptyPage name="CallScreen" />;
+  const s = styles();
+  const icon = (path: string, inside: number) => (
+    <CustomImageView svgPath={path} height={getSize(58 - 2 * inside)} width={getSize(58 - 2 * inside)} />
+  );
+  return (
+    <div style={s.screen}>
+      <div style={s.top}>
+        <button
+          type="button"
+          className="kv-tap"
+          aria-label="Back"
+          onClick={() => void Nav.toNamed(AppRoutes.chatsWithSendScreen)}
+          style={s.back}
+        >
+          <CustomImageView
+            svgPath="assets/images/img_arrowleft_black_900_20x20.svg"
+            height={getSize(20)}
+            width={getSize(20)}
+          />
+        </button>
+        <CustomImageView
+          imagePath="assets/images/img_ellipse23.png"
+          height={getSize(188)}
+          width={getSize(188)}
+          radius={getSize(94)}
+          margin={getPadding({ top: 214 })}
+          label="Mira holt"
+        />
+        <h1 style={s.name}>{translate('lbl_mira_holt')}</h1>
+        {/* A fixed text: no timer runs. */}
+        <p style={s.duration}>{translate('lbl_13_35_min')}</p>
+      </div>
+      <div style={s.buttons}>
+        <CustomIconButton
+          width={58}
+          height={58}
+          label="Alarm"
+          decoration={IconButtonStyleHelper.fillGray200}
+          padding={getPadding({ all: 16 })}
+        >
+          {icon('assets/images/img_alarm.svg', 16)}
+        </CustomIconButton>
+        <CustomIconButton
+          width={58}
+          height={58}
+          label="End call"
+          onTap={() => Nav.back()}
+          decoration={IconButtonStyleHelper.fillRed600}
+          padding={getPadding({ all: 9 })}
+          margin={getPadding({ left: 57, right: 57 })}
+        >
+          {icon('assets/images/img_mic.svg', 9)}
+        </CustomIconButton>
+        <CustomIconButton
+          width={58}
+          height={58}
+          label="Chat"
+          decoration={IconButtonStyleHelper.fillGray200}
+          padding={getPadding({ all: 16 })}
+        >
+          {icon('assets/images/img_chat.svg', 16)}
+        </CustomIconButton>
+      </div>
+    </div>
+  );
 });
+
+function styles() {
+  const slop = 10;
+  return {
+    screen: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+      overflowY: 'auto',
+    },
+    top: {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      paddingTop: getVerticalSize(65),
+      flexShrink: 0,
+    },
+    back: {
+      alignSelf: 'flex-start',
+      display: 'flex',
+      marginLeft: getHorizontalSize(16) - slop,
+      marginTop: -slop,
+      marginBottom: -slop,
+      padding: slop,
+      border: 0,
+      background: 'none',
+      borderRadius: '50%',
+    },
+    name: { ...theme.textTheme.headlineMedium, margin: `${getVerticalSize(31)}px 0 0`, lineHeight: 1.2 },
+    duration: {
+      ...CustomTextStyles.bodyLargeGray600,
+      margin: `${getVerticalSize(12)}px 0 0`,
+      textAlign: 'center',
+      lineHeight: 1.2,
+    },
+    buttons: {
+      marginTop: 'auto',
+      flexShrink: 0,
+      display: 'flex',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingTop: getVerticalSize(24),
+      paddingBottom: getVerticalSize(40) + mediaQueryData.paddingBottom,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

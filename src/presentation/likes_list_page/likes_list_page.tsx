@@ -1,16 +1,60 @@
+import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
+import { debugLog } from '@/core/platform/debug_log';
+import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { registry } from '@/core/state/registry';
 import { useController } from '@/core/state/use_controller';
+import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
+import { homeCardList } from '@/data/home_model_data';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { AppDecoration } from '@/theme/app_decoration';
+import { FixedColors, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import type { TabPage } from '@/widgets/tab_page';
-import { EmptyPage } from '@/widgets/empty_page';
 import { LikesListController } from './controller/likes_list_controller';
+import { LikesListItemWidget } from './widgets/likes_list_item_widget';
 
-/** The Likes tab of the main container. Its controller is the shared profile selection. */
+/**
+ * The Likes tab of the main container: a two-column grid of the people who liked the user. A
+ * tile hands its profile to the shared selection and opens the details.
+ */
 export const LikesListPage = observer(function LikesListPage() {
   refreshScreenMetrics();
-  useController(LikesListController);
-  return <EmptyPage name="LikesListPage" />;
+  setStatusBarStyle({ transparent: true, darkIcons: true });
+  const controller = useController(LikesListController);
+  // The tiles look like the Home carousel's cards (names without the blank); the selection
+  // takes the profile itself (names with it). Both lists hold the same people in one order.
+  const [cards] = useState(homeCardList);
+  void controller.revision;
+
+  const onTapTile = (index: number) => {
+    const profile = controller.profileList[index];
+    debugLog(`data is ============  ${profile.showDistance}`);
+    controller.passData(profile);
+    void Nav.toNamed(AppRoutes.detailsScreen);
+  };
+
+  const s = styles();
+  return (
+    <div style={s.page}>
+      <header style={s.header}>
+        <h1 style={s.heading}>{translate('Likes')}</h1>
+      </header>
+      <BouncingScrollView
+        style={s.scroll}
+        contentStyle={s.grid}
+        contentProps={{ role: 'list', 'aria-label': 'People who liked you' }}
+        data-testid="likes-grid"
+      >
+        {controller.profileList.map((profile, i) => (
+          <LikesListItemWidget key={i} card={cards[i] ?? profile} onTap={() => onTapTile(i)} />
+        ))}
+      </BouncingScrollView>
+    </div>
+  );
 });
 
 /**
@@ -21,4 +65,38 @@ export const LikesListPage = observer(function LikesListPage() {
 export function createLikesListPage(): TabPage {
   const controller = registry.findOrPut(LikesListController, () => new LikesListController());
   return { name: 'LikesListPage', controller, Component: LikesListPage };
+}
+
+function styles() {
+  const gap = getSize(16);
+  const edge = getPadding({ all: 16 });
+  return {
+    page: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+    },
+    header: {
+      ...AppDecoration.outline3,
+      flexShrink: 0,
+      padding: insetsToCss(getPadding({ top: 40, bottom: 10 })),
+    },
+    heading: {
+      ...theme.textTheme.headlineMedium,
+      margin: 0,
+      textAlign: 'center',
+      lineHeight: 1.2,
+    },
+    scroll: { background: FixedColors.white },
+    grid: {
+      display: 'grid',
+      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+      gridAutoRows: getVerticalSize(260),
+      gap,
+      margin: 0,
+      padding: `${edge.top}px ${edge.right}px ${edge.bottom}px ${edge.left}px`,
+    },
+  } satisfies Record<string, CSSProperties>;
 }

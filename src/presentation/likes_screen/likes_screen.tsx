@@ -1,9 +1,89 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { LikesController } from './controller/likes_controller';
 
+/**
+ * The Likes topic with nobody in it yet. Its button and bottom bar lead nowhere from here: the
+ * bar only moves its highlight (the tab choice it writes shows in the main area).
+ */
 export const LikesScreen = observer(function LikesScreen() {
+  refreshScreenMetrics();
   useController(LikesController);
-  return <EmptyPage name="LikesScreen" />;
+  const s = styles();
+  return (
+    <div style={s.screen}>
+      <header style={s.header}>
+        <h1 style={s.heading}>{translate('Likes')}</h1>
+      </header>
+      <main style={s.body}>
+        <CustomImageView
+          svgPath="assets/images/img_group34160_154x156.svg"
+          height={getVerticalSize(154)}
+          width={getHorizontalSize(156)}
+        />
+        <h2 style={s.title}>{translate('lbl_no_likes_yet')}</h2>
+        <p style={s.message}>{translate('msg_where_you_can_connect')}</p>
+        <CustomElevatedButton
+          text={translate('lbl_go_to_home')}
+          buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.button }}
+          buttonTextStyle={theme.textTheme.titleMedium}
+          margin={getPadding({ top: 36, bottom: 36 })}
+        />
+      </main>
+      <CustomBottomBar />
+    </div>
+  );
 });
+
+function styles() {
+  return {
+    screen: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: appTheme.gray50,
+    },
+    header: {
+      ...AppDecoration.outline3,
+      flexShrink: 0,
+      padding: insetsToCss(getPadding({ top: 22, bottom: 22, left: 16, right: 16 })),
+    },
+    heading: { ...theme.textTheme.headlineMedium, margin: 0, textAlign: 'center', lineHeight: 1.2 },
+    body: {
+      flex: '1 1 auto',
+      minHeight: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      overflow: 'hidden',
+    },
+    title: { ...CustomTextStyles.titleLarge22, margin: 0, marginTop: 0, lineHeight: 1.2, paddingTop: 0 },
+    message: {
+      ...theme.textTheme.bodyLarge,
+      boxSizing: 'border-box',
+      width: getHorizontalSize(334),
+      maxWidth: `calc(100% - ${2 * getHorizontalSize(46)}px)`,
+      margin: `${getVerticalSize(9)}px ${getHorizontalSize(46)}px ${getVerticalSize(13)}px`,
+      textAlign: 'center',
+      lineHeight: 1.35,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+    button: { width: getHorizontalSize(253), height: getVerticalSize(54) },
+  } satisfies Record<string, CSSProperties>;
+}

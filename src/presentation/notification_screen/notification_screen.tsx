@@ -1,9 +1,119 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { usePutController } from '@/core/state/use_controller';
+import { CustomAppBarText } from '@/core/utils/appbar';
+import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { NotificationController } from './controller/notification_controller';
+import { NotificationItemWidget } from './widgets/notification_item_widget';
 
+/**
+ * The notifications: first an empty state; a tap on its picture shows the sample list. Nothing
+ * is received or marked as read, and every opening starts empty again.
+ */
 export const NotificationScreen = observer(function NotificationScreen() {
-  useController(NotificationController);
-  return <EmptyPage name="NotificationScreen" />;
+  refreshScreenMetrics();
+  // Opened without its binding (never on the table's path), the screen still gets a fresh one.
+  const controller = usePutController(NotificationController, () => new NotificationController());
+  void controller.revision;
+  const s = styles();
+  return (
+    <div style={s.screen}>
+      <CustomAppBarText title="Notifications" />
+      <div style={s.divider} role="presentation" />
+      <main style={s.body}>
+        {controller.isListShown ? <NotificationList controller={controller} /> : <EmptyState controller={controller} />}
+      </main>
+    </div>
+  );
 });
+
+function EmptyState({ controller }: { controller: NotificationController }) {
+  const s = styles();
+  return (
+    <div style={s.empty}>
+      <button
+        type="button"
+        className="kv-tap"
+        aria-label="Show notifications"
+        onClick={() => controller.showList()}
+        style={s.pictureButton}
+      >
+        <CustomImageView imagePath="assets/images/notiIcon.png" height={getVerticalSize(154)} fit="contain" />
+      </button>
+      <h2 style={s.emptyTitle}>No notifications yet</h2>
+      <p style={s.emptyText}>The best way to stay in the present moment is to turn off your notifications.</p>
+    </div>
+  );
+}
+
+const NotificationList = observer(function NotificationList({ controller }: { controller: NotificationController }) {
+  const list = useRef<HTMLDivElement>(null);
+  // The picture that was tapped is gone: focus moves to what replaced it.
+  useEffect(() => list.current?.focus({ preventScroll: true }), []);
+  const s = styles();
+  return (
+    <BouncingScrollView
+      style={s.scroll}
+      contentStyle={s.list}
+      contentRef={list}
+      contentProps={{ role: 'list', 'aria-label': 'Notifications', tabIndex: -1 }}
+    >
+      {controller.notifications.map((n, i) => (
+        <NotificationItemWidget key={i} notification={n} />
+      ))}
+    </BouncingScrollView>
+  );
+});
+
+function styles() {
+  const text = (size: number, weight: number): CSSProperties => ({
+    fontFamily: theme.textTheme.bodyLarge.fontFamily,
+    fontSize: getSize(size),
+    fontWeight: weight,
+    color: appTheme.black900,
+    margin: 0,
+    lineHeight: 1.25,
+  });
+  return {
+    screen: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+    },
+    divider: { flexShrink: 0, height: getVerticalSize(1.5), background: appTheme.gray200 },
+    body: { flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' },
+    empty: {
+      flex: '1 1 auto',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflowY: 'auto',
+    },
+    pictureButton: { display: 'flex', padding: 0, margin: 0, border: 0, background: 'none', borderRadius: 12 },
+    emptyTitle: { ...text(22, 700), marginTop: getVerticalSize(8) },
+    emptyText: {
+      ...text(16, 400),
+      marginTop: getVerticalSize(8),
+      marginLeft: getHorizontalSize(50),
+      marginRight: getHorizontalSize(50),
+      textAlign: 'center',
+    },
+    scroll: { background: FixedColors.white },
+    list: {
+      display: 'flex',
+      flexDirection: 'column',
+      gap: getVerticalSize(16),
+      margin: 0,
+      // Items are 16 apart, with no space before the first or after the last.
+      padding: `0 ${getHorizontalSize(16)}px ${mediaQueryData.paddingBottom}px`,
+      outline: 'none',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

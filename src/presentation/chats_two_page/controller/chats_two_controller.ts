@@ -1,4 +1,27 @@
 import { Controller } from '@/core/state/controller';
+import { TextEditingController } from '@/core/state/text_editing_controller';
+import { HomeModelData } from '@/data/home_model_data';
+import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 
-/** The Chat tab page's controller; it stays registered, so the tab keeps its state across switches. */
-export class ChatsTwoController extends Controller {}
+/**
+ * The Chat tab page's controller. It stays registered once the main container has built the
+ * tab, so the search text survives tab switches.
+ */
+export class ChatsTwoController extends Controller {
+  /** the search field's text; the list is not filtered by it */
+  readonly searchController = new TextEditingController();
+  /** the conversations, taken once when the controller is made */
+  readonly chats: readonly ChatsTwoModel[] = HomeModelData.chatList();
+
+  /**
+   * A row was chosen. The row is not kept: every row opens the same conversation, so all that
+   * happens here is a redraw.
+   */
+  passData(_chat: ChatsTwoModel): void {
+    this.update();
+  }
+
+  override onClose(): void {
+    this.searchController.dispose();
+  }
+}

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Menu } from '@base-ui/react/menu';
+import { appNavigator } from '@/core/navigation/navigator';
+import { getOverlayContainer } from '@/app/overlay_container';
+import type { Insets } from '@/core/utils/size_utils';
+import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import './controls.css';
+
+/** One entry of a pop-up menu: a picture, a label and the line under it. */
+export interface PopupMenuEntry<T> {
+  readonly value: T;
+  readonly label: string;
+  /** raster picture shown before the label */
+  readonly imagePath: string;
+  /** colour of the thin line under the entry */
+  readonly dividerColor: string;
+}
+
+export interface CustomPopupMenuProps<T> {
+  /** names the button that opens the menu (and the menu itself) */
+  label: string;
+  /** the drawing of that button */
+  children: ReactNode;
+  /** the button's box */
+  triggerStyle?: CSSProperties;
+  entries: readonly PopupMenuEntry<T>[];
+  /** runs after the menu has closed on a choice */
+  onSelected?: (value: T) => void;
+  /** the pop-up's size in screen pixels */
+  width: number;
+  height: number;
+  /**
+   * Where the pop-up's top-left corner goes, from the button's top-left corner, in screen
+   * pixels (negative y: upwards). It stays inside the screen.
+   */
+  offset?: { x: number; y: number };
+  /** each entry's height, screen pixels */
+  entryHeight: number;
+  /** the entry picture's height, screen pixels */
+  iconHeight: number;
+  /** space around the entry picture */
+  iconMargin?: Insets;
+  /** the pop-up's corner radius, screen pixels */
+  radius?: number;
+}
+
+/** Space kept between the pop-up and the screen's edges. */
+const SCREEN_PADDING = 8;
+
+/**
+ * A button that opens a pop-up menu of pictured entries. The menu has menu semantics and
+ * keyboard support (arrow keys, Home/End, typing a label's first letter, Escape), focus goes
+ * back to the button when it closes, and the system back closes it like any pop-up.
+ */
+export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
+  const { label, children, triggerStyle, entries, onSelected, width, height, offset, entryHeight } = props;
+  const [open, setOpen] = useState(false);
+  // The pop-up stands on the route stack while open, so that the system back closes it instead
+  // of leaving the screen.
+  const backEntry = useRef<number | null>(null);
+
+  const releaseBackEntry = useCallback(() => {
+    const id = backEntry.current;
+    backEntry.current = null;
+    if (id !== null) appNavigator.closeOverlay(id);
+  }, []);
+
+  const onOpenChange = useCallback(
+    (next: boolean) => {
+      setOpen(next);
+      if (!next) {
+        releaseBackEntry();
+        return;
+      }
+      if (backEntry.current !== null) return;
+      const closed = appNavigator.showOverlay(() => null);
+      const id = appNavigator.top?.id ?? null;
+      backEntry.current = id;
+      void closed.then(() => {
+        // Closed by the system back: close the pop-up too.
+        if (backEntry.current !== id) return;
+        backEntry.current = null;
+        setOpen(false);
+      });
+    },
+    [releaseBackEntry],
+  );
+
+  // A screen that goes away with its menu open leaves nothing on the stack.
+  useEffect(() => releaseBackEntry, [releaseBackEntry]);
+
+  const dx = offset?.x ?? 0;
+  const dy = offset?.y ?? 0;
+  return (
+    <Menu.Root open={open} onOpenChange={onOpenChange} modal>
+      <Menu.Trigger className="kv-tap" aria-label={label} style={{ ...styles.trigger, ...triggerStyle }}>
+        {children}
+      </Menu.Trigger>
+      <Menu.Portal container={getOverlayContainer()}>
+        <Menu.Positioner
+          side="bottom"
+          align="start"
+          // From the button's bottom edge back to its top edge, then by the offset.
+          sideOffset={({ anchor }) => dy - anchor.height}
+          alignOffset={dx}
+          collisionAvoidance={{ side: 'shift', align: 'shift', fallbackAxisSide: 'none' }}
+          collisionPadding={SCREEN_PADDING}
+          style={styles.positioner}
+        >
+          <Menu.Popup aria-label={label} style={{ ...styles.popup, width, height, borderRadius: props.radius ?? 0 }}>
+            {entries.map((entry) => (
+              <Menu.Item
+                key={String(entry.value)}
+                label={entry.label}
+                onClick={() => onSelected?.(entry.value)}
+                style={(state) => ({
+                  ...styles.item,
+                  height: entryHeight,
+                  borderBottomColor: entry.dividerColor,
+                  // The entry under the finger, the pointer or the keyboard focus.
+                  background: state.highlighted ? appTheme.gray50 : undefined,
+                })}
+              >
+                <CustomImageView
+                  imagePath={entry.imagePath}
+                  height={props.iconHeight}
+                  width={props.iconHeight}
+                  fit="contain"
+                  margin={props.iconMargin}
+                />
+                <span style={styles.label}>{entry.label}</span>
+              </Menu.Item>
+            ))}
+          </Menu.Popup>
+        </Menu.Positioner>
+      </Menu.Portal>
+    </Menu.Root>
+  );
+}
+
+const styles = {
+  trigger: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 0,
+    margin: 0,
+    border: 0,
+    flexShrink: 0,
+    font: 'inherit',
+    color: 'inherit',
+  },
+  positioner: { zIndex: 1, outline: 'none' },
+  popup: {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    outline: 'none',
+    get background() {
+      return FixedColors.white;
+    },
+    get boxShadow() {
+      const black = appTheme.black900;
+      return `0 5px 5px -3px ${withOpacity(black, 0.2)}, 0 8px 10px 1px ${withOpacity(black, 0.14)}, 0 3px 14px 2px ${withOpacity(black, 0.12)}`;
+    },
+  },
+  item: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    borderBottomWidth: 1,
+    borderBottomStyle: 'solid',
+    cursor: 'pointer',
+    userSelect: 'none',
+    outline: 'none',
+  },
+  get label(): CSSProperties {
+    const body = theme.textTheme.bodyLarge;
+    return { ...body, alignSelf: 'center', lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden' };
+  },
+} satisfies Record<string, CSSProperties>;
