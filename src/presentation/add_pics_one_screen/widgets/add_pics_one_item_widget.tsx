@@ -10,7 +10,16 @@ export function AddPicsOneItemWidget() {
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder12);
   const icon = getSize(32);
   return (
-    <div style={{ ...styles.card, borderRadius: radius, background: appTheme.gray50 }}>
+    // A card lifts itself off the page with a light shadow; without it the tile, filled like the
+    // page, would not show at all.
+    <div
+      style={{
+        ...styles.card,
+        borderRadius: radius,
+        background: appTheme.gray50,
+        boxShadow: AppDecoration.outline5.boxShadow,
+      }}
+    >
       <div style={{ ...styles.box, ...AppDecoration.fill8, borderRadius: radius }}>
         <CustomImageView svgPath="assets/images/img_location.svg" height={icon} width={icon} />
       </div>
