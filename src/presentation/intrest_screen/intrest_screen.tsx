@@ -1,9 +1,43 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { CustomAppBarText } from '@/core/utils/appbar';
+import { getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { FixedColors } from '@/theme/theme_helper';
 import { IntrestController } from './controller/intrest_controller';
+import { Categorie2ItemWidget } from './widgets/categorie2_item_widget';
 
+/** All 36 interests as chips to switch on and off. */
 export const IntrestScreen = observer(function IntrestScreen() {
-  useController(IntrestController);
-  return <EmptyPage name="IntrestScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(IntrestController);
+  const items = controller.intrestModel.get().items;
+  const s = styles();
+  return (
+    <div style={s.screen}>
+      <CustomAppBarText title="Intrest" />
+      <main style={s.list}>
+        <div style={s.chips} role="group" aria-label="Intrest">
+          {items.map((item, i) => (
+            <Categorie2ItemWidget key={i} text={controller.interestOptions[i]?.text ?? ''} model={item} />
+          ))}
+        </div>
+      </main>
+    </div>
+  );
 });
+
+function styles() {
+  return {
+    screen: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
+    list: {
+      flex: '1 1 auto',
+      minHeight: 0,
+      overflowY: 'auto',
+      overscrollBehaviorY: 'contain',
+      padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px ${getVerticalSize(5) + mediaQueryData.paddingBottom}px`,
+    },
+    chips: { display: 'flex', flexWrap: 'wrap', columnGap: getHorizontalSize(15), rowGap: getVerticalSize(5) },
+  } satisfies Record<string, CSSProperties>;
+}
