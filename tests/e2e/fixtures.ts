@@ -88,3 +88,17 @@ export async function restart(page: Page): Promise<void> {
   await page.goto('about:blank');
   await page.goto('./');
 }
+
+/**
+ * Resolves once the page has drawn two more frames after its queued tasks: by then a controller's
+ * ready step, a started store write or a push the last tap began has run. Tests that show that
+ * nothing happened wait on this instead of a fixed time.
+ */
+export function settled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))), 0),
+      ),
+  );
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, readFlag, currentRoute, setFlags } from './fixtures';
+import { test, expect, openRoute, routePage, readFlag, currentRoute, setFlags, settled } from './fixtures';
 
 // The log-in screen: the form's two checks, the "login" flag written on every tap of "Log in",
 // the shortcuts that skip the form, the links, and the system back that asks to exit.
@@ -134,8 +134,8 @@ for (const name of ['Google', 'Apple']) {
     const below = page.locator(`[data-route="${ROUTE}"]`);
     await expect(below.locator('input').first()).toHaveValue('half typed');
     await expect(below.getByText(EMAIL_MESSAGE)).toHaveCount(0);
-    // give a stray write the time to land before checking that none happened
-    await page.waitForTimeout(200);
+    // a stray write would have landed by now
+    await settled(page);
     expect(await readFlag(page, 'login')).toBeNull();
   });
 }
@@ -149,7 +149,7 @@ for (const [link, route] of [
     await screen(page).getByRole('button', { name: link }).click();
     await expect(routePage(page, route)).toBeVisible();
     expect(currentRoute(page)).toBe(route);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await readFlag(page, 'login')).toBeNull();
   });
 }

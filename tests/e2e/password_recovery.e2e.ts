@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+import { test, expect, openRoute, routePage, currentRoute, settled } from './fixtures';
 
 // Password recovery: the chain of four screens from log-in back to log-in, the code field that
 // takes digits only, the one-time code that arrives by SMS while the code entry lives, and the
@@ -219,7 +219,8 @@ test.describe('a one-time code by SMS', () => {
 
   test('the static variant never listens', async ({ page }) => {
     await openRoute(page, '/verification_one_screen');
-    await page.waitForTimeout(300);
+    // past the screen's ready step, where listening would begin
+    await settled(page);
     expect((await otpState(page)).requests).toBe(0);
   });
 
@@ -228,7 +229,7 @@ test.describe('a one-time code by SMS', () => {
       delete (window as unknown as Record<string, unknown>).OTPCredential;
     });
     await openRoute(page, '/verification_screen');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await otpState(page)).requests).toBe(0);
     await codeField(page, '/verification_screen').click();
     await page.keyboard.type('2468');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+import { test, expect, openRoute, routePage, currentRoute, settled } from './fixtures';
 
 // The sign-up form: what it checks and what it does not, the country of the phone number, the
 // password's eye, the date of birth through the date picker, and the ways back to log-in.
@@ -214,7 +214,7 @@ test.describe('the ways back', () => {
     await openFromLogIn(page);
     for (const name of ['Google', 'Apple']) {
       await screen(page).getByText(name, { exact: true }).click();
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(currentRoute(page)).toBe(ROUTE);
       await expect(screen(page)).toBeVisible();
     }
