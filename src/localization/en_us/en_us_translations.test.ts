@@ -1,30 +1,22 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { plainTextsShownThroughTranslate } from '../test_fixtures';
 import { enUs } from './en_us_translations';
 
+// The app's source files, as text (test files and the table itself left out).
+const sources = import.meta.glob<string>(
+  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!**/en_us_translations.ts'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+);
+
 /** Every text key the app's code names (`'lbl_…'` / `'msg_…'` literals), with the file naming it. */
 function keysNamedInCode(): Array<[key: string, file: string]> {
-  const root = join(process.cwd(), 'src') + '/';
-  const found: Array<[string, string]> = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (
-        /\.tsx?$/.test(entry.name) &&
-        !/\.test\.tsx?$/.test(entry.name) &&
-        !full.includes('en_us_translations')
-      ) {
-        for (const m of readFileSync(full, 'utf8').matchAll(/['"`]((?:lbl|msg)(?:_[a-z0-9]+)*)['"`]/g)) {
-          found.push([m[1], full.slice(root.length)]);
-        }
-      }
-    }
-  };
-  walk(root);
-  return found;
+  return Object.entries(sources).flatMap(([file, text]) =>
+    [...text.matchAll(/['"`]((?:lbl|msg)(?:_[a-z0-9]+)*)['"`]/g)].map((m): [string, string] => [m[1], file]),
+  );
 }
 
 /** Length in characters (code points), the way the key scheme counts. */
