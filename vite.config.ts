@@ -170,6 +170,10 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
+        // One self-contained worker script: the worker's own content policy (the server's header)
+        // requires Trusted Types, under which the loader that would fetch the runtime as a second
+        // script (importScripts with a plain text address) is refused.
+        inlineWorkboxRuntime: true,
       },
     }),
     precompress(),
