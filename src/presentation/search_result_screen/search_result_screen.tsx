@@ -1,9 +1,113 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { getHorizontalSize, getPadding, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { SearchResultController } from './controller/search_result_controller';
+import { SearchResultItemWidget } from './widgets/search_result_item_widget';
 
+/** A search field over six result tiles; every tile opens the details. */
 export const SearchResultScreen = observer(function SearchResultScreen() {
-  useController(SearchResultController);
-  return <EmptyPage name="SearchResultScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(SearchResultController);
+  const items = controller.searchResultModel.get().searchResultItems;
+  const s = styles();
+  return (
+    <div style={s.screen}>
+      <CustomAppBar
+        height={getVerticalSize(70)}
+        title={
+          <CustomTextFormField
+            controller={controller.searchController}
+            width={getHorizontalSize(336)}
+            margin={{ left: getHorizontalSize(16), top: 0, right: 0, bottom: 0 }}
+            hintText={translate('lbl_mira_holt')}
+            hintStyle={theme.textTheme.bodyLarge}
+            textStyle={theme.textTheme.bodyLarge}
+            textInputAction="next"
+            label="Search"
+            maxLength={100}
+            fillColor={appTheme.gray50}
+            contentPadding={getPadding({ left: 0, top: 17, right: 0, bottom: 17 })}
+            prefix={
+              <span style={s.prefix}>
+                <CustomImageView svgPath="assets/images/img_search_black_900.svg" height={24} width={24} />
+              </span>
+            }
+            prefixConstraints={{ maxHeight: getVerticalSize(54) }}
+            suffix={
+              <span style={s.suffix}>
+                <CustomImageView svgPath="assets/images/img_arrowright_black_900.svg" height={24} width={24} />
+              </span>
+            }
+            suffixConstraints={{ maxHeight: getVerticalSize(54) }}
+          />
+        }
+        actions={[
+          <button
+            key="cancel"
+            type="button"
+            className="kv-tap"
+            style={s.cancel}
+            onClick={() => void Nav.toNamed('/search_screen')}
+          >
+            {translate('lbl_cancel')}
+          </button>,
+        ]}
+      />
+      <main style={s.grid} aria-label="Results">
+        {items.map((item, i) => (
+          <SearchResultItemWidget key={i} model={item} />
+        ))}
+      </main>
+    </div>
+  );
 });
+
+function styles() {
+  return {
+    screen: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: appTheme.gray50,
+      paddingTop: mediaQueryData.paddingTop,
+      boxSizing: 'border-box',
+    },
+    prefix: {
+      display: 'flex',
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(13)}px ${getVerticalSize(15)}px ${getHorizontalSize(20)}px`,
+    },
+    suffix: {
+      display: 'flex',
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(20)}px ${getVerticalSize(15)}px ${getHorizontalSize(30)}px`,
+    },
+    cancel: {
+      ...CustomTextStyles.titleMediumBlack900SemiBold16,
+      padding: `${getVerticalSize(18)}px ${getHorizontalSize(20)}px ${getVerticalSize(17)}px ${getHorizontalSize(6)}px`,
+      border: 0,
+      background: 'transparent',
+      flexShrink: 0,
+    },
+    grid: {
+      flex: '1 1 auto',
+      minHeight: 0,
+      overflowY: 'auto',
+      overscrollBehaviorY: 'contain',
+      display: 'grid',
+      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+      gridAutoRows: getVerticalSize(253),
+      gap: getHorizontalSize(16),
+      alignContent: 'start',
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(16)}px ${getVerticalSize(16) + mediaQueryData.paddingBottom}px`,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

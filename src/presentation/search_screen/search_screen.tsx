@@ -1,9 +1,205 @@
+import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import { useBackHandler, useController } from '@/core/state/use_controller';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import type { HomeModel } from '@/data/models/home_model';
+import { translate } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { assetUrl } from '@/widgets/asset_url';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { SearchController } from './controller/search_controller';
+import { LastResult } from './widgets/last_result';
 
+const RECENT = ['Otto kessel', 'Greta olsen', 'Priya sandoval', 'Hugo varga'] as const;
+const SEARCH_MAX_LENGTH = 100;
+
+/** Search people: the recent searches until something is typed, then the results. */
 export const SearchScreen = observer(function SearchScreen() {
-  useController(SearchController);
-  return <EmptyPage name="SearchScreen" />;
+  refreshScreenMetrics();
+  const controller = useController(SearchController);
+
+  // Back never closes search: from another tab it only brings the main area to Home; on Home
+  // it opens the main area.
+  const onBack = useCallback((): boolean => {
+    const wasHome = selectedTabIndex() === 0;
+    setSelectedTabIndex(0);
+    if (wasHome) void Nav.toNamed('/location_access_container1_screen');
+    controller.update();
+    return true;
+  }, [controller]);
+  useBackHandler(onBack);
+
+  void controller.revision;
+  const typed = controller.searchController.text !== '';
+  const s = styles();
+  return (
+    <main style={s.screen}>
+      <div style={s.row}>
+        <CustomTextFormField
+          controller={controller.searchController}
+          hintText={translate('Search here')}
+          hintStyle={CustomTextStyles.bodyLargeGray600}
+          textStyle={theme.textTheme.bodyLarge}
+          textInputType="visiblePassword"
+          textInputAction="done"
+          fillColor={appTheme.gray50}
+          borderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
+          enableBorderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
+          contentPadding={getPadding({ left: 0, top: 18, right: 0, bottom: 18 })}
+          maxLength={SEARCH_MAX_LENGTH}
+          margin={{ left: 0, top: getVerticalSize(6), right: 0, bottom: 0 }}
+          prefix={
+            <span style={s.prefix}>
+              <CustomImageView
+                svgPath="assets/images/img_search_black_900.svg"
+                height={getHorizontalSize(24)}
+                width={getHorizontalSize(24)}
+              />
+            </span>
+          }
+          suffix={
+            // Drawn as in the design; clearing the field is not offered yet.
+            <button type="button" className="kv-tap" aria-label="Clear" style={s.close}>
+              <CustomImageView
+                svgPath="assets/images/img_close.svg"
+                color={appTheme.black900}
+                height={getSize(24)}
+                width={getSize(24)}
+              />
+            </button>
+          }
+          suffixConstraints={{ maxHeight: getVerticalSize(57) }}
+        />
+        <button
+          type="button"
+          className="kv-tap"
+          style={s.cancel}
+          onClick={() => void Nav.toNamed('/location_access_container1_screen')}
+        >
+          Cancel
+        </button>
+      </div>
+      {typed ? <Results results={controller.results} /> : <Recent />}
+    </main>
+  );
 });
+
+function Recent() {
+  const s = styles();
+  return (
+    <section style={s.recent} aria-labelledby="kv-recent-title">
+      <div style={s.recentHeader}>
+        <h2 id="kv-recent-title" style={s.recentTitle}>
+          {translate('lbl_recent')}
+        </h2>
+        <span style={CustomTextStyles.bodyMedium14}>{translate('lbl_clear_all')}</span>
+      </div>
+      <ul style={s.recentList}>
+        <LastResult />
+        {RECENT.map((name) => (
+          <LastResult key={name} personName={name} />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function Results({ results }: { results: readonly HomeModel[] }) {
+  const s = styles();
+  return (
+    <section style={s.results} aria-label="Results">
+      {results.map((r, i) => (
+        <div key={i} style={s.tile}>
+          <img src={assetUrl(r.imagePath)} alt="" style={s.tilePicture} />
+          <p style={s.tileName}>{r.nameAge}</p>
+          <p style={s.tilePlace}>New york, USA</p>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function styles() {
+  const font = theme.textTheme.bodyLarge.fontFamily;
+  return {
+    screen: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: FixedColors.white,
+      paddingTop: mediaQueryData.paddingTop,
+      boxSizing: 'border-box',
+    },
+    row: {
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: getHorizontalSize(8),
+      padding: `0 ${getHorizontalSize(16)}px`,
+      flexShrink: 0,
+    },
+    prefix: { display: 'flex', marginLeft: getHorizontalSize(16), marginRight: getHorizontalSize(8) },
+    close: {
+      display: 'flex',
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px ${getHorizontalSize(30)}px`,
+      border: 0,
+      background: 'transparent',
+    },
+    cancel: {
+      marginTop: getVerticalSize(20),
+      minHeight: 24,
+      padding: `0 0 0 ${getHorizontalSize(4)}px`,
+      border: 0,
+      background: 'transparent',
+      color: FixedColors.black,
+      fontFamily: font,
+      fontSize: getSize(16),
+      fontWeight: 600,
+      flexShrink: 0,
+    },
+    recent: { padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0`, overflowY: 'auto' },
+    recentHeader: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+    recentTitle: { ...CustomTextStyles.titleMediumBlack900_1, margin: 0 },
+    recentList: { margin: `${getVerticalSize(20)}px 0 0`, padding: 0 },
+    results: {
+      flex: '1 1 auto',
+      minHeight: 0,
+      overflowY: 'auto',
+      overscrollBehaviorY: 'contain',
+      display: 'grid',
+      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+      gridAutoRows: getVerticalSize(252),
+      gap: getHorizontalSize(16),
+      alignContent: 'start',
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
+    },
+    tile: {
+      background: FixedColors.white,
+      borderRadius: getHorizontalSize(12),
+      boxShadow: `0 4px 5px ${FixedColors.softShadow}`,
+      padding: getSize(8),
+    },
+    tilePicture: {
+      width: '100%',
+      height: getVerticalSize(172),
+      objectFit: 'cover',
+      borderRadius: getHorizontalSize(12),
+    },
+    tileName: {
+      margin: `${getVerticalSize(8)}px 0 ${getVerticalSize(3)}px`,
+      color: FixedColors.black,
+      fontFamily: font,
+      fontSize: getSize(16),
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    tilePlace: { margin: 0, color: FixedColors.black, fontFamily: font, fontSize: getSize(13) },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/core/navigation/navigator';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { theme } from '@/theme/theme_helper';
+import { assetUrl } from '@/widgets/asset_url';
+import type { SearchResultItemModel } from '../models/search_result_item_model';
+
+/** One result tile; a tap opens the details. */
+export const SearchResultItemWidget = observer(function SearchResultItemWidget({
+  model,
+}: {
+  model: SearchResultItemModel;
+}) {
+  const s = styles();
+  const name = model.nameAge.get();
+  return (
+    <button type="button" className="kv-tap" style={s.tile} onClick={() => void Nav.toNamed('/details_screen')}>
+      <img src={assetUrl('assets/images/img_rectangle2_170x174.png')} alt="" style={s.picture} />
+      <span style={s.name}>{name}</span>
+      <span style={s.place}>{translate('lbl_new_york_usa')}</span>
+    </button>
+  );
+});
+
+function styles() {
+  const radius = radiusToCss(BorderRadiusStyle.roundedBorder12);
+  return {
+    tile: {
+      ...AppDecoration.outline,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+      width: '100%',
+      height: '100%',
+      padding: getSize(8),
+      border: 0,
+      borderRadius: radius,
+      boxSizing: 'border-box',
+      textAlign: 'left',
+      overflow: 'hidden',
+    },
+    picture: {
+      width: '100%',
+      maxWidth: getHorizontalSize(174),
+      height: getVerticalSize(170),
+      objectFit: 'cover',
+      borderRadius: radius,
+      flexShrink: 0,
+    },
+    name: {
+      ...theme.textTheme.bodyLarge,
+      marginTop: getVerticalSize(11),
+      maxWidth: '100%',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    place: { ...theme.textTheme.bodyMedium, margin: `${getVerticalSize(9)}px 0 ${getVerticalSize(8)}px` },
+  } satisfies Record<string, CSSProperties>;
+}

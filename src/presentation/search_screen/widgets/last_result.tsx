@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import { getSize, scaledH } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+
+/** One recent search: a name with a cross and a line under it. Nothing on it reacts to taps. */
+export function LastResult({ personName = 'Mira holt' }: { personName?: string }) {
+  return (
+    <li style={styles.row}>
+      <div style={styles.line}>
+        <span style={styles.name}>{personName}</span>
+        <CustomImageView
+          svgPath="assets/images/img_close.svg"
+          color={appTheme.gray600}
+          height={getSize(scaledH(20))}
+          width={getSize(scaledH(24))}
+        />
+      </div>
+      <hr style={styles.divider} />
+    </li>
+  );
+}
+
+const styles = {
+  get row(): CSSProperties {
+    return { listStyle: 'none', marginBottom: scaledH(10) };
+  },
+  line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' } satisfies CSSProperties,
+  get name(): CSSProperties {
+    return {
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      fontSize: getSize(17),
+      fontWeight: 400,
+      color: appTheme.gray600,
+    };
+  },
+  get divider(): CSSProperties {
+    return { border: 0, borderTop: `1px solid ${appTheme.gray600}`, margin: '8px 0 0' };
+  },
+};
