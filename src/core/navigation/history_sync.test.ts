@@ -218,12 +218,12 @@ describe('HistorySync', () => {
   });
 
   describe('a fragment changed from outside', () => {
-    it('naming a route pushes it; history is walked back to two entries', async () => {
+    it('naming a route pushes it; history grows only by the entry the fragment added', async () => {
       current.typeFragment('#/a_screen');
       await flush();
       expect(names()).toEqual(['/first_screen', '/a_screen']);
       expect(fragment()).toBe('/a_screen');
-      expect(current.index).toBe(1);
+      expect(current.entries).toHaveLength(3);
       // each one in turn, then one back each
       current.typeFragment('#/b_screen');
       await flush();
@@ -249,7 +249,6 @@ describe('HistorySync', () => {
       await flush();
       expect(names()).toEqual(['/first_screen', '/a_screen']);
       expect(fragment()).toBe('/a_screen');
-      expect(current.index).toBe(1);
       current.back();
       await flush();
       expect(names()).toEqual(['/first_screen']);
@@ -266,7 +265,7 @@ describe('HistorySync', () => {
       expect(fragment()).toBe('/first_screen');
     });
 
-    it('forward onto the entry a fragment left changes nothing; each back still pops one', async () => {
+    it('forward after a fragment or a back opens nothing; each back pops one', async () => {
       current.typeFragment('#/a_screen');
       await flush();
       current.forward();
@@ -319,11 +318,14 @@ describe('HistorySync', () => {
       expect(current.left).toBe(before > 0);
     });
 
-    it('after a fragment walk the entry ahead is not counted as a page before', async () => {
+    it('the entry a fragment added counts as the app’s own', async () => {
+      await boot(1);
       current.typeFragment('#/a_screen');
       await flush();
-      expect(current.entries).toHaveLength(3);
-      expect(sync.leaveInfo()).toEqual({ steps: 2, pagesBefore: 0 });
+      expect(sync.leaveInfo()).toEqual({ steps: 3, pagesBefore: 1 });
+      current.history.go(-3);
+      await flush();
+      expect(current.left).toBe(true);
     });
 
     it('a later start in the same tab passes the entries the retired run left beneath it', async () => {

@@ -5,19 +5,19 @@ import type { Navigator } from './navigator';
 // Android back gesture, which arrives as popstate) is the system back.
 //
 // Browsers keep at most 50 session-history entries, so the stack is not written into history
-// entry by entry. The app keeps a fixed window of two entries instead: a guard beneath and one
-// entry that stands for the top of the stack. A back lands on the guard; that is one system back
-// at any depth, after which the top entry is armed again. Pushes and pops only rewrite the top
-// entry's fragment (replaceState), so they cost the same at any depth and the fragment always
-// names the top page.
+// entry by entry. The app keeps a fixed window instead: a guard entry beneath and one entry for
+// the top of the stack. Every step back lands on the guard; that is one system back at any depth,
+// after which the landed entry is the new guard and a new top entry is pushed over it. Pushes and
+// pops only rewrite the top entry's fragment (replaceState), so they cost the same at any depth
+// and the fragment always names the top page.
 //
 // A fragment typed or linked from outside adds a browser entry of its own: the route it names is
-// pushed (an unknown name opens nothing), and history is walked back onto the top entry so the
-// window stays two entries wide.
+// pushed (an unknown name opens nothing and the fragment names the top page again), and that
+// entry becomes the top entry, the one beneath it the guard.
 
 interface HistoryState {
   kelvora: string;
-  /** place above the guard: 0 is the guard, 1 the top entry */
+  /** how many entries of the app lie beneath this one */
   k: number;
   /** grows with every entry written, so a landing can tell a back from a forward */
   n: number;
@@ -45,17 +45,14 @@ function isHistoryState(s: unknown): s is HistoryState {
 
 export class HistorySync {
   private readonly session = Math.random().toString(36).slice(2);
-  /** where the current entry stands: 0 on the guard, 1 on the top entry */
+  /** entries of the app beneath the current one */
   private k = 0;
   private serial = 0;
   private current = 0;
-  /** entries an earlier run of the app left beneath this run's guard (a reload keeps them) */
-  private staleBelow = 0;
-  /** entries of ours after the current one (left by a walk back from an outside fragment) */
-  private forward = 0;
-  /** history.length after our last write or landing: an outside fragment that adds an entry grows it */
+  /** false while the current entry is a guard with no top entry over it yet */
+  private armed = false;
+  /** history.length after our last write: an outside fragment that adds an entry grows it */
   private knownLength = 0;
-  private walking = false;
   private started = false;
   private disposers: Array<() => void> = [];
 
@@ -69,11 +66,11 @@ export class HistorySync {
     if (this.started) return;
     this.started = true;
     const prev: unknown = this.history.state;
-    // A reload keeps the entry and its state: whatever a run before this one stood on beneath it
-    // is still there, and leaving the app has to pass it too.
-    this.staleBelow = isHistoryState(prev) ? prev.k : 0;
-    this.k = 0;
+    // A reload keeps the entry and its state: whatever an earlier run left beneath it is still
+    // there, and leaving the app has to pass it too.
+    this.k = isHistoryState(prev) ? prev.k : 0;
     this.current = this.nextSerial();
+    this.armed = false;
     this.history.replaceState(this.state(), '', this.url());
     const onPop = (e: PopStateEvent) => this.onPopState(e);
     this.win.addEventListener('popstate', onPop);
@@ -88,22 +85,21 @@ export class HistorySync {
   }
 
   /**
-   * How far history has to go back to pass every entry of the app, and how many pages of other
-   * origins or documents lie before them (0: the app was the first thing in this tab).
+   * How far history has to go back to pass every entry of the app, and how many entries of other
+   * pages lie before them (0: the app was the first thing in this tab).
    */
   leaveInfo(): { steps: number; pagesBefore: number } {
-    const own = this.k + this.staleBelow + 1;
-    const pagesBefore = Math.max(0, this.history.length - own - this.forward);
-    return { steps: own, pagesBefore };
+    const steps = this.k + 1;
+    return { steps, pagesBefore: Math.max(0, this.history.length - steps) };
   }
 
   /**
    * Marks the current entry for a later start in this tab (a reload or "start again"): it keeps
-   * how many entries of this run lie beneath it, and the fragment names no route any more.
+   * how many entries of the app lie beneath it, and its fragment names no route any more.
    */
   retire(): void {
     const base = this.win.location.href.split('#')[0];
-    this.history.replaceState({ kelvora: 'retired', k: this.k + this.staleBelow, n: 0 }, '', base);
+    this.history.replaceState({ kelvora: 'retired', k: this.k, n: 0 }, '', base);
   }
 
   private nextSerial(): number {
@@ -121,14 +117,14 @@ export class HistorySync {
     return page ? base + routeFragment(page.name) : base;
   }
 
-  /** Keeps the window armed: on the top entry, whose fragment names the top page. */
+  /** Keeps the window armed: a top entry over the guard, its fragment naming the top page. */
   private reconcile(): void {
-    if (this.walking || !this.started || this.nav.stack.length === 0) return;
+    if (!this.started || this.nav.stack.length === 0) return;
     const url = this.url();
-    if (this.k === 0) {
-      this.k = 1;
+    if (!this.armed) {
+      this.armed = true;
+      this.k += 1;
       this.current = this.nextSerial();
-      this.forward = 0;
       this.history.pushState(this.state(), '', url);
     } else if (this.win.location.href !== url) {
       this.history.replaceState(this.state(), '', url);
@@ -138,65 +134,40 @@ export class HistorySync {
 
   private onPopState(e: PopStateEvent): void {
     const s: unknown = e.state;
-    const ours = isHistoryState(s) && s.kelvora === this.session;
-    if (this.walking) {
-      this.walking = false;
-      if (ours) {
-        this.land(s);
-        // the entry the outside fragment added now lies ahead
-        this.forward = 1;
-        this.reconcile();
-      } else {
-        // another outside fragment arrived before the walk landed
-        this.outsideFragment();
-      }
-      return;
-    }
-    if (!ours) {
+    if (!isHistoryState(s) || s.kelvora !== this.session) {
       this.outsideFragment();
       return;
     }
     const back = s.n < this.current;
-    this.land(s);
-    // Every step back is one system back, whichever entry it lands on; a step forward only moves
-    // the window (a popped page does not come back).
-    if (back) this.nav.back();
+    this.k = s.k;
+    this.current = s.n;
+    if (back) {
+      // Every step back is one system back, whichever entry it lands on; that entry is the guard
+      // now. A refused pop changes nothing on the stack and the window is armed again all the same.
+      this.armed = false;
+      this.nav.back();
+    }
+    // A step forward (only possible onto an entry this run wrote and then stepped back from) just
+    // moves the window: a popped page does not come back.
     this.reconcile();
   }
 
-  private land(s: HistoryState): void {
-    if (s.k < this.k) this.forward += this.k - s.k;
-    else if (s.k > this.k) this.forward = Math.max(0, this.forward - (s.k - this.k));
-    this.k = s.k;
-    this.current = s.n;
-    this.knownLength = this.history.length;
-  }
-
-  /** A fragment typed or linked from outside: open the route it names, then restore the window. */
+  /** A fragment typed or linked from outside: open the route it names and take its entry over. */
   private outsideFragment(): void {
-    // A fragment that added an entry above ours grew history; one that replaced the top entry in
-    // place (the same address typed again, or history already full) did not.
-    const added = this.history.length > this.knownLength;
-    if (added) {
-      // Walk back onto the top entry, which is then set to the top page's fragment; the push
-      // below waits for that landing before it touches history.
-      this.walking = true;
-      this.history.back();
-    }
-    const name = routeNameFromHash(this.win.location.hash);
-    if (name && this.nav.findRoute(name)) void this.nav.pushNamed(name);
-    else debugLog(`No route for the fragment ${this.win.location.hash.slice(0, 120) || '(none)'}; nothing opens`);
-    if (!added) {
-      // The fragment replaced the top entry in place (the same address typed again, or history
-      // already full): take that entry over.
-      this.reconcileReplacedEntry();
-    }
-  }
-
-  private reconcileReplacedEntry(): void {
-    if (this.k === 0) this.k = 1;
+    // A fragment that added an entry grew history; one that replaced the top entry in place (the
+    // same address typed again, or history already full) did not.
+    if (this.history.length > this.knownLength) this.k += 1;
     this.current = this.nextSerial();
-    this.history.replaceState(this.state(), '', this.url());
+    this.armed = true;
+    this.history.replaceState(this.state(), '', this.win.location.href);
     this.knownLength = this.history.length;
+    const name = routeNameFromHash(this.win.location.hash);
+    if (name && this.nav.findRoute(name)) {
+      // a pushed page rewrites the fragment through reconcile; a push that cannot load restores it
+      void this.nav.pushNamed(name).then(() => this.reconcile());
+      return;
+    }
+    debugLog(`No route for the fragment ${this.win.location.hash.slice(0, 120) || '(none)'}; nothing opens`);
+    this.reconcile();
   }
 }
