@@ -1,3 +1,4 @@
+import { test as plainTest } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 // Installable: the manifest asks for a portrait, full-screen app with icons that exist.
@@ -25,4 +26,132 @@ test('the licences of the shipped pictures and fonts travel with the build', asy
     expect(res.status(), file).toBe(200);
     expect(await res.text()).toContain(mention);
   }
+});
+
+// The content policy and the way the build is served. These read the production server's
+// answers, so they do not apply to the dev server.
+test.describe('content policy and serving', () => {
+  test.skip(Boolean(process.env.E2E_DEV), 'the policy and the compressed files are written by the production build');
+
+  test('the page and the server state one strict policy that allows exactly the page’s own inline styles', async ({
+    page,
+    request,
+  }) => {
+    const res = await request.get('./');
+    const header = res.headers()['content-security-policy'];
+    await page.goto('./');
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(meta).toBeTruthy();
+    // the header is the page's policy plus what only a header can say
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+    const directives = Object.fromEntries(
+      meta!.split(';').map((d) => {
+        const [k, ...v] = d.trim().split(/\s+/);
+        return [k, v];
+      }),
+    );
+    expect(directives).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'img-src': ["'self'", 'blob:', 'data:'],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+      'require-trusted-types-for': ["'script'"],
+    });
+    // styles: our own files, plus exactly the inline blocks of index.html by their hashes
+    const inline = await page.evaluate(() => [...document.querySelectorAll('head style')].map((s) => s.textContent));
+    const hashes = await Promise.all(
+      inline.map((css) =>
+        page.evaluate(async (text) => {
+          const d = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text ?? ''));
+          return `'sha256-${btoa(String.fromCharCode(...new Uint8Array(d)))}'`;
+        }, css),
+      ),
+    );
+    expect(directives['style-src']).toEqual(["'self'", ...hashes]);
+    expect(res.headers()).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+    expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');
+  });
+
+  test('the splash that index.html paints before any script is styled under the policy', async ({
+    browser,
+    baseURL,
+  }) => {
+    // Without script the page stays as index.html drew it, inline styles and all.
+    const context = await browser.newContext({ baseURL, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('./');
+    await expect(page.locator('.kv-static-splash')).toHaveCSS('background-color', 'rgb(169, 106, 232)');
+    await expect(page.locator('.kv-static-splash h1')).toHaveCSS('color', 'rgb(248, 248, 248)');
+    await expect(page.locator('.kv-static-splash .kv-logo')).toBeVisible();
+    await context.close();
+  });
+
+  // Without the shared fixture: the refusals provoked here are what it fails every other test on.
+  plainTest('the policy refuses inline styles and text handed to script sinks', async ({ page }) => {
+    await page.goto('./#/log_in_screen');
+    await expect(page.locator('[data-route="/log_in_screen"]')).toBeVisible();
+    const outcome = await page.evaluate(async () => {
+      const seen: string[] = [];
+      const note = (e: SecurityPolicyViolationEvent) => void seen.push(e.effectiveDirective);
+      window.addEventListener('securitypolicyviolation', note, true);
+      const style = document.createElement('style');
+      style.textContent = 'body { outline: 7px solid red; }';
+      document.head.append(style);
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+      const styled = getComputedStyle(document.body).outlineWidth === '7px';
+      style.remove();
+      let sinkRefused = false;
+      try {
+        document.createElement('div').innerHTML = '<img src=x>';
+      } catch (e) {
+        sinkRefused = e instanceof TypeError;
+      }
+      // the reports arrive as tasks of their own
+      await new Promise((r) => setTimeout(r, 50));
+      window.removeEventListener('securitypolicyviolation', note, true);
+      return { styled, sinkRefused, seen };
+    });
+    expect(outcome).toEqual({
+      styled: false,
+      sinkRefused: true,
+      seen: expect.arrayContaining(['style-src-elem', 'require-trusted-types-for']),
+    });
+  });
+
+  test('text files are sent compressed; hashed files are kept for good, the rest revalidated', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('./');
+    const script = await page.locator('script[type="module"][src]').getAttribute('src');
+    const entry = new URL(script!, page.url()).pathname;
+    for (const [accept, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      for (const path of ['/', entry, '/sw.js']) {
+        const res = await request.get(path, { headers: { 'Accept-Encoding': accept } });
+        expect(res.status(), path).toBe(200);
+        expect(res.headers()['content-encoding'], `${path} for ${accept}`).toBe(encoding);
+        expect(res.headers()['vary'], path).toMatch(/Accept-Encoding/i);
+      }
+    }
+    // the body survives the round trip
+    const plain = await (await request.get(entry, { headers: { 'Accept-Encoding': 'identity' } })).text();
+    const viaBrotli = await (await request.get(entry, { headers: { 'Accept-Encoding': 'br' } })).text();
+    expect(viaBrotli).toBe(plain);
+
+    expect((await request.get(entry)).headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const path of ['/', '/sw.js', '/manifest.webmanifest', '/assets/images/img_group.svg']) {
+      expect((await request.get(path)).headers()['cache-control'], path).toBe('no-cache');
+    }
+    for (const path of ['/../package.json', '/%2e%2e/package.json', '/assets/../../package.json', '/nothing.js']) {
+      const res = await request.get(path);
+      expect(res.status(), path).toBe(404);
+      expect(res.headers()['x-content-type-options'], path).toBe('nosniff');
+    }
+  });
 });
