@@ -71,6 +71,16 @@ function popupStyle(): CSSProperties {
   };
 }
 
+/**
+ * A line width in whole device pixels (at least one), the closest a screen can draw it. The
+ * outline is drawn as an inset shadow: browsers round border widths down to whole CSS pixels,
+ * and a shadow takes no room, so it cannot make one button wider than the other.
+ */
+function toDevicePixels(cssPx: number): number {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  return Math.max(1, Math.round(cssPx * ratio)) / ratio;
+}
+
 function makeStyles() {
   const label: CSSProperties = { ...theme.textTheme.titleMedium, fontSize: getSize(18), fontWeight: 700 };
   const button: CSSProperties = {
@@ -82,6 +92,7 @@ function makeStyles() {
     paddingLeft: 0,
     paddingRight: 0,
   };
+  const outline = `inset 0 0 0 ${toDevicePixels(getHorizontalSize(1.5))}px ${FixedColors.accent}`;
   return {
     body: { display: 'flex', flexDirection: 'column' },
     title: {
@@ -100,11 +111,7 @@ function makeStyles() {
       gap: getHorizontalSize(20),
       padding: `${getVerticalSize(26)}px ${getHorizontalSize(30)}px ${getVerticalSize(20)}px`,
     },
-    noButton: {
-      ...button,
-      background: 'transparent',
-      border: `${getHorizontalSize(1.5)}px solid ${FixedColors.accent}`,
-    },
+    noButton: { ...button, background: 'transparent', border: 'none', boxShadow: outline },
     yesButton: { ...button, background: FixedColors.accent, border: 'none' },
     noLabel: { ...label, color: FixedColors.accent },
     yesLabel: { ...label, color: FixedColors.white },

@@ -1,0 +1,26 @@
+import { test, expect, openRoute } from './fixtures';
+
+// The two-button confirmation dialog, as the system back on the log-in screen opens it.
+
+test('the confirmation dialog has two equal buttons and a 1.5-unit outline in whole device pixels', async ({
+  page,
+}) => {
+  await openRoute(page, '/log_in_screen');
+  await page.goBack();
+  const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
+  await expect(dialog).toBeVisible();
+  const no = dialog.getByRole('button', { name: 'No' });
+  const yes = dialog.getByRole('button', { name: 'Yes' });
+  const [noBox, yesBox] = [await no.boundingBox(), await yes.boundingBox()];
+  expect(Math.abs(noBox!.width - yesBox!.width)).toBeLessThan(0.01);
+  expect(Math.abs(noBox!.height - yesBox!.height)).toBeLessThan(0.01);
+
+  // 1.5 design units of a 428-wide frame on a 390-wide screen, at two device pixels per CSS pixel
+  const { width, ratio } = await page.evaluate(() => ({
+    width: document.getElementById('kelvora-frame')!.clientWidth,
+    ratio: devicePixelRatio,
+  }));
+  const wanted = Math.round(((1.5 * width) / 428) * ratio) / ratio;
+  expect(wanted).toBe(1.5);
+  await expect(no).toHaveCSS('box-shadow', `rgb(170, 107, 233) 0px 0px 0px ${wanted}px inset`);
+});
