@@ -111,13 +111,32 @@ test('a row opens its screen, and back returns to the index', async ({ page }) =
 });
 
 test('the rows without a screen open nothing', async ({ page }) => {
+  // The navigator notes each name it cannot open; that note is the sign the tap was handled.
+  const refused: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug' && m.text().startsWith('No route named ')) refused.push(m.text());
+  });
   await openRoute(page, INDEX);
-  for (const title of NOT_IN_TABLE) {
+  for (const [i, title] of NOT_IN_TABLE.entries()) {
     await row(page, title).click();
-    // give a push the time it would take to land
-    await page.waitForTimeout(150);
+    await expect.poll(() => refused.length, title).toBe(i + 1);
     expect(currentRoute(page), title).toBe(INDEX);
     await expect(page.locator('[data-route]'), title).toHaveCount(1);
   }
   await expect(routePage(page, INDEX)).toBeVisible();
+});
+
+test('"Splash Two" opens the splash, which stays: the start by name already decided where the start goes', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openRoute(page, INDEX);
+  await row(page, 'Splash Two').click();
+  await expect(routePage(page, '/splash_two_screen')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(routePage(page, '/onboarding_one_screen')).toHaveCount(0);
+  expect(currentRoute(page)).toBe('/splash_two_screen');
+  await page.goBack();
+  await expect(routePage(page, INDEX)).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });

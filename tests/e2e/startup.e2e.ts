@@ -86,6 +86,25 @@ test('opening by fragment starts at that route; anything else starts at the spla
   expect(currentRoute(page)).toBe('/initialRoute');
 });
 
+test('a reload on the splash is an ordinary start: the splash still decides', async ({ page }) => {
+  await startAndWaitForSplash(page);
+  expect(currentRoute(page)).toBe('/initialRoute');
+  await page.reload();
+  await expect(routePage(page, '/initialRoute')).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
+});
+
+test('opened by name, a splash opened later routes nowhere', async ({ page }) => {
+  await page.goto('./#/log_in_screen');
+  await expect(routePage(page, '/log_in_screen')).toBeVisible();
+  await page.evaluate(() => (location.hash = '/splash_two_screen'));
+  await expect(routePage(page, '/splash_two_screen')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(routePage(page, '/onboarding_one_screen')).toHaveCount(0);
+  expect(currentRoute(page)).toBe('/splash_two_screen');
+});
+
 test('system back on the only route does nothing, and the splash still decides', async ({ page }) => {
   await startAndWaitForSplash(page);
   await page.goBack();
