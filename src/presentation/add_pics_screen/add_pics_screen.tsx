@@ -25,7 +25,7 @@ export const AddPicsScreen = observer(function AddPicsScreen() {
       onNext={() => void Nav.toNamed(AppRoutes.descriptionScreen)}
       contentStyle={s.content}
     >
-      <div style={s.grid}>
+      <div style={s.grid} aria-busy={controller.picking > 0}>
         {items.map((_, index) => (
           <AddPicsItemWidget key={index} controller={controller} />
         ))}

@@ -77,11 +77,13 @@ describe('AddPicsController', () => {
     void controller.selectPic();
     void controller.selectPic();
     expect(camera.pending).toBe(2);
+    expect(controller.picking).toBe(2);
     const a = camera.picture();
     const b = camera.picture();
     await camera.answer(a);
     await camera.answer(b);
     expect(controller.pickedUrl).toBe(b.url);
     expect(revoke.mock.calls).toEqual([[a.url]]);
+    expect(controller.picking).toBe(0);
   });
 });

@@ -16,16 +16,20 @@ export class AddPicsController extends Controller {
   pickedFile: File | null = null;
   /** where the picture is drawn from, while there is one */
   pickedUrl: string | null = null;
+  /** how many camera answers are still awaited (the tiles tell assistive technology to wait) */
+  picking = 0;
 
   constructor(
     private readonly camera: Camera = deviceCamera,
     private readonly revokeUrl: (url: string) => void = revokePictureUrl,
   ) {
     super();
-    makeObservable<AddPicsController, 'receive'>(this, {
+    makeObservable<AddPicsController, 'receive' | 'started'>(this, {
       pickedFile: observableRef,
       pickedUrl: observable,
+      picking: observable,
       receive: action,
+      started: action,
     });
   }
 
@@ -35,13 +39,20 @@ export class AddPicsController extends Controller {
    * is not refused: each answer replaces the picture when it arrives.
    */
   selectPic(): Promise<void> {
-    return this.camera.takePicture().then(
+    const answer = this.camera.takePicture();
+    this.started();
+    return answer.then(
       (picture) => this.receive(picture),
       () => this.receive(null),
     );
   }
 
+  private started(): void {
+    this.picking++;
+  }
+
   private receive(picture: { file: File; url: string } | null): void {
+    this.picking = Math.max(0, this.picking - 1);
     if (this.isClosed) {
       // The step left while the camera was open: nobody will show this picture.
       if (picture) this.revokeUrl(picture.url);
