@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { countries, filterCountries, initialCountry, type Country } from './countries';
 
 function c(name: string, isoCode: string, iso3Code: string, phoneCode: string): Country {
@@ -73,5 +74,26 @@ describe('country list', () => {
 
   it('carries a flag picture for every country', () => {
     expect(countries.filter((x) => x.flagUrl === undefined).map((x) => x.isoCode)).toEqual([]);
+  });
+
+  it('shows dialling codes that begin with the calling code the phone-number library gives', () => {
+    const known = new Set<string>(getCountries());
+    const checked = countries.filter((x) => known.has(x.isoCode));
+    expect(checked.length).toBeGreaterThan(230);
+    const wrong = checked
+      .filter((x) => !x.phoneCode.startsWith(getCountryCallingCode(x.isoCode as CountryCode)))
+      .map((x) => `${x.isoCode} +${x.phoneCode}`);
+    expect(wrong).toEqual([]);
+    expect(countries.find((x) => x.isoCode === 'XK')?.phoneCode).toBe('383');
+    expect(countries.find((x) => x.isoCode === 'VA')?.phoneCode).toBe('39');
+  });
+
+  it.each([
+    ['CW', 'Curaçao'],
+    ['RE', 'Réunion'],
+    ['TR', 'Türkiye'],
+    ['AX', 'Åland Islands'],
+  ])('names %s as the browser writes it in English: %s', (iso, name) => {
+    expect(countries.find((x) => x.isoCode === iso)?.name).toBe(name);
   });
 });

@@ -1,5 +1,6 @@
-// The country list of the phone-number picker: names, ISO codes and dialling codes from
-// countries-list, flags from country-flag-icons, ordered by English name.
+// The country list of the phone-number picker: ISO codes and dialling codes from countries-list,
+// names as the browser writes the regions in English, flags from country-flag-icons, ordered by
+// name.
 import { countries as countryTable, type TCountryCode } from 'countries-list';
 import iso2to3 from 'countries-list/minimal/countries.2to3.min.json';
 
@@ -29,6 +30,27 @@ function flagUrlOf(iso2: string): string | undefined {
 
 const iso3: Readonly<Record<string, string>> = iso2to3;
 
+// Dialling codes that countries-list gives wrongly: Kosovo dials +383 (377 is Monaco's) and the
+// Vatican is reached through Italy's +39 (379 is reserved and not in use).
+const DIALLING_CODE_FIXES: Readonly<Record<string, string>> = { XK: '383', VA: '39' };
+
+const regionNames = (() => {
+  try {
+    return new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
+  } catch {
+    return null;
+  }
+})();
+
+/** The region's English name as the browser writes it (accents and all), else the list's own. */
+function englishName(iso2: string, listed: string): string {
+  try {
+    return regionNames?.of(iso2) ?? listed;
+  } catch {
+    return listed;
+  }
+}
+
 function buildCountries(): readonly Country[] {
   const list: Country[] = [];
   for (const [code, c] of Object.entries(countryTable) as [TCountryCode, (typeof countryTable)[TCountryCode]][]) {
@@ -37,10 +59,10 @@ function buildCountries(): readonly Country[] {
     if (first === undefined) continue;
     list.push(
       Object.freeze({
-        name: c.name,
+        name: englishName(code, c.name),
         isoCode: code,
         iso3Code: iso3[code] ?? '',
-        phoneCode: String(first),
+        phoneCode: DIALLING_CODE_FIXES[code] ?? String(first),
         flagUrl: flagUrlOf(code),
       }),
     );
