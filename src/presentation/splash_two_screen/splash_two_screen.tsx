@@ -9,7 +9,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { translate } from '@/localization/app_localization';
 import { SplashTwoController } from './controller/splash_two_controller';
 
-// index.html paints the same picture before any script runs (see styles/splash.css); the two
+// index.html paints the same picture with its own inline styles before any script runs; the two
 // must stay in step so React takes over without a visible jump.
 export const SplashTwoScreen = observer(function SplashTwoScreen() {
   refreshScreenMetrics();
