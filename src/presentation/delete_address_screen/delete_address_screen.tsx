@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
@@ -23,6 +23,7 @@ export const DeleteAddressScreen = observer(function DeleteAddressScreen() {
   refreshScreenMetrics();
   useController(DeleteAddressController);
   const s = makeStyles();
+  const questionId = useId();
   const toList = () => void Nav.toNamed(AppRoutes.myAddressScreen);
   return (
     <div style={s.root}>
@@ -32,8 +33,8 @@ export const DeleteAddressScreen = observer(function DeleteAddressScreen() {
         width={mediaQueryData.width}
         height={mediaQueryData.height - mediaQueryData.paddingTop - mediaQueryData.paddingBottom}
       />
-      <section style={s.card} aria-labelledby="delete-address-question">
-        <h1 id="delete-address-question" style={s.question}>
+      <section style={s.card} aria-labelledby={questionId}>
+        <h1 id={questionId} style={s.question}>
           {translate('msg_are_you_sure_you')}
         </h1>
         <div style={s.row}>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useController } from '@/core/state/use_controller';
@@ -21,6 +21,7 @@ export const LogoutScreen = observer(function LogoutScreen() {
   refreshScreenMetrics();
   useController(LogoutController);
   const s = makeStyles();
+  const questionId = useId();
   return (
     <div style={s.root}>
       <CustomImageView
@@ -29,8 +30,8 @@ export const LogoutScreen = observer(function LogoutScreen() {
         width={mediaQueryData.width}
         height={mediaQueryData.height - mediaQueryData.paddingTop - mediaQueryData.paddingBottom}
       />
-      <section style={s.card} aria-labelledby="logout-question">
-        <h1 id="logout-question" style={s.question}>
+      <section style={s.card} aria-labelledby={questionId}>
+        <h1 id={questionId} style={s.question}>
           {translate('msg_are_you_sure_you2')}
         </h1>
         <div style={s.row}>

@@ -59,14 +59,14 @@ export const ProfilePage = observer(function ProfilePage() {
       <h1 style={s.title}>{translate('Profile')}</h1>
       <div style={s.divider} role="presentation" />
       <div style={s.list}>
-        <CustomImageView
-          svgPath="assets/images/img_avtar1.svg"
-          height={getSize(104)}
-          width={getSize(104)}
-          label={translate('lbl_teodor_vance')}
-          margin={{ left: 0, top: getVerticalSize(30), right: 0, bottom: 0 }}
-          alignment="center"
-        />
+        <div style={s.avatar}>
+          <CustomImageView
+            svgPath="assets/images/img_avtar1.svg"
+            height={getSize(104)}
+            width={getSize(104)}
+            label={translate('lbl_teodor_vance')}
+          />
+        </div>
         <p style={s.name}>{translate('lbl_teodor_vance')}</p>
         <p style={s.email}>{translate('msg_sample_email')}</p>
         <button
@@ -103,7 +103,7 @@ export function createProfilePage(): TabPage {
 }
 
 function makeStyles() {
-  const text = { margin: 0, lineHeight: 1.2, textAlign: 'center' } satisfies CSSProperties;
+  const text = { margin: 0, lineHeight: 1.2, textAlign: 'center', flex: 'none' } satisfies CSSProperties;
   return {
     root: {
       position: 'absolute',
@@ -127,6 +127,7 @@ function makeStyles() {
       display: 'flex',
       flexDirection: 'column',
     },
+    avatar: { flex: 'none', alignSelf: 'center', marginTop: getVerticalSize(30) },
     name: { ...text, ...CustomTextStyles.titleMediumRubikBlack900, marginTop: getVerticalSize(8) },
     email: {
       ...text,

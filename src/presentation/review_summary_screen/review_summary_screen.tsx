@@ -1,9 +1,196 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { Nav } from '@/core/navigation/navigator';
+import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { CustomAppBarText } from '@/core/utils/appbar';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import '@/widgets/controls.css';
+import {
+  PaymentMethodController,
+  paymentMethodOf,
+} from '@/presentation/payment_method_screen/controller/payment_method_controller';
 import { ReviewSummaryController } from './controller/review_summary_controller';
 
+const PREMIUM_FEATURES = [
+  'Applicable for 24 hrs only',
+  'Like 50 person daily',
+  'Remove ads',
+  'Chat with mutual matches',
+];
+
+/**
+ * The summary before paying: always the Premium plan and fixed amounts, with the method chosen on
+ * the payment screen below it. "Pay now" returns to the main area on Home; nothing is paid.
+ */
 export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
+  refreshScreenMetrics();
   useController(ReviewSummaryController);
-  return <EmptyPage name="ReviewSummaryScreen" />;
+  const payment = useController(PaymentMethodController);
+  const method = paymentMethodOf(payment.selectedPaymentMethod);
+  const s = makeStyles();
+  const onTapPayNow = () => {
+    setSelectedTabIndex(0);
+    void Nav.toNamed(AppRoutes.locationAccessContainer1Screen);
+  };
+  return (
+    <div style={s.root}>
+      <CustomAppBarText title="Review summary" />
+      <div style={s.divider} role="presentation" />
+      <div style={s.body}>
+        <section style={s.plan} aria-label={translate('lbl_premium')}>
+          <h2 style={s.planTitle}>{translate('lbl_premium')}</h2>
+          <p style={s.price}>
+            <span style={CustomTextStyles.titleMediumBlack900_1}>{translate('lbl_12_002')}</span>
+            <span style={theme.textTheme.titleSmall}>{translate('lbl_month')}</span>
+          </p>
+          <ul style={s.features}>
+            {PREMIUM_FEATURES.map((line) => (
+              <li key={line} style={s.feature}>
+                <CustomImageView
+                  svgPath="assets/images/img_checkmark_gray_600.svg"
+                  height={getSize(24)}
+                  width={getSize(24)}
+                />
+                <span style={s.featureText}>{line}</span>
+              </li>
+            ))}
+          </ul>
+        </section>
+
+        <dl style={s.amounts}>
+          <AmountRow label={translate('lbl_amount')} amount={translate('lbl_12_003')} />
+          <AmountRow label={translate('lbl_tax')} amount={translate('lbl_2_00')} space={20} />
+          <div style={s.amountDivider} role="presentation" />
+          <AmountRow
+            label={translate('lbl_total')}
+            amount={translate('lbl_14_00')}
+            space={16}
+            style={CustomTextStyles.titleMediumBlack900_1}
+          />
+        </dl>
+
+        <section style={s.payment} aria-label={translate('lbl_payment_method')} data-testid="chosen-payment-method">
+          <CustomIconButton
+            width={36}
+            height={36}
+            label={method.name}
+            decoration={IconButtonStyleHelper.fillWhiteA700}
+            padding={{ left: getSize(6), top: getSize(6), right: getSize(6), bottom: getSize(6) }}
+          >
+            <CustomImageView svgPath={method.icon} height={getSize(24)} width={getSize(24)} />
+          </CustomIconButton>
+          <span style={s.methodName}>{translate(method.name)}</span>
+          <button type="button" className="kv-tap" style={s.change} onClick={() => Nav.back()}>
+            {translate('lbl_change')}
+          </button>
+        </section>
+      </div>
+      <CustomElevatedButton
+        text={translate('lbl_pay_now')}
+        onPressed={onTapPayNow}
+        buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getSize(54), flex: 'none' }}
+        buttonTextStyle={theme.textTheme.titleMedium}
+        margin={{ left: getHorizontalSize(16), top: 0, right: getHorizontalSize(16), bottom: getVerticalSize(40) }}
+      />
+    </div>
+  );
 });
+
+interface AmountRowProps {
+  label: string;
+  amount: string;
+  /** design units above the row */
+  space?: number;
+  style?: CSSProperties;
+}
+
+function AmountRow({ label, amount, space = 0, style = theme.textTheme.bodyLarge }: AmountRowProps) {
+  const text: CSSProperties = { ...style, margin: 0, lineHeight: 1.2 };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: getVerticalSize(space) }}>
+      <dt style={text}>{label}</dt>
+      <dd style={{ ...text, flex: 1, textAlign: 'right' }}>{amount}</dd>
+    </div>
+  );
+}
+
+function makeStyles() {
+  return {
+    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
+    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    body: {
+      flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
+      padding: `0 ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
+    },
+    plan: {
+      ...AppDecoration.outline7,
+      background: FixedColors.white,
+      border: `${getHorizontalSize(2)}px solid transparent`,
+      borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
+      padding: getHorizontalSize(16),
+      marginTop: getVerticalSize(16),
+    },
+    planTitle: { ...theme.textTheme.headlineSmall, margin: 0, lineHeight: 1.2 },
+    price: { margin: `${getVerticalSize(16)}px 0 0`, lineHeight: 1.2 },
+    features: { listStyle: 'none', margin: 0, padding: 0 },
+    feature: { display: 'flex', alignItems: 'center', gap: getHorizontalSize(16), marginTop: getVerticalSize(16) },
+    featureText: {
+      color: appTheme.black900,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      fontSize: getSize(16),
+      fontWeight: 400,
+      lineHeight: 1.3,
+    },
+    amounts: {
+      ...AppDecoration.fill8,
+      borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
+      padding: getHorizontalSize(16),
+      margin: `${getVerticalSize(24)}px 0 0`,
+    },
+    amountDivider: {
+      height: getVerticalSize(1),
+      marginTop: getVerticalSize(16),
+      background: theme.colorScheme.onPrimaryContainer,
+    },
+    payment: {
+      display: 'flex',
+      alignItems: 'flex-end',
+      background: appTheme.gray50,
+      borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
+      padding: `${getVerticalSize(20)}px ${getHorizontalSize(16)}px`,
+      marginTop: getVerticalSize(16),
+    },
+    methodName: {
+      ...CustomTextStyles.titleMediumBlack900_1,
+      flex: 1,
+      minWidth: 0,
+      margin: `${getVerticalSize(8)}px 0 ${getVerticalSize(5)}px ${getHorizontalSize(16)}px`,
+      lineHeight: 1.2,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    change: {
+      ...theme.textTheme.titleSmall,
+      margin: `${getVerticalSize(10)}px 0 ${getVerticalSize(8)}px ${getHorizontalSize(8)}px`,
+      padding: '4px 6px',
+      border: 0,
+      background: 'none',
+      lineHeight: 1.2,
+      minHeight: 24,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

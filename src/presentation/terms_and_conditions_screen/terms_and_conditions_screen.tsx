@@ -1,9 +1,74 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useController } from '@/core/state/use_controller';
-import { EmptyPage } from '@/widgets/empty_page';
+import { CustomAppBarText } from '@/core/utils/appbar';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { TermsAndConditionsController } from './controller/terms_and_conditions_controller';
 
+/** The terms: three numbered sections; the first two paragraphs are cut after eight lines. */
 export const TermsAndConditionsScreen = observer(function TermsAndConditionsScreen() {
+  refreshScreenMetrics();
   useController(TermsAndConditionsController);
-  return <EmptyPage name="TermsAndConditionsScreen" />;
+  const s = makeStyles();
+  return (
+    <div style={s.root}>
+      <CustomAppBarText title="Terms and  conditions" />
+      <div style={s.divider} role="presentation" />
+      <div style={s.scroll}>
+        <h2 style={{ ...s.heading, ...CustomTextStyles.titleMediumBlack900_1 }}>{translate('msg_1_types_of_data')}</h2>
+        <p style={{ ...s.paragraph, ...s.cut8, marginTop: getVerticalSize(8) }}>
+          {translate('msg_duis_tristique_diam')}
+        </p>
+        <h2 style={{ ...s.heading, ...theme.textTheme.titleLarge, marginTop: getVerticalSize(24) }}>
+          {translate('msg_2_use_of_your_personal')}
+        </h2>
+        <p style={{ ...s.paragraph, ...s.cut8, marginTop: getVerticalSize(10) }}>{translate('msg_sed_sollicitudin')}</p>
+        <h2 style={{ ...s.heading, ...theme.textTheme.titleLarge, marginTop: getVerticalSize(40) }}>
+          {translate('msg_3_disclosure_of')}
+        </h2>
+        <p style={{ ...s.paragraph, marginTop: getVerticalSize(10) }}>
+          {translate('msg_sed_sollicitudin3') + translate('msg_maecenas_egestas')}
+        </p>
+      </div>
+    </div>
+  );
 });
+
+function makeStyles() {
+  return {
+    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
+    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    scroll: {
+      flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
+      padding: `${getVerticalSize(20)}px ${getHorizontalSize(16)}px ${getVerticalSize(20)}px`,
+    },
+    heading: {
+      margin: 0,
+      lineHeight: 1.2,
+      textAlign: 'left',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'pre',
+    },
+    paragraph: {
+      ...theme.textTheme.bodyLarge,
+      margin: 0,
+      lineHeight: 1.4,
+      textAlign: 'left',
+      whiteSpace: 'pre-wrap',
+    },
+    cut8: {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: 8,
+      lineClamp: 8,
+      overflow: 'hidden',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

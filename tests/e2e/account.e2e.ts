@@ -1,0 +1,181 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openRoute, currentRoute, routePage, readFlag, setFlags } from './fixtures';
+import { swipe } from './touch';
+
+// The Profile tab, its log-out question, and the user's own profile with its edit form.
+
+const CONTAINER = '/location_access_container1_screen';
+const LOG_OUT = 'Are you sure you want to Log out?';
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const tab = (page: Page, title: string) => bar(page).getByRole('button', { name: title, exact: true });
+const profileTab = (page: Page) => routePage(page, CONTAINER).getByTestId('ProfilePage');
+
+async function openProfileTab(page: Page): Promise<Locator> {
+  await openRoute(page, CONTAINER);
+  await tab(page, 'Profile').click();
+  await expect(profileTab(page)).toBeVisible();
+  return profileTab(page);
+}
+
+/** Serious or critical axe findings inside the given element. */
+async function seriousViolations(page: Page, include: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .include(include)
+    // The brand purple with white labels is fixed by the design and measures about 3.3:1.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Whether keyboard focus is inside the given element. */
+function focusInside(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => el.contains(document.activeElement));
+}
+
+test('the Profile tab shows the user, the banner and six options, the first from its defaults', async ({ page }) => {
+  const profile = await openProfileTab(page);
+  await expect(profile.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(profile.getByRole('img', { name: 'Teodor vance' })).toBeVisible();
+  await expect(profile.getByText('Teodor vance', { exact: true })).toBeVisible();
+  await expect(profile.getByText('ro.vance@example.com', { exact: true })).toBeVisible();
+
+  // The option rows are the buttons with a text (the banner is a picture).
+  const rows = profile.getByRole('button').filter({ hasText: /\S/ });
+  const labels = ['My profile', 'Notifications', 'My address', 'Help', 'Privacy policy', 'Log out'];
+  for (const label of labels) await expect(profile.getByRole('button', { name: label, exact: true })).toHaveCount(1);
+  await expect(rows).toHaveText(labels);
+  const icons = [
+    'img_ic_user.svg',
+    'img_lock.svg',
+    'img_location_black_900.svg',
+    'img_warning.svg',
+    'img_arrowdown.svg',
+    'img_refresh.svg',
+  ];
+  for (const [i, icon] of icons.entries()) {
+    await expect(rows.nth(i).locator('img').first()).toHaveAttribute('src', new RegExp(icon.replace('.', '\\.')));
+    await expect(rows.nth(i).locator('img').last()).toHaveAttribute('src', /img_ic_arrow\.svg/);
+  }
+});
+
+const DESTINATIONS: Array<[string, string]> = [
+  ['Enjoy all benefits of Kelvora Premium', '/subscription_screen'],
+  ['My profile', '/my_profile_screen'],
+  ['Notifications', '/notification_screen'],
+  ['My address', '/my_address_screen'],
+  ['Help', '/help_screen'],
+  ['Privacy policy', '/terms_and_conditions_screen'],
+];
+
+test('the banner and every option open their screen, and back returns to the Profile tab', async ({ page }) => {
+  const profile = await openProfileTab(page);
+  for (const [name, route] of DESTINATIONS) {
+    await profile.getByRole('button', { name, exact: true }).click();
+    await expect(routePage(page, route)).toBeVisible();
+    expect(currentRoute(page)).toBe(route);
+    await page.goBack();
+    await expect(profile).toBeVisible();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+  }
+});
+
+test('log out: "No" changes nothing; "Yes" opens log in over the dialog and the next start too', async ({ page }) => {
+  await setFlags(page, { intro: false, login: false, info: false });
+  const profile = await openProfileTab(page);
+  const logOut = profile.getByRole('button', { name: 'Log out', exact: true });
+  const dialog = page.getByRole('dialog', { name: LOG_OUT });
+
+  await logOut.click();
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => focusInside(dialog), { message: 'focus moves into the dialog' }).toBe(true);
+  expect(await seriousViolations(page, '#kelvora-frame')).toEqual([]);
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(logOut).toBeFocused();
+  expect(await readFlag(page, 'login')).toBe('false');
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+
+  await logOut.click();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(routePage(page, '/log_in_screen')).toBeVisible();
+  expect(currentRoute(page)).toBe('/log_in_screen');
+  await expect.poll(() => readFlag(page, 'login')).toBe('true');
+  // The main area beneath will show Home when it is seen again.
+  await expect(routePage(page, CONTAINER).getByTestId('LocationAccessContainerPage')).toBeAttached();
+  await expect(profileTab(page)).toHaveCount(0);
+
+  await page.clock.install();
+  await page.goto('about:blank');
+  await page.goto('./');
+  await expect(routePage(page, '/initialRoute')).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect(routePage(page, '/log_in_screen')).toBeVisible();
+});
+
+const DETAILS: Array<[string, string]> = [
+  ['Name', 'Teodor vance'],
+  ['Email address', 'ro.vance@example.com'],
+  ['Phone number', '(405) 555-0128'],
+  ['Profession', 'Designer'],
+  ['Gender', 'Male'],
+  ['About', 'I am single 25 years old. I love fitness, traveling, & going out to play. You can find me in Jakarta.'],
+];
+
+test('my profile shows the six details in a list that does not scroll', async ({ page }) => {
+  await openRoute(page, '/my_profile_screen');
+  const screen = routePage(page, '/my_profile_screen');
+  await expect(screen.getByRole('heading', { name: 'My profile' })).toBeVisible();
+  await expect(screen.getByRole('term')).toHaveText(DETAILS.map(([label]) => label));
+  await expect(screen.getByRole('definition')).toHaveText(DETAILS.map(([, value]) => value));
+
+  // With larger text the last boxes are cut off at the screen's edge; a swipe does not move the list.
+  await screen.locator('dd').evaluateAll((els) => els.forEach((e) => ((e as HTMLElement).style.fontSize = '40px')));
+  const first = screen.getByRole('term').first();
+  const before = await first.boundingBox();
+  const list = await screen.locator('dl').boundingBox();
+  if (!before || !list) throw new Error('the list is not laid out');
+  const x = list.x + list.width / 2;
+  const about = screen.getByRole('definition').last();
+  const cut = async () => {
+    const box = await about.boundingBox();
+    return box !== null && box.y + box.height > list.y + list.height;
+  };
+  expect(await cut(), 'the last detail reaches beyond the list').toBe(true);
+  await swipe(page, { x, y: list.y + list.height - 20 }, { x, y: list.y + 20 });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect((await first.boundingBox())?.y).toBe(before.y);
+  expect(await cut()).toBe(true);
+});
+
+test('edit profile opens with the sample values on every opening and closes without checking', async ({ page }) => {
+  await openRoute(page, '/my_profile_screen');
+  const open = async () => {
+    await routePage(page, '/my_profile_screen').getByRole('button', { name: 'Edit profile' }).click();
+    await expect(routePage(page, '/edit_profile_screen')).toBeVisible();
+    return routePage(page, '/edit_profile_screen');
+  };
+  let form = await open();
+  const fields = ['Full name', 'Email address', 'Phone number', 'Profession', 'Gender', 'About'];
+  for (const [i, label] of fields.entries()) {
+    await expect(form.getByLabel(label, { exact: true })).toHaveValue(DETAILS[i][1]);
+  }
+  await expect(form.getByRole('img', { name: 'Camera' })).toBeVisible();
+
+  // A malformed e-mail address and a changed name: "Save changes" closes without a message.
+  await form.getByLabel('Email address', { exact: true }).fill('not an address');
+  await form.getByLabel('Full name', { exact: true }).fill('Someone else');
+  await form.getByRole('button', { name: 'Save changes' }).click();
+  await expect(routePage(page, '/my_profile_screen')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(routePage(page, '/my_profile_screen').getByText('Teodor vance', { exact: true })).toBeVisible();
+
+  form = await open();
+  await expect(form.getByLabel('Full name', { exact: true })).toHaveValue('Teodor vance');
+  await expect(form.getByLabel('Email address', { exact: true })).toHaveValue('ro.vance@example.com');
+  await form.getByRole('button', { name: 'Back' }).click();
+  await expect(routePage(page, '/my_profile_screen')).toBeVisible();
+});
