@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
-import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useBackHandler, useController, usePutController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
@@ -54,13 +53,7 @@ export const FilterScreen = observer(function FilterScreen() {
   const intro = usePutController(IntroController, () => new IntroController());
   const labels = interestLabels(intro);
 
-  // Another tab selected: back only brings the main area to Home. On Home: back closes the filter.
-  const onBack = useCallback((): boolean => {
-    const wasHome = selectedTabIndex() === 0;
-    setSelectedTabIndex(0);
-    controller.update();
-    return !wasHome;
-  }, [controller]);
+  const onBack = useCallback(() => controller.onBackKey(), [controller]);
   useBackHandler(onBack);
 
   const onApply = () => {

@@ -2,7 +2,6 @@ import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useBackHandler, useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
@@ -23,15 +22,7 @@ export const SearchScreen = observer(function SearchScreen() {
   refreshScreenMetrics();
   const controller = useController(SearchController);
 
-  // Back never closes search: from another tab it only brings the main area to Home; on Home
-  // it opens the main area.
-  const onBack = useCallback((): boolean => {
-    const wasHome = selectedTabIndex() === 0;
-    setSelectedTabIndex(0);
-    if (wasHome) void Nav.toNamed('/location_access_container1_screen');
-    controller.update();
-    return true;
-  }, [controller]);
+  const onBack = useCallback(() => controller.onBackKey(), [controller]);
   useBackHandler(onBack);
 
   void controller.revision;

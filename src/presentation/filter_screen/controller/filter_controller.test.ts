@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SLIDER_DIVISIONS } from '@/widgets/custom_slider';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { AGE_BASE, DISTANCE_BASE, FilterController, formatBound, nextUpperBound } from './filter_controller';
 
 /** The value a 100-step slider reports for step `k` of the span [lower, bound]. */
@@ -106,5 +107,19 @@ describe('the bound labels', () => {
     [151.875, '151.875'],
   ])('%d reads %s', (value, text) => {
     expect(formatBound(value)).toBe(text);
+  });
+});
+
+describe('the back key on the filter', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+    [3, true],
+  ])('with tab %i: Home chosen afterwards; the filter stays open: %s', (tab, stays) => {
+    const c = new FilterController();
+    setSelectedTabIndex(tab);
+    expect(c.onBackKey()).toBe(stays);
+    expect(selectedTabIndex()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/state/controller';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { SLIDER_DIVISIONS, type RangeValues } from '@/widgets/custom_slider';
 import { FilterModel } from '../models/filter_model';
 
@@ -69,6 +70,17 @@ export class FilterController extends Controller {
   onChangedAge(range: RangeValues): void {
     this.ageRange = range;
     this.update();
+  }
+
+  /**
+   * The system back: with another tab chosen for the main area it only brings that back to Home
+   * and keeps the filter open (true); on Home it lets the filter close (false).
+   */
+  onBackKey(): boolean {
+    const wasHome = selectedTabIndex() === 0;
+    setSelectedTabIndex(0);
+    this.update();
+    return !wasHome;
   }
 
   onChangeEndAge(range: RangeValues): void {

@@ -1,4 +1,6 @@
 import { Controller } from '@/core/state/controller';
+import { Nav } from '@/core/navigation/navigator';
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { registry } from '@/core/state/registry';
 import { TextEditingController } from '@/core/state/text_editing_controller';
 import type { HomeModel } from '@/data/models/home_model';
@@ -15,6 +17,18 @@ export class SearchController extends Controller {
   override onInit(): void {
     // The cards' controller, for results drawn as cards; an existing one stays in place.
     registry.findOrPut(HomeController, () => new HomeController());
+  }
+
+  /**
+   * The system back never closes search: with another tab chosen for the main area it only
+   * brings that back to Home; on Home it opens the main area over this screen.
+   */
+  onBackKey(): boolean {
+    const wasHome = selectedTabIndex() === 0;
+    setSelectedTabIndex(0);
+    if (wasHome) void Nav.toNamed('/location_access_container1_screen');
+    this.update();
+    return true;
   }
 
   override onClose(): void {
