@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -13,10 +13,13 @@ export const START_AGAIN = 'Open Kelvora';
  */
 export function ClosedPage({ onStart }: { onStart: () => void }) {
   const styles = closedStyles();
+  const title = useRef<HTMLHeadingElement>(null);
+  // The control that led here is gone: a screen reader starts again at the page's title.
+  useEffect(() => title.current?.focus(), []);
   return (
     <div style={styles.window}>
       <main className="kv-frame" style={styles.frame} aria-labelledby="kelvora-closed-title">
-        <h1 id="kelvora-closed-title" style={styles.title}>
+        <h1 id="kelvora-closed-title" ref={title} tabIndex={-1} style={styles.title}>
           {CLOSED_TITLE}
         </h1>
         <CustomElevatedButton
@@ -64,6 +67,7 @@ const closedStyles = () =>
       ...theme.textTheme.titleLarge,
       margin: 0,
       textAlign: 'center',
+      outline: 'none',
     },
     button: {
       minWidth: 200,

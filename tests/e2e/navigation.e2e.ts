@@ -137,6 +137,7 @@ test.describe('leaving from a browser tab', () => {
     await leave(page);
     const closed = page.getByRole('main', { name: 'Kelvora is closed' });
     await expect(closed.getByRole('heading', { name: 'Kelvora is closed' })).toBeVisible();
+    await expect(closed.getByRole('heading', { name: 'Kelvora is closed' })).toBeFocused();
     // the app itself has ended: nothing of it is drawn
     await expect(page.locator('#kelvora-frame')).toHaveCount(0);
     await expect(page.locator('#root')).toBeEmpty();
