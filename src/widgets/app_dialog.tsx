@@ -9,8 +9,11 @@ export interface AppDialogOptions {
   barrierDismissible?: boolean;
   /** the system back (and Escape) closes it (default true) */
   dismissOnBack?: boolean;
-  /** style of the dialog box; it is centred in the frame */
-  popupStyle?: CSSProperties;
+  /**
+   * Style of the dialog box; it is centred in the frame. Given as a function, it is worked out
+   * at every drawing, so sizes made from the screen metrics follow a resize of the frame.
+   */
+  popupStyle?: CSSProperties | (() => CSSProperties);
   /**
    * Where focus goes on opening: the first control (default) or the dialog box itself, for
    * dialogs whose first control is a text field that should not pop the keyboard up at once.
@@ -42,7 +45,7 @@ export function showAppDialog<T>(
         open={isTop}
         barrierDismissible={barrierDismissible}
         onClose={() => close(undefined)}
-        popupStyle={popupStyle}
+        popupStyle={typeof popupStyle === 'function' ? popupStyle() : popupStyle}
         popupLabel={popupLabel}
         initialFocus={initialFocus}
       >

@@ -38,7 +38,7 @@ export function showConfirmationDialog(options: ConfirmationDialogOptions): Prom
         onYes={() => (onYes ? onYes(() => close(true)) : close(true))}
       />
     ),
-    { barrierDismissible, dismissOnBack, popupStyle: popupStyle() },
+    { barrierDismissible, dismissOnBack, popupStyle },
   );
 }
 

@@ -22,7 +22,7 @@ export function showCountryPickerDialog(onValuePicked: (country: Country) => voi
       />
     ),
     // The search field comes first; focusing it at once would pop the keyboard over the list.
-    { popupStyle: popupStyle(), initialFocus: 'popup' },
+    { popupStyle, initialFocus: 'popup' },
   );
 }
 

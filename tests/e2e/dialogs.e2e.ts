@@ -24,3 +24,22 @@ test('the confirmation dialog has two equal buttons and a 1.5-unit outline in wh
   expect(wanted).toBe(1.5);
   await expect(no).toHaveCSS('box-shadow', `rgb(170, 107, 233) 0px 0px 0px ${wanted}px inset`);
 });
+
+test('an open dialog follows a resize of the frame', async ({ page }) => {
+  await openRoute(page, '/log_in_screen');
+  await page.goBack();
+  const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
+  await expect(dialog).toBeVisible();
+  // 27 design units from each side of a 428-wide design
+  const inset = async () => {
+    const [frame, box] = [await page.locator('#kelvora-frame').boundingBox(), await dialog.boundingBox()];
+    return { left: box!.x - frame!.x, expected: (27 * frame!.width) / 428 };
+  };
+  let { left, expected } = await inset();
+  expect(left).toBeCloseTo(expected, 1);
+
+  await page.setViewportSize({ width: 360, height: 780 });
+  await expect.poll(async () => (await inset()).expected).toBeCloseTo((27 * 360) / 428, 1);
+  ({ left, expected } = await inset());
+  expect(left).toBeCloseTo(expected, 1);
+});

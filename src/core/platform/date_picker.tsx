@@ -41,7 +41,7 @@ export async function showDatePicker({ initialDate, firstDate, lastDate }: DateP
         onConfirm={(d) => close(d)}
       />
     ),
-    { popupStyle: popupStyle(), initialFocus: 'popup' },
+    { popupStyle, initialFocus: 'popup' },
   );
   return picked ?? null;
 }
