@@ -53,6 +53,23 @@ async function watchLongTasks(page: Page) {
 
 const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
 
+/**
+ * Serious or critical axe findings in the phone frame: every rule but colour contrast (target
+ * size included) in the design's colours, and colour contrast when the device asks for more.
+ */
+async function seriousFindings(page: Page, mode: 'design' | 'more contrast'): Promise<string[]> {
+  await page.emulateMedia({ contrast: mode === 'more contrast' ? 'more' : 'no-preference' });
+  const builder = new AxeBuilder({ page }).include('#kelvora-frame');
+  const { violations } = await (
+    mode === 'more contrast'
+      ? builder.withRules(['color-contrast'])
+      : builder.options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } })
+  ).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 /** Pastes text through the system clipboard into the focused field, as a person does. */
 async function paste(page: Page, text: string) {
   await page.evaluate((t) => navigator.clipboard.writeText(t), text);
@@ -175,18 +192,18 @@ test('the attachment menu: its size and place, the keyboard, and the system back
   expect(currentRoute(page)).toBe(CONTAINER);
 });
 
-test('the open attachment menu has no serious accessibility findings', async ({ page }) => {
-  await openRoute(page, CONVERSATION);
+test('the Chat tab and the open attachment menu have no serious accessibility findings', async ({ page }) => {
+  await openChatTab(page);
+  for (const mode of ['design', 'more contrast'] as const) {
+    expect(await seriousFindings(page, mode), `Chat tab, ${mode}`).toEqual([]);
+  }
+  await page.evaluate((r) => (location.hash = `#${r}`), CONVERSATION);
   await attachButton(page).click();
   await expect(menu(page)).toBeVisible();
-  const { violations } = await new AxeBuilder({ page })
-    .include('#kelvora-frame')
-    .disableRules(['color-contrast'])
-    .analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(bad).toEqual([]);
+  for (const mode of ['design', 'more contrast'] as const) {
+    expect(await seriousFindings(page, mode), `attachment menu, ${mode}`).toEqual([]);
+  }
+  await expect(menu(page)).toBeVisible();
 });
 
 test('call: the red button returns to the conversation; the back arrow opens another', async ({ page }) => {
