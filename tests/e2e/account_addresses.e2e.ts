@@ -1,0 +1,196 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openRoute, currentRoute, routePage } from './fixtures';
+
+// The address list with its card menu and delete question, the two address forms and the two
+// still screens of the same menu and question.
+
+const LIST = '/my_address_screen';
+const EDIT = '/edit_address_screen';
+const ADD = '/add_new_address_screen';
+const DELETE = 'Are you sure you want delete address';
+
+const CARDS: Array<[string, string]> = [
+  ['Home', '4140 Parker rd. allentown, new mexico 31134'],
+  ['Office', '2972 Westheimer rd. santa ana, Illinois 85486 '],
+  ['Home 2', '2118 Thornridge cir. syracuse, connecticut 35624'],
+];
+
+const SAMPLE: Array<[string, string]> = [
+  ['Name', 'Teodor vance'],
+  ['Address line 1', 'Parker Rd. Allentown,'],
+  ['Address line 2', 'New Mexico 31134'],
+  ['Select city', 'Broome'],
+  ['Select State', 'New york'],
+  ['Select country', 'New york'],
+];
+
+const list = (page: Page) => routePage(page, LIST);
+const cards = (page: Page) => list(page).getByRole('listitem');
+const menuOf = (page: Page, title: string) =>
+  cards(page)
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .getByRole('button', { name: 'Menu' });
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: `${title} address menu` });
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .include('#kelvora-frame')
+    // The brand purple with white labels is fixed by the design and measures about 3.3:1.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+function focusInside(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => el.contains(document.activeElement));
+}
+
+/** Every card, title and address exactly (the trailing blank of the second included). */
+async function expectThreeCards(page: Page) {
+  await expect(cards(page)).toHaveCount(3);
+  for (const [i, [title, address]] of CARDS.entries()) {
+    await expect(cards(page).nth(i).getByRole('heading')).toHaveText(title);
+    expect(await cards(page).nth(i).locator('p').textContent()).toBe(address);
+  }
+}
+
+test('the list shows the three cards, each with a named menu button', async ({ page }) => {
+  await openRoute(page, LIST);
+  await expect(list(page).getByRole('heading', { name: 'My address', level: 1 })).toBeVisible();
+  await expectThreeCards(page);
+  await expect(list(page).getByRole('button', { name: 'Menu' })).toHaveCount(3);
+  await expect(menuOf(page, 'Office')).toHaveAccessibleDescription('Office');
+});
+
+test('a card menu rises as a named sheet with its handle; system back and the shade close it', async ({ page }) => {
+  await openRoute(page, LIST);
+  const menu = menuOf(page, 'Home 2');
+  await menu.click();
+  const s = sheet(page, 'Home 2');
+  await expect(s).toBeVisible();
+  await expect(s.getByTestId('sheet-grab-handle')).toBeVisible();
+  await expect(s.getByRole('button')).toHaveText(['Edit', 'Delete']);
+  await expect.poll(() => focusInside(s), { message: 'focus moves into the sheet' }).toBe(true);
+  // It stands at the bottom of the frame.
+  const box = await s.boundingBox();
+  const frame = await page.locator('#kelvora-frame').boundingBox();
+  expect(box && frame && Math.round(box.y + box.height)).toBe(frame && Math.round(frame.y + frame.height));
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.goBack();
+  await expect(s).toHaveCount(0);
+  expect(currentRoute(page)).toBe(LIST);
+  await expect(menu).toBeFocused();
+
+  await menu.click();
+  await expect(s).toBeVisible();
+  await page.mouse.click(20, 100);
+  await expect(s).toHaveCount(0);
+  await expect(routePage(page, LIST)).toBeVisible();
+});
+
+test('"Edit" in any card menu opens the form with the same sample values', async ({ page }) => {
+  await openRoute(page, LIST);
+  for (const title of ['Office', 'Home']) {
+    await menuOf(page, title).click();
+    await sheet(page, title).getByRole('button', { name: 'Edit' }).click();
+    await expect(sheet(page, title)).toHaveCount(0);
+    const form = routePage(page, EDIT);
+    await expect(form).toBeVisible();
+    expect(currentRoute(page)).toBe(EDIT);
+    for (const [label, value] of SAMPLE) await expect(form.getByLabel(label, { exact: true })).toHaveValue(value);
+    await expect(form.getByRole('textbox', { name: 'Enter Phone Number' })).toHaveValue('(405) 555-0128');
+    await expect(form.getByRole('button', { name: /^\+1 Canada/ })).toBeVisible();
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(list(page)).toBeVisible();
+  }
+});
+
+test('"Delete" asks; both answers only close the question and every card stays', async ({ page }) => {
+  await openRoute(page, LIST);
+  for (const answer of ['Yes', 'No']) {
+    await menuOf(page, 'Office').click();
+    await sheet(page, 'Office').getByRole('button', { name: 'Delete' }).click();
+    await expect(sheet(page, 'Office')).toHaveCount(0);
+    const dialog = page.getByRole('dialog', { name: DELETE });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusInside(dialog)).toBe(true);
+    if (answer === 'Yes') expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: answer }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(currentRoute(page)).toBe(LIST);
+    await expectThreeCards(page);
+  }
+});
+
+test('the edit form starts over on each opening; "Save changes" opens a new list and back returns', async ({
+  page,
+}) => {
+  await openRoute(page, LIST);
+  await menuOf(page, 'Home').click();
+  await sheet(page, 'Home').getByRole('button', { name: 'Edit' }).click();
+  const form = routePage(page, EDIT);
+  await form.getByLabel('Name', { exact: true }).fill('Somebody');
+  await form.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.locator(`[data-route="${LIST}"]`)).toHaveCount(2);
+  expect(currentRoute(page)).toBe(LIST);
+  await expectThreeCards(page);
+
+  await page.goBack();
+  await expect(routePage(page, EDIT)).toBeVisible();
+  await expect(page.locator(`[data-route="${LIST}"]`)).toHaveCount(1);
+  await page.goBack();
+  await expect(list(page)).toBeVisible();
+
+  await menuOf(page, 'Home').click();
+  await sheet(page, 'Home').getByRole('button', { name: 'Edit' }).click();
+  await expect(routePage(page, EDIT).getByLabel('Name', { exact: true })).toHaveValue('Teodor vance');
+});
+
+test('the new-address form starts empty, keeps what is typed, shows a picked country at once', async ({ page }) => {
+  await openRoute(page, LIST);
+  await list(page).getByRole('button', { name: 'Add address' }).click();
+  const form = routePage(page, ADD);
+  await expect(form.getByRole('heading', { name: 'Add new address' })).toBeVisible();
+  for (const [label] of SAMPLE) await expect(form.getByLabel(label, { exact: true })).toHaveValue('');
+  await expect(form.getByLabel('Name', { exact: true })).toHaveAttribute('placeholder', 'Full Name');
+  await expect(form.getByLabel('Select country', { exact: true })).toHaveAttribute('placeholder', 'Country');
+
+  await form.getByLabel('Select city', { exact: true }).fill('Springfield');
+  const code = form.getByRole('button', { name: /change country code/ });
+  await expect(code).toHaveText('+1');
+  await form.getByRole('button', { name: 'Choose country code' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select your phone code' });
+  await picker.getByRole('textbox').fill('Jamaica');
+  await picker.getByRole('button', { name: /Jamaica/ }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(code).toHaveText('+1876');
+  await expect(form.getByLabel('Select city', { exact: true })).toHaveValue('Springfield');
+
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(list(page)).toBeVisible();
+  expect(currentRoute(page)).toBe(LIST);
+});
+
+test('the still delete question: both answers open a further list, and back returns', async ({ page }) => {
+  for (const answer of ['No', 'Yes']) {
+    await openRoute(page, '/delete_address_screen');
+    const still = routePage(page, '/delete_address_screen');
+    await expect(still.getByRole('heading', { name: DELETE })).toBeVisible();
+    await still.getByRole('button', { name: answer }).click();
+    await expect(list(page)).toBeVisible();
+    await page.goBack();
+    await expect(still).toBeVisible();
+  }
+});
+
+test('the still card menu shows Edit and Delete and has nothing to tap', async ({ page }) => {
+  await openRoute(page, '/address_edit_screen');
+  const still = routePage(page, '/address_edit_screen');
+  await expect(still.getByText('Edit', { exact: true })).toBeVisible();
+  await expect(still.getByText('Delete', { exact: true })).toBeVisible();
+  await expect(still.getByRole('button')).toHaveCount(0);
+});
