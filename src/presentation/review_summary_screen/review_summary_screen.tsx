@@ -71,12 +71,12 @@ export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
         <dl style={s.amounts}>
           <AmountRow label={translate('lbl_amount')} amount={translate('lbl_12_003')} />
           <AmountRow label={translate('lbl_tax')} amount={translate('lbl_2_00')} space={20} />
-          <div style={s.amountDivider} role="presentation" />
           <AmountRow
             label={translate('lbl_total')}
             amount={translate('lbl_14_00')}
             space={16}
             style={CustomTextStyles.titleMediumBlack900_1}
+            dividerAbove
           />
         </dl>
 
@@ -113,12 +113,21 @@ interface AmountRowProps {
   /** design units above the row */
   space?: number;
   style?: CSSProperties;
+  /** a thin line 16 units above the row (drawn by the row: a list of terms holds only rows) */
+  dividerAbove?: boolean;
 }
 
-function AmountRow({ label, amount, space = 0, style = theme.textTheme.bodyLarge }: AmountRowProps) {
+function AmountRow({ label, amount, space = 0, style = theme.textTheme.bodyLarge, dividerAbove }: AmountRowProps) {
   const text: CSSProperties = { ...style, margin: 0, lineHeight: 1.2 };
+  const line: CSSProperties = dividerAbove
+    ? {
+        borderTop: `${getVerticalSize(1)}px solid ${theme.colorScheme.onPrimaryContainer}`,
+        paddingTop: getVerticalSize(space),
+        marginTop: getVerticalSize(16),
+      }
+    : { marginTop: getVerticalSize(space) };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: getVerticalSize(space) }}>
+    <div style={{ display: 'flex', alignItems: 'center', ...line }}>
       <dt style={text}>{label}</dt>
       <dd style={{ ...text, flex: 1, textAlign: 'right' }}>{amount}</dd>
     </div>
@@ -159,11 +168,6 @@ function makeStyles() {
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
       padding: getHorizontalSize(16),
       margin: `${getVerticalSize(24)}px 0 0`,
-    },
-    amountDivider: {
-      height: getVerticalSize(1),
-      marginTop: getVerticalSize(16),
-      background: theme.colorScheme.onPrimaryContainer,
     },
     payment: {
       display: 'flex',
