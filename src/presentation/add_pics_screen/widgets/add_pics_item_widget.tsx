@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { getSize, scaledH, scaledR } from '@/core/utils/size_utils';
-import { FixedColors, appTheme } from '@/theme/theme_helper';
+import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { AddPicsController } from '../controller/add_pics_controller';
 
@@ -33,7 +33,7 @@ export const AddPicsItemWidget = observer(function AddPicsItemWidget({ controlle
       {url ? (
         <>
           <img src={url} alt="" draggable={false} style={{ ...styles.photo, height: scaledH(143) }} />
-          <span style={styles.cross}>
+          <span style={{ ...styles.cross, filter: `drop-shadow(0 0 2px ${withOpacity(appTheme.black900, 0.45)})` }}>
             <GlyphIcon path={CLOSE_PATH} size={20} />
           </span>
         </>
@@ -87,6 +87,7 @@ const styles = {
     objectFit: 'cover',
     display: 'block',
   },
+  // A faint shadow keeps the white cross visible over light pictures.
   cross: { position: 'absolute', top: 8, right: 8, display: 'flex', lineHeight: 0 },
   plusBox: {
     position: 'absolute',
