@@ -40,18 +40,27 @@ async function openChatTab(page: Page) {
   await expect(chatRows(page)).toHaveCount(6);
 }
 
-/** Collects the page's long tasks from the start; read them with `longTasks`. */
+/** Collects the page's long tasks from the start; read them with `longTasksSince`. */
 async function watchLongTasks(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __longTasks: number[] };
+    const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
     w.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
 }
 
-const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+/** The durations of the long tasks that began at or after `since` (the page's clock, ms). */
+function longTasksSince(page: Page, since: number): Promise<number[]> {
+  return page.evaluate(
+    (t) =>
+      (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks
+        .filter((e) => e.start + e.duration >= t)
+        .map((e) => e.duration),
+    since,
+  );
+}
 
 /**
  * Serious or critical axe findings in the phone frame: every rule but colour contrast (target
@@ -287,6 +296,8 @@ test.describe('a huge paste', () => {
       await field.open(page);
       const input = field.locate(page);
       await input.click();
+      // Only what the paste causes counts, not the app's start on a busy machine.
+      const before = await page.evaluate(() => performance.now());
       await paste(page, huge);
       const value = await input.inputValue();
       expect(value.length).toBeGreaterThan(field.max - 10);
@@ -299,7 +310,7 @@ test.describe('a huge paste', () => {
       await page.keyboard.press('End');
       await page.keyboard.press('Backspace');
       await expect(input).toHaveValue(value.slice(0, -1));
-      expect((await longTasks(page)).filter((d) => d > 200)).toEqual([]);
+      expect((await longTasksSince(page, before)).filter((d) => d > 200)).toEqual([]);
     });
   }
 });
