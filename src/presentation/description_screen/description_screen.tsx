@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
@@ -16,13 +16,6 @@ import { DESCRIPTION_MAX_LENGTH, DescriptionController } from './controller/desc
 export const DescriptionScreen = observer(function DescriptionScreen() {
   refreshScreenMetrics();
   const controller = useController(DescriptionController);
-  const field = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // The field control takes no length limit of its own; the textarea's native one stops
-    // typing at the limit without the caret jumping.
-    const textarea = field.current?.querySelector('textarea');
-    if (textarea) textarea.maxLength = DESCRIPTION_MAX_LENGTH;
-  }, []);
   const s = makeStyles();
   return (
     <WizardStepPage
@@ -33,16 +26,15 @@ export const DescriptionScreen = observer(function DescriptionScreen() {
       onNext={() => void Nav.toNamed(AppRoutes.profileCreatedSuccessScreen)}
       contentStyle={s.content}
     >
-      <div ref={field}>
-        <CustomTextFormField
-          controller={controller.descriptionController}
-          hintText={translate('msg_describe_your_self')}
-          hintStyle={CustomTextStyles.bodyLargeGray600}
-          maxLines={6}
-          fillColor={FixedColors.white}
-          textInputAction="done"
-        />
-      </div>
+      <CustomTextFormField
+        controller={controller.descriptionController}
+        hintText={translate('msg_describe_your_self')}
+        hintStyle={CustomTextStyles.bodyLargeGray600}
+        maxLines={6}
+        maxLength={DESCRIPTION_MAX_LENGTH}
+        fillColor={FixedColors.white}
+        textInputAction="done"
+      />
     </WizardStepPage>
   );
 });
