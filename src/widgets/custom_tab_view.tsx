@@ -131,7 +131,13 @@ const styles = {
     cursor: 'pointer',
   },
   tabLabel: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  viewport: { flex: '1 1 auto', minHeight: 0, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' },
+  viewport: {
+    position: 'relative',
+    flex: '1 1 auto',
+    minHeight: 0,
+    overflow: 'hidden',
+    touchAction: 'pan-y pinch-zoom',
+  },
   strip: { display: 'flex', height: '100%', willChange: 'transform', backfaceVisibility: 'hidden' },
   panel: { flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' },
 } satisfies Record<string, CSSProperties>;

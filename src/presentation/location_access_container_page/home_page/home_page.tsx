@@ -117,6 +117,8 @@ export const HomePage = observer(function HomePage({ label, swipeName }: HomePag
 
 const styles = {
   viewport: {
+    // The strip's cards are measured against this box, wherever the box itself sits.
+    position: 'relative',
     flex: '1 1 auto',
     height: '100%',
     minHeight: 0,
