@@ -11,6 +11,7 @@ import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/controls.css';
+import './select_plan.css';
 import type { SubscriptionController } from '../controller/subscription_controller';
 
 const PREMIUM_FEATURES = [
@@ -87,6 +88,7 @@ function PlanCard({ name, price, features, decoration, marked, onMark, groupName
   const border = marked ? FixedColors.accent : 'transparent';
   return (
     <section
+      className="kv-plan-card"
       style={{ ...s.card, ...decoration, border: `${getHorizontalSize(2)}px solid ${border}`, cursor: 'pointer' }}
       aria-label={name}
       data-marked={marked}
