@@ -74,7 +74,9 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
         return;
       }
       if (backEntry.current !== null) return;
-      const closed = appNavigator.showOverlay(() => null);
+      const closed = appNavigator.showOverlay(({ isTop }) => (
+        <CloseWhenCovered covered={!isTop} onCovered={() => onOpenChangeRef.current(false)} />
+      ));
       const id = appNavigator.top?.id ?? null;
       backEntry.current = id;
       void closed.then(() => {
@@ -86,6 +88,11 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
     },
     [releaseBackEntry],
   );
+
+  const onOpenChangeRef = useRef(onOpenChange);
+  useEffect(() => {
+    onOpenChangeRef.current = onOpenChange;
+  }, [onOpenChange]);
 
   // A screen that goes away with its menu open leaves nothing on the stack.
   useEffect(() => releaseBackEntry, [releaseBackEntry]);
@@ -137,6 +144,17 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
       </Menu.Portal>
     </Menu.Root>
   );
+}
+
+/**
+ * Draws nothing; tells the menu when a page has been pushed over it (a link opened by name),
+ * so that the menu closes instead of floating over that page.
+ */
+function CloseWhenCovered({ covered, onCovered }: { covered: boolean; onCovered: () => void }) {
+  useEffect(() => {
+    if (covered) onCovered();
+  }, [covered, onCovered]);
+  return null;
 }
 
 const styles = {

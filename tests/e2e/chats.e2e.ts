@@ -195,6 +195,17 @@ test('the attachment menu: its size and place, the keyboard, and the system back
   await expect(menu(page)).toHaveCount(0);
   expect(currentRoute(page)).toBe(CONVERSATION);
 
+  // A page opened by name over the open menu closes it; back shows the conversation, menu closed.
+  await attachButton(page).click();
+  await expect(menu(page)).toBeVisible();
+  await page.evaluate((r) => (location.hash = `#${r}`), CALL);
+  await expect(routePage(page, CALL)).toBeVisible();
+  await expect(menu(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(routePage(page, CALL)).toHaveCount(0);
+  await expect(menu(page)).toHaveCount(0);
+  expect(currentRoute(page)).toBe(CONVERSATION);
+
   // A system back after all that pops the conversation at once: no menu was left on the stack.
   await page.goBack();
   await expect(conversation(page)).toHaveCount(0);

@@ -145,12 +145,12 @@ test.describe('the empty Likes screen', () => {
     await expect(
       screen(page).getByText('Where you can connect with people who matter to you, not just those who like you.'),
     ).toBeVisible();
-    const history = await page.evaluate(() => history.length);
+    const historyLength = await page.evaluate(() => history.length);
     await screen(page).getByRole('button', { name: 'Go to home' }).click();
     await screen(page).getByRole('button', { name: 'Go to home' }).click();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     expect(currentRoute(page)).toBe(ROUTE);
-    expect(await page.evaluate(() => history.length)).toBe(history);
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
   });
 
   test('its bottom bar only moves the highlight', async ({ page }) => {
