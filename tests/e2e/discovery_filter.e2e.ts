@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+import { swipe, touchEnd } from './touch';
+
+const FILTER = '/filter_screen';
+
+function slider(page: Page, which: 'Distance' | 'Age') {
+  return page.locator('.kv-slider').nth(which === 'Distance' ? 0 : 1);
+}
+
+/** Where on the screen the track shows `fraction` of its span, and where the upper handle is. */
+async function geometry(page: Page, which: 'Distance' | 'Age') {
+  const root = slider(page, which);
+  const track = (await root.locator('.kv-slider-track').boundingBox())!;
+  const thumb = (await root.locator('.kv-slider-thumb').nth(1).boundingBox())!;
+  return {
+    handle: { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 },
+    at: (fraction: number) => ({ x: track.x + track.width * fraction, y: track.y + track.height / 2 }),
+  };
+}
+
+/** Drags the upper handle with one finger to `fraction` of the track (beyond 1: past the end). */
+async function dragUpperByTouch(page: Page, which: 'Distance' | 'Age', fraction: number) {
+  const g = await geometry(page, which);
+  await swipe(page, g.handle, g.at(fraction), { steps: 12 });
+}
+
+async function dragUpperByMouse(page: Page, which: 'Distance' | 'Age', fraction: number) {
+  const g = await geometry(page, which);
+  await page.mouse.move(g.handle.x, g.handle.y);
+  await page.mouse.down();
+  await page.mouse.move(g.at(fraction).x, g.at(fraction).y, { steps: 12 });
+  await page.mouse.up();
+}
+
+function upper(page: Page, which: 'Distance' | 'Age') {
+  return page.getByRole('slider', { name: `${which} to` });
+}
+
+test.describe('the filter sliders', () => {
+  test('the distance bound grows by half at each release at the end, and shrinks below half', async ({ page }) => {
+    await openRoute(page, FILTER);
+    const screen = routePage(page, FILTER);
+    await expect(screen.getByText('0.0 km', { exact: true })).toBeVisible();
+    await expect(screen.getByText('20.0 km', { exact: true })).toBeVisible();
+    await expect(upper(page, 'Distance')).toHaveAttribute('max', '20');
+    await expect(upper(page, 'Distance')).toHaveAttribute('aria-valuenow', '10');
+
+    // Past the end by finger, by mouse, and by finger again: each release at the end grows the bound.
+    await dragUpperByTouch(page, 'Distance', 1.2);
+    await expect(screen.getByText('30.0 km', { exact: true })).toBeVisible();
+    await expect(upper(page, 'Distance')).toHaveAttribute('max', '30');
+    // The handle stays where it was let go.
+    await expect(upper(page, 'Distance')).toHaveAttribute('aria-valuenow', '20');
+
+    await dragUpperByMouse(page, 'Distance', 1.2);
+    await expect(screen.getByText('45.0 km', { exact: true })).toBeVisible();
+    for (const label of ['67.5 km', '101.25 km', '151.875 km', '227.8125 km']) {
+      await dragUpperByTouch(page, 'Distance', 1.2);
+      await expect(screen.getByText(label, { exact: true })).toBeVisible();
+    }
+
+    // Released between half and the end: the bound stays.
+    await dragUpperByTouch(page, 'Distance', 0.75);
+    await expect(screen.getByText('227.8125 km', { exact: true })).toBeVisible();
+    // Released below half: one step back.
+    await dragUpperByTouch(page, 'Distance', 0.3);
+    await expect(screen.getByText('151.875 km', { exact: true })).toBeVisible();
+    await expect(screen.getByText('0.0 km', { exact: true })).toBeVisible();
+  });
+
+  test('at its base the bound never shrinks', async ({ page }) => {
+    await openRoute(page, FILTER);
+    const screen = routePage(page, FILTER);
+    await dragUpperByTouch(page, 'Distance', 0.25);
+    await expect(upper(page, 'Distance')).toHaveAttribute('aria-valuenow', '5');
+    await expect(screen.getByText('20.0 km', { exact: true })).toBeVisible();
+  });
+
+  test('the age bound grows the same way while its labels stay', async ({ page }) => {
+    await openRoute(page, FILTER);
+    const screen = routePage(page, FILTER);
+    await expect(upper(page, 'Age')).toHaveAttribute('aria-valuenow', '22');
+    await dragUpperByTouch(page, 'Age', 1.2);
+    await expect(upper(page, 'Age')).toHaveAttribute('max', '45');
+    await dragUpperByMouse(page, 'Age', 1.2);
+    await expect(upper(page, 'Age')).toHaveAttribute('max', '67.5');
+    await expect(screen.getByText('18 Years', { exact: true })).toBeVisible();
+    await expect(screen.getByText('30 Years', { exact: true })).toBeVisible();
+    await expect(screen.getByText('20.0 km', { exact: true })).toBeVisible();
+  });
+
+  test('while a handle is held, the values show as whole numbers', async ({ page }) => {
+    await openRoute(page, FILTER);
+    const g = await geometry(page, 'Distance');
+    // 0.733 of 20 is 14.66: a position in hundredths of the span, shown as 15.
+    await swipe(page, g.handle, g.at(0.733), { steps: 8, release: false });
+    const labels = slider(page, 'Distance').locator('.kv-slider-label');
+    const opacity = () => labels.nth(1).evaluate((l) => getComputedStyle(l).opacity);
+    await expect.poll(opacity).toBe('1');
+    await expect(labels.nth(0)).toHaveText('0');
+    await expect(labels.nth(1)).toHaveText(/^\d+$/);
+    const shown = Number(await labels.nth(1).textContent());
+    const now = Number(await upper(page, 'Distance').getAttribute('aria-valuenow'));
+    expect(Number.isInteger(now)).toBe(false);
+    expect(shown).toBe(Math.round(now));
+    await touchEnd(page);
+    await expect.poll(opacity).toBe('0');
+  });
+});
+
+test.describe('the filter chips and actions', () => {
+  test('every chip switches on its own; Male and Female start outlined', async ({ page }) => {
+    await openRoute(page, FILTER);
+    const male = page.getByRole('button', { name: 'Male', exact: true });
+    const look = (name: string) =>
+      page.getByRole('button', { name, exact: true }).evaluate((b) => {
+        const cs = getComputedStyle(b);
+        return { color: cs.color, outlined: cs.boxShadow !== 'none' };
+      });
+    const primary = 'rgb(169, 106, 232)';
+    const black = 'rgb(0, 0, 0)';
+    expect(await look('Male')).toEqual({ color: primary, outlined: true });
+    expect(await look('Wrestling')).toEqual({ color: black, outlined: false });
+    expect(await look('Gemini')).toEqual({ color: black, outlined: false });
+
+    await male.click();
+    await expect(male).toHaveAttribute('aria-pressed', 'true');
+    expect(await look('Male')).toEqual({ color: black, outlined: false });
+    await page.getByRole('button', { name: 'Female', exact: true }).click();
+    await page.getByRole('button', { name: 'NFT', exact: true }).click();
+    await page.getByRole('button', { name: 'Pisces', exact: true }).click();
+    await expect(male).toHaveAttribute('aria-pressed', 'true');
+    expect(await look('NFT')).toEqual({ color: primary, outlined: true });
+    expect(await look('Pisces')).toEqual({ color: primary, outlined: true });
+    await male.click();
+    expect(await look('Male')).toEqual({ color: primary, outlined: true });
+    await expect(page.getByRole('button', { name: 'Female', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('"View all" shows the 36 interests, all off; picks there are lost on closing', async ({ page }) => {
+    await openRoute(page, FILTER);
+    await page.getByRole('button', { name: 'View all' }).click();
+    const picker = routePage(page, '/intrest_screen');
+    await expect(picker.getByRole('heading', { name: 'Intrest' })).toBeVisible();
+    const chips = picker.getByRole('group', { name: 'Intrest' }).getByRole('button');
+    await expect(chips).toHaveCount(36);
+    await expect(chips.first()).toHaveText('Wrestling');
+    await expect(chips.last()).toHaveText('Judo');
+    await expect(picker.locator('[aria-pressed="true"]')).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Judo' }).click();
+    await expect(picker.getByRole('button', { name: 'Judo' })).toHaveAttribute('aria-pressed', 'true');
+    await picker.getByRole('button', { name: 'Back' }).click();
+    await expect(routePage(page, FILTER)).toBeVisible();
+    await page.getByRole('button', { name: 'View all' }).click();
+    await expect(routePage(page, '/intrest_screen').locator('[aria-pressed="true"]')).toHaveCount(0);
+  });
+
+  test('"Apply filter" and the header arrow open the main area over the filter', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => void (m.type() === 'debug' && lines.push(m.text())));
+    await openRoute(page, FILTER);
+    await page.getByRole('button', { name: 'Apply filter' }).click();
+    await expect(routePage(page, '/location_access_container1_screen')).toBeVisible();
+    expect(lines).toContain('m----------->');
+    await page.goBack(); // the main area's back goes nowhere on Home: it asks to exit
+    await page.getByRole('button', { name: 'No' }).click();
+
+    await openRoute(page, FILTER);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(routePage(page, '/location_access_container1_screen')).toBeVisible();
+  });
+
+  test('system back on Home closes the filter', async ({ page }) => {
+    await openRoute(page, '/location_access_container1_screen');
+    await page.getByRole('button', { name: 'Use current location' }).click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(routePage(page, FILTER)).toBeVisible();
+    await page.goBack();
+    await expect(routePage(page, '/location_access_container1_screen')).toBeVisible();
+    expect(currentRoute(page)).toBe('/location_access_container1_screen');
+  });
+});
