@@ -164,6 +164,10 @@ test('edit profile opens with the sample values on every opening and closes with
     await expect(form.getByLabel(label, { exact: true })).toHaveValue(DETAILS[i][1]);
   }
   await expect(form.getByRole('img', { name: 'Camera' })).toBeVisible();
+  const limits = ['100', '254', '20', '100', '100', '5000'];
+  for (const [i, label] of fields.entries()) {
+    await expect(form.getByLabel(label, { exact: true })).toHaveAttribute('maxlength', limits[i]);
+  }
 
   // A malformed e-mail address and a changed name: "Save changes" closes without a message.
   await form.getByLabel('Email address', { exact: true }).fill('not an address');

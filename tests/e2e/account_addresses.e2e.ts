@@ -158,6 +158,18 @@ test('the new-address form starts empty, keeps what is typed, shows a picked cou
   for (const [label] of SAMPLE) await expect(form.getByLabel(label, { exact: true })).toHaveValue('');
   await expect(form.getByLabel('Name', { exact: true })).toHaveAttribute('placeholder', 'Full Name');
   await expect(form.getByLabel('Select country', { exact: true })).toHaveAttribute('placeholder', 'Country');
+  // No honest name or place needs more than 100 characters, an address line more than 200.
+  const limits: Array<[string, string]> = [
+    ['Name', '100'],
+    ['Address line 1', '200'],
+    ['Address line 2', '200'],
+    ['Select city', '100'],
+    ['Select State', '100'],
+    ['Select country', '100'],
+  ];
+  for (const [label, limit] of limits) {
+    await expect(form.getByLabel(label, { exact: true })).toHaveAttribute('maxlength', limit);
+  }
 
   await form.getByLabel('Select city', { exact: true }).fill('Springfield');
   const code = form.getByRole('button', { name: /change country code/ });

@@ -14,6 +14,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import type { TextInputType } from '@/widgets/text_input_kinds';
 import { AddNewAddressController } from './controller/add_new_address_controller';
 
 interface FieldSpec {
@@ -25,6 +26,8 @@ interface FieldSpec {
   /** a chevron at the right end (a picture only: the field is free text) */
   chevron?: boolean;
   autoComplete?: string;
+  /** the keyboard; also sets how much the field keeps (names and places 100, address lines 200) */
+  type: TextInputType;
 }
 
 /** An empty address form; "Save" closes it without checking or keeping anything. */
@@ -40,6 +43,7 @@ export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
       controller: controller.nameController,
       greyHint: true,
       autoComplete: 'name',
+      type: 'name',
     },
     {
       label: translate('lbl_address_line_1'),
@@ -47,12 +51,14 @@ export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
       controller: controller.addressLine1Controller,
       greyHint: true,
       autoComplete: 'address-line1',
+      type: 'streetAddress',
     },
     {
       label: translate('lbl_address_line_2'),
       hint: translate('Address'),
       controller: controller.addressLine2Controller,
       autoComplete: 'address-line2',
+      type: 'streetAddress',
     },
     {
       label: translate('lbl_select_city'),
@@ -60,6 +66,7 @@ export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
       controller: controller.cityController,
       chevron: true,
       autoComplete: 'address-level2',
+      type: 'text',
     },
     {
       label: translate('lbl_select_state2'),
@@ -67,6 +74,7 @@ export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
       controller: controller.stateController,
       chevron: true,
       autoComplete: 'address-level1',
+      type: 'text',
     },
     {
       label: translate('lbl_select_country'),
@@ -74,6 +82,7 @@ export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
       controller: controller.countryController,
       chevron: true,
       autoComplete: 'country-name',
+      type: 'text',
     },
   ];
   const phoneLabelId = `${baseId}-phone`;
@@ -100,7 +109,7 @@ export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
                   hintStyle={f.greyHint ? CustomTextStyles.bodyLargeGray600 : theme.textTheme.bodyLarge}
                   fillColor={appTheme.gray50}
                   textInputAction="next"
-                  textInputType="streetAddress"
+                  textInputType={f.type}
                   autoComplete={f.autoComplete}
                   borderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
                   enableBorderDecoration={{ radius: getHorizontalSize(12), color: appTheme.black900, width: 1 }}

@@ -15,6 +15,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import type { TextInputType } from '@/widgets/text_input_kinds';
 import { EditAddressController } from './controller/edit_address_controller';
 
 interface FieldSpec {
@@ -26,6 +27,8 @@ interface FieldSpec {
   /** a chevron at the right end (a picture only: the field is free text) */
   chevron?: boolean;
   autoComplete?: string;
+  /** the keyboard; also sets how much the field keeps (names and places 100, address lines 200) */
+  type: TextInputType;
 }
 
 /**
@@ -46,6 +49,7 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
       controller: controller.nameController,
       greyHint: true,
       autoComplete: 'name',
+      type: 'name',
     },
     {
       label: translate('lbl_address_line_1'),
@@ -53,12 +57,14 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
       controller: controller.addressLine1Controller,
       greyHint: true,
       autoComplete: 'address-line1',
+      type: 'streetAddress',
     },
     {
       label: translate('lbl_address_line_2'),
       hint: translate('Address'),
       controller: controller.addressLine2Controller,
       autoComplete: 'address-line2',
+      type: 'streetAddress',
     },
     {
       label: translate('lbl_select_city'),
@@ -66,6 +72,7 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
       controller: controller.cityController,
       chevron: true,
       autoComplete: 'address-level2',
+      type: 'text',
     },
     {
       label: translate('lbl_select_state2'),
@@ -73,6 +80,7 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
       controller: controller.stateController,
       chevron: true,
       autoComplete: 'address-level1',
+      type: 'text',
     },
     {
       label: translate('lbl_select_country'),
@@ -80,6 +88,7 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
       controller: controller.countryController,
       chevron: true,
       autoComplete: 'country-name',
+      type: 'text',
     },
   ];
   const phoneLabelId = `${baseId}-phone`;
@@ -106,7 +115,7 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
                   hintStyle={f.greyHint ? CustomTextStyles.bodyLargeGray600 : theme.textTheme.bodyLarge}
                   fillColor={appTheme.gray50}
                   textInputAction="next"
-                  textInputType="streetAddress"
+                  textInputType={f.type}
                   autoComplete={f.autoComplete}
                   borderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
                   enableBorderDecoration={{ radius: getHorizontalSize(12), color: appTheme.black900, width: 1 }}
