@@ -1,18 +1,18 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { registry } from '@/core/state/registry';
-import { useController } from '@/core/state/use_controller';
+import { useController, usePutController } from '@/core/state/use_controller';
 import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
-import { homeCardList } from '@/data/home_model_data';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
+import { HomeController } from '@/presentation/location_access_container_page/home_page/controller/home_controller';
 import type { TabPage } from '@/widgets/tab_page';
 import { LikesListController } from './controller/likes_list_controller';
 import { LikesListItemWidget } from './widgets/likes_list_item_widget';
@@ -25,10 +25,14 @@ export const LikesListPage = observer(function LikesListPage() {
   refreshScreenMetrics();
   setStatusBarStyle({ transparent: true, darkIcons: true });
   const controller = useController(LikesListController);
-  // The tiles look like the Home carousel's cards (names without the blank); the selection
-  // takes the profile itself (names with it). Both lists hold the same people in one order.
-  const [cards] = useState(homeCardList);
+  // The tiles are drawn from the Home carousel's cards (names without the blank); a tap hands
+  // on the profile itself (names with it). Both lists hold the same people in one order. The
+  // carousel registers its controller only once the location prompt is answered, so the grid
+  // registers it when it comes first; the carousel then finds this one.
+  const home = usePutController(HomeController, () => new HomeController());
+  const cards = home.cardList;
   void controller.revision;
+  void home.revision;
 
   const onTapTile = (index: number) => {
     const profile = controller.profileList[index];
