@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, openRoute, routePage, currentRoute, settled } from './fixtures';
 import { swipeAcross, touchEnd } from './touch';
@@ -66,6 +67,16 @@ test.describe('the Home tab', () => {
       await expect(page.getByRole('heading', { name: 'Hi, Teodor vance' })).toBeVisible();
       await expect(prompt).toHaveCount(0);
     }
+  });
+
+  test('the cards have no serious accessibility findings, tap areas included', async ({ page }) => {
+    await openHomeCards(page);
+    const { violations } = await new AxeBuilder({ page })
+      .include('#kelvora-frame')
+      .options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } })
+      .analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 
   test('the header buttons open search and the filter', async ({ page }) => {
