@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties, type FocusEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
@@ -26,10 +26,16 @@ export interface CustomPhoneNumberProps {
 /** A dialling-code chooser joined to a phone-number field. */
 export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: CustomPhoneNumberProps) {
   const { country, onTap, controller } = props;
-  const s = makeStyles(props.backgroundColor ?? FixedColors.white);
+  // The number field draws no outline of its own: the box's outline turns black while the field
+  // has focus, as a single field's does, and is the focus indicator.
+  const [numberFocused, setNumberFocused] = useState(false);
+  const s = makeStyles(props.backgroundColor ?? FixedColors.white, numberFocused);
   const openPicker = () => void showCountryPickerDialog(onTap);
+  const followFocus = (focused: boolean) => (e: FocusEvent) => {
+    if (e.target instanceof HTMLInputElement) setNumberFocused(focused);
+  };
   return (
-    <div style={s.box}>
+    <div style={s.box} onFocus={followFocus(true)} onBlur={followFocus(false)}>
       <button
         type="button"
         className="kv-tap"
@@ -78,14 +84,17 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   );
 });
 
-function makeStyles(background: string) {
+/** The smallest tap area, in CSS px, that a finger can hit reliably. */
+const MIN_TARGET = 24;
+
+function makeStyles(background: string, focused: boolean) {
   const buttonReset: CSSProperties = { border: 0, background: 'transparent', margin: 0, flex: 'none' };
   return {
     box: {
       display: 'flex',
       alignItems: 'center',
       background,
-      border: `${getHorizontalSize(1)}px solid ${theme.colorScheme.onPrimaryContainer}`,
+      border: `${getHorizontalSize(1)}px solid ${focused ? appTheme.black900 : theme.colorScheme.onPrimaryContainer}`,
       borderRadius: getHorizontalSize(12),
       boxSizing: 'border-box',
       overflow: 'hidden',
@@ -96,7 +105,18 @@ function makeStyles(background: string) {
       padding: cssInsets(getPadding({ left: 16, top: 17, bottom: 16 })),
       lineHeight: 1.2,
     },
-    triangle: { ...buttonReset, display: 'flex', alignItems: 'center', padding: 0, alignSelf: 'stretch' },
+    // The triangle is drawn S(24) wide, under 24 px on most phones: the tap area is widened to
+    // 24 px and the extra taken back from the margins, so nothing around it moves.
+    triangle: {
+      ...buttonReset,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 0,
+      alignSelf: 'stretch',
+      minWidth: MIN_TARGET,
+      marginInline: Math.min(0, (getSize(24) - MIN_TARGET) / 2),
+    },
     number: { flex: 1, minWidth: 0, display: 'flex' },
     hint: { color: appTheme.gray600, fontSize: getSize(16), fontWeight: 400, fontFamily: FontFamilies.sfProDisplay },
   } satisfies Record<string, CSSProperties>;

@@ -5,6 +5,7 @@ import type { TextEditingController } from '@/core/state/text_editing_controller
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { borderCss, fieldStyles, hintVariables } from './custom_text_form_field';
+import { guardMarkRuns } from './text_input_kinds';
 import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
 import './controls.css';
 
@@ -24,14 +25,17 @@ export interface CustomSearchViewProps {
   margin?: Insets;
   /** accessible name; default: the hint text */
   label?: string;
-  /** the most characters the field takes (a longer paste is cut) */
+  /** the most characters the field takes (a longer paste is cut); default 100 */
   maxLength?: number;
 }
 
+// More than any search needs, and short enough that no paste can stall the text layout.
+const SEARCH_MAX_LENGTH = 100;
+
 /** A single-line search field across the full width, rounded, without an outline. */
 export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
-  const { controller, hintText, prefix, prefixConstraints, suffix, suffixConstraints, margin, label, maxLength } =
-    props;
+  const { controller, hintText, prefix, prefixConstraints, suffix, suffixConstraints, margin, label } = props;
+  const maxLength = props.maxLength ?? SEARCH_MAX_LENGTH;
   const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
   const hintStyle = props.hintStyle ?? CustomTextStyles.bodyLargeGray600;
   const contentPadding = props.contentPadding ?? getPadding({ top: 15, right: 16, bottom: 15 });
@@ -51,6 +55,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
         <span style={{ ...styles.affix, ...constraintsStyle(prefixConstraints) }}>{prefix}</span>
       )}
       <input
+        ref={guardMarkRuns}
         type="text"
         className="kv-field"
         inputMode="text"

@@ -4,7 +4,14 @@ import { getPadding, getHorizontalSize, getSize, type Insets } from '@/core/util
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { useFormFieldValidation, type Validator } from './form';
-import { handleActionKey, inputAttributes, type TextInputAction, type TextInputType } from './text_input_kinds';
+import {
+  defaultMaxLength,
+  guardMarkRuns,
+  handleActionKey,
+  inputAttributes,
+  type TextInputAction,
+  type TextInputType,
+} from './text_input_kinds';
 import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
 import './controls.css';
 
@@ -45,9 +52,12 @@ export interface CustomTextFormFieldProps {
   label?: string;
   /** the browser's autofill hint, e.g. "email", "current-password", "one-time-code" */
   autoComplete?: string;
-  id?: string;
-  /** the most characters the field takes (a longer paste is cut) */
+  /**
+   * the most characters the field keeps; default by its kind (e-mail 254, password 128, phone 20,
+   * addresses 200, several lines 5,000, other short fields 100)
+   */
   maxLength?: number;
+  id?: string;
 }
 
 /** A form text field: white, dense, rounded, validated only when its form asks. */
@@ -69,8 +79,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     label,
     autoComplete,
     id,
-    maxLength,
   } = props;
+  const kind = maxLines > 1 ? 'multiline' : textInputType;
+  // A longer paste is cut, so no input can stall the text layout.
+  const maxLength = props.maxLength ?? defaultMaxLength(kind, obscureText, autoComplete);
   const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
   const hintStyle = props.hintStyle ?? { ...theme.textTheme.bodyLarge, color: appTheme.gray600 };
   const contentPadding = props.contentPadding ?? getPadding({ left: 0, top: 17, right: 16, bottom: 18 });
@@ -84,7 +96,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const errorId = useId();
 
   const border = error !== null ? errorBorder() : focused ? focusedBorder : idle;
-  const attrs = inputAttributes(maxLines > 1 ? 'multiline' : textInputType, textInputAction, obscureText);
+  const attrs = inputAttributes(kind, textInputAction, obscureText);
   const fieldStyle: CSSProperties = {
     ...styles.input,
     ...textStyle,
@@ -126,6 +138,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         {maxLines > 1 ? (
           <textarea
             {...common}
+            ref={guardMarkRuns}
             rows={maxLines}
             style={{ ...fieldStyle, ...styles.textarea }}
             onChange={(e) => controller.setText(e.target.value)}
@@ -133,6 +146,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         ) : (
           <input
             {...common}
+            ref={guardMarkRuns}
             type={attrs.type}
             style={fieldStyle}
             onChange={(e) => controller.setText(e.target.value)}
@@ -144,7 +158,11 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         )}
       </div>
       {error !== null && (
-        <div id={errorId} role="alert" style={{ ...theme.textTheme.bodyLarge, ...styles.error }}>
+        <div
+          id={errorId}
+          role="alert"
+          style={{ ...theme.textTheme.bodyLarge, ...styles.error, color: FixedColors.errorRed }}
+        >
           {error}
         </div>
       )}
@@ -170,8 +188,6 @@ export function borderCss(b: FieldBorder): CSSProperties {
   };
 }
 
-const errorRed = FixedColors.errorRed;
-
 function defaultBorder(): FieldBorder {
   return { radius: getHorizontalSize(12), color: theme.colorScheme.onPrimaryContainer, width: 1 };
 }
@@ -181,7 +197,7 @@ function defaultFocusedBorder(): FieldBorder {
 }
 
 function errorBorder(): FieldBorder {
-  return { radius: getHorizontalSize(12), color: errorRed, width: 1 };
+  return { radius: getHorizontalSize(12), color: FixedColors.errorRed, width: 1 };
 }
 
 /** The parts of a single-line field that the search view draws the same way. */
@@ -203,5 +219,5 @@ const styles = {
   ...fieldStyles,
   outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
   textarea: { resize: 'none', alignSelf: 'stretch', lineHeight: 1.35 },
-  error: { color: errorRed, padding: '4px 12px 0', lineHeight: 1.25 },
+  error: { padding: '4px 12px 0', lineHeight: 1.25 },
 } satisfies Record<string, CSSProperties>;

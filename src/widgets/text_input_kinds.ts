@@ -73,6 +73,72 @@ export function inputAttributes(kind: TextInputType, action: TextInputAction, ob
   };
 }
 
+// The most a field keeps of what is typed or pasted: more than any honest entry needs, and few
+// enough that the browser's text layout stays quick whatever arrives (a paste of one letter with
+// a hundred thousand combining marks otherwise freezes the page for seconds).
+const MAX_LENGTH: Record<TextInputType, number> = {
+  text: 100,
+  multiline: 5000,
+  number: 100,
+  phone: 20,
+  datetime: 100,
+  emailAddress: 254, // the longest address mail can carry
+  url: 2048,
+  visiblePassword: 128,
+  name: 100,
+  streetAddress: 200,
+  none: 100,
+};
+
+/**
+ * The default limit of a field: by what the browser is told it holds (its autofill hint), which
+ * screens set precisely, else by its keyboard kind. Hidden text is a password.
+ */
+export function defaultMaxLength(kind: TextInputType, obscureText = false, autoComplete?: string): number {
+  const hint = autoComplete?.toLowerCase().split(/\s+/).pop() ?? '';
+  if (obscureText || hint.endsWith('password')) return MAX_LENGTH.visiblePassword;
+  if (hint === 'email') return MAX_LENGTH.emailAddress;
+  if (hint.startsWith('tel')) return MAX_LENGTH.phone;
+  if (hint === 'url') return MAX_LENGTH.url;
+  if (hint === 'street-address' || hint.startsWith('address-line')) return MAX_LENGTH.streetAddress;
+  return MAX_LENGTH[kind];
+}
+
+// Unicode's stream-safe text format allows at most 30 combining marks in a row; no writing system
+// needs more. A longer run is one "character" that the browser's text layout measures in time
+// growing with the square of its length: even within a field's limit, a few thousand marks stall
+// a slow phone.
+const MAX_MARKS_IN_A_ROW = 30;
+const LONG_MARK_RUN = /\p{M}{31,}/gu;
+
+/** The text with every run of combining marks cut to the 30 that stream-safe text allows. */
+export function limitCombiningMarks(text: string): string {
+  return text.replace(LONG_MARK_RUN, (run) => Array.from(run).slice(0, MAX_MARKS_IN_A_ROW).join(''));
+}
+
+function onBeforeInput(event: Event): void {
+  const e = event as InputEvent;
+  if (!e.inputType?.startsWith('insert')) return;
+  const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
+  if (!text) return;
+  const safe = limitCombiningMarks(text);
+  if (safe === text) return;
+  // Inserted the way the browser would have (the field's limit, the caret and undo behave as for
+  // any paste), only without the excess marks, and before any layout has measured them.
+  e.preventDefault();
+  (e.target as Node).ownerDocument?.execCommand('insertText', false, safe);
+}
+
+/**
+ * A ref for a text field: keeps what is typed or pasted from bringing long runs of combining
+ * marks in. Stable, so React attaches it once per field.
+ */
+export function guardMarkRuns(el: HTMLInputElement | HTMLTextAreaElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  el.addEventListener('beforeinput', onBeforeInput);
+  return () => el.removeEventListener('beforeinput', onBeforeInput);
+}
+
 const FOCUSABLE_FIELDS = 'input:not([type=hidden]):not([disabled]), textarea:not([disabled]), select:not([disabled])';
 
 /** The field after (or before) `from` in reading order, skipping anything inert or hidden. */

@@ -1,11 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openRoute, routePage } from './fixtures';
 import { ROUTE_NAMES } from '../../src/routes/route_names';
 
 // Every route of the table, opened by name: it renders, its pictures load, it logs no console
-// errors (the fixture checks that) and axe finds nothing serious or critical. A screenshot of each
-// is kept with the results.
+// errors (the fixture checks that) and axe finds nothing serious or critical, tap areas of at
+// least 24 × 24 px included. A screenshot of each is kept with the results. The design's colours
+// are the default and are not held to WCAG contrast; when the device asks for more contrast,
+// every route and every dialog must reach it, so color-contrast runs in that mode.
 
 /** Pictures of the page that have not loaded (yet), or failed: their URLs. */
 function unloadedImages(page: Page, name: string): Promise<string[]> {
@@ -29,35 +31,51 @@ function maskUrls(page: Page, name: string): Promise<string[]> {
   });
 }
 
+type Mode = 'design' | 'more contrast';
+
+/**
+ * Opens a route by name with the device's contrast setting of the mode, lets the controller's
+ * ready step (after the first frame) run, then holds time still (the margin only has to cover
+ * this round trip), so that the splash does not leave while it is checked.
+ */
+async function openHeld(page: Page, name: string, mode: Mode): Promise<void> {
+  await page.emulateMedia({ contrast: mode === 'more contrast' ? 'more' : 'no-preference' });
+  await page.clock.install();
+  await openRoute(page, name);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 /**
  * Runs axe while the page's clock is held, stepping it a millisecond at a time so that axe's own
- * timers run but the screen's do not (the splash would otherwise leave after three seconds).
+ * timers run but the screen's do not. In the design's colours every rule but color-contrast runs
+ * (target-size turned on); with more contrast, color-contrast alone.
  */
-async function analyzeWithClockHeld(page: Page) {
-  const run = new AxeBuilder({ page })
+async function seriousFindings(page: Page, mode: Mode): Promise<string[]> {
+  let builder = new AxeBuilder({ page })
     .include('#kelvora-frame')
-    // The brand purple with white labels is fixed by the design and measures about 3.3:1.
-    .disableRules(['color-contrast'])
     // In the page itself: the default run finishes in a second page, which the stepping would race.
-    .setLegacyMode()
-    .analyze();
+    .setLegacyMode();
+  builder =
+    mode === 'more contrast'
+      ? builder.withRules(['color-contrast'])
+      : builder.options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } });
+  const run = builder.analyze();
   let settled = false;
   run.then(
     () => (settled = true),
     () => (settled = true),
   );
   while (!settled) await page.clock.runFor(1);
-  return run;
+  const { violations } = await run;
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 ROUTE_NAMES.forEach((name, i) => {
   test(`#${i + 1} ${name}`, async ({ page }, testInfo) => {
-    await page.clock.install();
-    await openRoute(page, name);
-    // Let the controller's ready step (after the first frame) run, then hold time still (the
-    // margin only has to cover this round trip).
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await openHeld(page, name, 'design');
 
     await expect.poll(() => unloadedImages(page, name), { message: 'pictures that did not load' }).toEqual([]);
     for (const url of await maskUrls(page, name)) {
@@ -70,10 +88,63 @@ ROUTE_NAMES.forEach((name, i) => {
     await page.screenshot({ path: shot });
     await testInfo.attach(name, { path: shot, contentType: 'image/png' });
 
-    const { violations } = await analyzeWithClockHeld(page);
-    const bad = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(bad, `accessibility violations on ${name}`).toEqual([]);
+    expect(await seriousFindings(page, 'design'), `accessibility violations on ${name}`).toEqual([]);
+  });
+
+  test(`#${i + 1} ${name}, more contrast`, async ({ page }) => {
+    await openHeld(page, name, 'more contrast');
+    expect(await seriousFindings(page, 'more contrast'), `contrast on ${name}`).toEqual([]);
   });
 });
+
+/** A dialog of the app, and the way a person opens it from its route. */
+interface DialogCase {
+  route: string;
+  dialog: (page: Page) => Locator;
+  open: (page: Page) => Promise<unknown>;
+}
+
+const byName = (role: 'dialog' | 'alertdialog', name: string | RegExp) => (page: Page) =>
+  page.getByRole(role, { name });
+
+const DIALOGS: Record<string, DialogCase> = {
+  'exit question of the log-in screen': {
+    route: '/log_in_screen',
+    dialog: byName('dialog', /want to Exit/),
+    open: (page) => page.goBack(),
+  },
+  'exit question of the main area': {
+    route: '/location_access_container1_screen',
+    dialog: byName('dialog', /want to Exit/),
+    open: (page) => page.goBack(),
+  },
+  'country picker': {
+    route: '/sign_up_screen',
+    dialog: byName('dialog', 'Select your phone code'),
+    open: (page) =>
+      routePage(page, '/sign_up_screen')
+        .getByRole('button', { name: /change country code/ })
+        .click(),
+  },
+  'date picker': {
+    route: '/sign_up_screen',
+    dialog: byName('dialog', 'Select date'),
+    open: (page) =>
+      routePage(page, '/sign_up_screen')
+        .getByRole('button', { name: /Date of birth/i })
+        .click(),
+  },
+};
+
+for (const [title, c] of Object.entries(DIALOGS)) {
+  for (const mode of ['design', 'more contrast'] as const) {
+    test(`dialog: ${title}${mode === 'design' ? '' : `, ${mode}`}`, async ({ page }) => {
+      await openHeld(page, c.route, mode);
+      // The dialog's own timers (focus, opening) run; the route below stays where it is.
+      await c.open(page);
+      await page.clock.runFor(500);
+      await expect(c.dialog(page)).toBeVisible();
+      expect(await seriousFindings(page, mode), `accessibility violations in the ${title}`).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,92 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openRoute, routePage } from './fixtures';
+import { ROUTE_NAMES } from '../../src/routes/route_names';
+
+// A text field must not freeze the page whatever is pasted into it. One letter carrying 99,999
+// combining accents is a single "character" the browser's text layout takes seconds to measure;
+// every field keeps no more than an honest use needs (a limit by its kind, and no more combining
+// marks in a row than stream-safe text allows), so such a paste into any field of any route
+// leaves no task of the page over 200 ms.
+
+const HOSTILE_PASTE = 'e' + '\u0301'.repeat(99_999);
+const LONG_TASK_MS = 200;
+
+/** The editable text fields of a route's page, in reading order. */
+function textFields(page: Page, name: string): Locator {
+  return routePage(page, name).locator(
+    ':is(input:not([type]), input:is([type=text], [type=password], [type=email], [type=tel], [type=search], [type=url], [type=number]), textarea):not([disabled])',
+  );
+}
+
+/** Starts collecting the page's long tasks (over 50 ms, as the browser reports them). */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** The long tasks since watching began, after two more frames have been drawn. */
+async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    // The observer reports asynchronously; one more task lets the last entries arrive.
+    await new Promise((r) => setTimeout(r, 0));
+    return (window as unknown as { __longTasks: number[] }).__longTasks;
+  });
+}
+
+/** Pastes text into the focused field through the system clipboard, as a person does. */
+async function paste(page: Page, field: Locator, text: string): Promise<void> {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+});
+
+// What one field keeps of a paste: plain text up to its limit, and a letter's accents up to the
+// 30 in a row that stream-safe text allows.
+const KEPT: Array<[string, string, string]> = [
+  ['100,000 letters', 'x'.repeat(100_000), 'x'.repeat(254)],
+  ['one letter with 99,999 accents', HOSTILE_PASTE, 'e' + '\u0301'.repeat(30)],
+];
+for (const [what, pasted, kept] of KEPT) {
+  test(`the e-mail field keeps ${kept.length} characters of a paste of ${what}, quickly`, async ({ page }) => {
+    await openRoute(page, '/log_in_screen');
+    const email = routePage(page, '/log_in_screen').getByRole('textbox', { name: 'Email address' });
+    await watchLongTasks(page);
+    await paste(page, email, pasted);
+    await expect(email).toHaveValue(kept);
+    expect((await longTasks(page)).filter((d) => d > LONG_TASK_MS)).toEqual([]);
+  });
+}
+
+for (const name of ROUTE_NAMES) {
+  test(`${name}: a paste of 100,000 combining marks into each field leaves no task over ${LONG_TASK_MS} ms`, async ({
+    page,
+  }) => {
+    await openRoute(page, name);
+    const fields = textFields(page, name);
+    const count = await fields.count();
+    test.skip(count === 0, 'no text field on this page');
+    for (let i = 0; i < count; i++) {
+      const field = fields.nth(i);
+      if (!(await field.isVisible())) continue;
+      const label = (await field.getAttribute('aria-label')) ?? `field ${i + 1}`;
+      await watchLongTasks(page);
+      await paste(page, field, HOSTILE_PASTE);
+      const limit = Number(await field.getAttribute('maxlength'));
+      expect(limit, `${label}: maxlength`).toBeGreaterThan(0);
+      expect((await field.inputValue()).length, `${label}: length kept`).toBeLessThanOrEqual(limit);
+      const slow = (await longTasks(page)).filter((d) => d > LONG_TASK_MS);
+      expect(slow, `${label}: tasks over ${LONG_TASK_MS} ms`).toEqual([]);
+      await field.fill('');
+    }
+  });
+}
