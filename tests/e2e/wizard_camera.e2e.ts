@@ -11,6 +11,7 @@ test.use({ trace: 'off' });
 
 const ADD_PICS = '/add_pics_screen';
 const DESCRIPTION = '/description_screen';
+const INTRO = '/intro_screen';
 const PHOTO = readFileSync(new URL('../../public/assets/images/img_on1.png', import.meta.url));
 const OTHER_PHOTO = readFileSync(new URL('../../public/assets/images/img_on2.png', import.meta.url));
 
@@ -31,11 +32,13 @@ async function takePicture(page: Page, index: number, file: { name: string; mime
   await expect(routePage(page, ADD_PICS).locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
-test('a picture taken through the file chooser shows on all six tiles; a new one replaces it; a non-picture is ignored', async ({
+test('a picture taken through the file chooser shows on all six tiles; a new one replaces it; a non-picture is ignored; leaving the step drops it', async ({
   page,
 }) => {
-  await openRoute(page, ADD_PICS);
+  await openRoute(page, INTRO);
+  await routePage(page, INTRO).getByRole('button', { name: 'Next' }).click();
   const s = routePage(page, ADD_PICS);
+  await expect(s).toBeVisible();
   await expect(s.getByRole('button', { name: 'Add photo' })).toHaveCount(6);
 
   // A file that is not a picture leaves the empty tiles as they were.
@@ -67,8 +70,16 @@ test('a picture taken through the file chooser shows on all six tiles; a new one
   const second = await photos.first().getAttribute('src');
   for (const img of await photos.all()) await expect(img).toHaveAttribute('src', second!);
 
-  // "Next" goes on with or without a picture.
-  await routePage(page, ADD_PICS).getByRole('button', { name: 'Next' }).click();
+  // Going on and coming back keeps the picture; leaving the step drops it.
+  await s.getByRole('button', { name: 'Next' }).click();
   await expect(routePage(page, DESCRIPTION)).toBeVisible();
   expect(currentRoute(page)).toBe(DESCRIPTION);
+  await page.goBack();
+  await expect(routePage(page, ADD_PICS)).toBeVisible();
+  for (const img of await photos.all()) await expect(img).toHaveAttribute('src', second!);
+  await page.goBack();
+  await expect(routePage(page, INTRO)).toBeVisible();
+  await routePage(page, INTRO).getByRole('button', { name: 'Next' }).click();
+  await expect(routePage(page, ADD_PICS).getByRole('button', { name: 'Add photo' })).toHaveCount(6);
+  await expect(routePage(page, ADD_PICS).locator('img[src^="blob:"]')).toHaveCount(0);
 });
