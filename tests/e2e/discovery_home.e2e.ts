@@ -155,6 +155,22 @@ test.describe('the Home tab', () => {
     await page.getByRole('tab', { name: 'For you' }).click();
     await expect(carousel(page).getByRole('button', { name: 'Mira holt,24' })).toBeInViewport();
   });
+
+  test('pulling on past the last card swipes to "Near by you"; past its first card, back', async ({ page }) => {
+    await openHomeCards(page);
+    for (let i = 0; i < 8; i++) {
+      await card(page, i).getByRole('button', { name: 'Next' }).click();
+      await expect.poll(() => centredCard(page)).toBe(i + 1);
+    }
+    await swipeAcross(page, carousel(page), -220);
+    await expect(page.getByRole('tab', { name: 'Near by you' })).toHaveAttribute('aria-selected', 'true');
+    const near = page.getByRole('tabpanel', { name: 'Near by you' });
+    await expect(near.getByRole('button', { name: 'Mira holt,24' })).toBeInViewport();
+    await swipeAcross(page, near.locator('[data-swipe-nested]'), 220);
+    await expect(page.getByRole('tab', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
+    // The For you carousel kept its place at the last card.
+    await expect(carousel(page).getByRole('button', { name: 'Mira holt,25' })).toBeInViewport();
+  });
 });
 
 test.describe('details and match', () => {

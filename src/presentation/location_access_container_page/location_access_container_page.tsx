@@ -85,7 +85,13 @@ const HomeContent = observer(function HomeContent() {
         controller={tabs}
         labels={labels}
         label="Profiles"
-        renderPage={(i) => <HomePage label={labels[i]} swipeName={i === 0 ? 'home-carousel' : undefined} />}
+        renderPage={(i) => (
+          <HomePage
+            label={labels[i]}
+            swipeName={i === 0 ? 'home-carousel' : undefined}
+            onPullPastEnd={(d) => tabs.animateTo(d === 'next' ? i + 1 : i - 1)}
+          />
+        )}
         barStyle={s.tabBar}
         selectedTabStyle={s.selectedTab}
         labelStyle={s.tabLabel}

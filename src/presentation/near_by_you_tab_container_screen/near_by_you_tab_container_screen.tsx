@@ -31,7 +31,9 @@ export const NearByYouTabContainerScreen = observer(function NearByYouTabContain
           controller={tabs}
           labels={labels}
           label="Profiles"
-          renderPage={(i) => <HomePage label={labels[i]} />}
+          renderPage={(i) => (
+            <HomePage label={labels[i]} onPullPastEnd={(d) => tabs.animateTo(d === 'next' ? i + 1 : i - 1)} />
+          )}
           barStyle={s.tabBar}
           selectedTabStyle={s.selectedTab}
           labelStyle={s.tabLabel}

@@ -20,14 +20,22 @@ export interface HomePageProps {
   label: string;
   /** the hook the benchmark and the tests find the swipeable strip by */
   swipeName?: string;
+  /**
+   * A finger pulled on past the first or the last card and let go: the sub-tab view around the
+   * carousel takes that as a swipe to its neighbouring tab.
+   */
+  onPullPastEnd?: (direction: 'next' | 'previous') => void;
 }
+
+/** How far past an end a finger must pull (CSS px) to hand the swipe over. */
+const HANDOVER_PX = 60;
 
 /**
  * The carousel of profile cards. Each card takes 0.9 of the width, so its neighbours peek in at
  * both sides; a swipe moves one card and stops at the first and the last. Every carousel keeps
  * its own position, while the card index it reports is shared through the one HomeController.
  */
-export const HomePage = observer(function HomePage({ label, swipeName }: HomePageProps) {
+export const HomePage = observer(function HomePage({ label, swipeName, onPullPastEnd }: HomePageProps) {
   refreshScreenMetrics();
   const controller = usePutController(HomeController, () => new HomeController());
   const likes = usePutController(LikesListController, () => new LikesListController());
@@ -51,6 +59,37 @@ export const HomePage = observer(function HomePage({ label, swipeName }: HomePag
     api.on('select', onSelect).on('pointerDown', onPointerDown);
     return () => void api.off('select', onSelect).off('pointerDown', onPointerDown);
   }, [api, controller]);
+
+  const pullPastEnd = useRef(onPullPastEnd);
+  useEffect(() => {
+    pullPastEnd.current = onPullPastEnd;
+  });
+  useEffect(() => {
+    if (!api) return;
+    const viewport = api.rootNode();
+    const last = api.scrollSnapList().length - 1;
+    let start: { x: number; snap: number } | null = null;
+    const down = (e: PointerEvent) => {
+      start = e.isPrimary ? { x: e.clientX, snap: api.selectedScrollSnap() } : null;
+    };
+    const up = (e: PointerEvent) => {
+      if (!start || !e.isPrimary) return;
+      const dx = e.clientX - start.x;
+      const stayed = api.selectedScrollSnap() === start.snap;
+      if (stayed && start.snap === last && dx < -HANDOVER_PX) pullPastEnd.current?.('next');
+      else if (stayed && start.snap === 0 && dx > HANDOVER_PX) pullPastEnd.current?.('previous');
+      start = null;
+    };
+    const cancel = () => (start = null);
+    viewport.addEventListener('pointerdown', down, { passive: true });
+    viewport.addEventListener('pointerup', up, { passive: true });
+    viewport.addEventListener('pointercancel', cancel, { passive: true });
+    return () => {
+      viewport.removeEventListener('pointerdown', down);
+      viewport.removeEventListener('pointerup', up);
+      viewport.removeEventListener('pointercancel', cancel);
+    };
+  }, [api]);
 
   // Decode every card's picture ahead of time, so none is decoded while it slides in.
   useEffect(() => {
