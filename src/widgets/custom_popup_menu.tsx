@@ -194,7 +194,8 @@ const styles = {
     borderBottomStyle: 'solid',
     cursor: 'pointer',
     userSelect: 'none',
-    outline: 'none',
+    // The keyboard's focus ring is drawn inside the entry: the pop-up clips what lies outside.
+    outlineOffset: -2,
   },
   get label(): CSSProperties {
     const body = theme.textTheme.bodyLarge;

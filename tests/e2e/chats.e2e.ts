@@ -133,6 +133,16 @@ test('the conversation shows the four messages in order; Send keeps the typed te
     await expect(messages(page).nth(i)).toHaveText(`${text}09:55 AM`);
   }
   await expect(messageField(page)).toHaveAttribute('placeholder', 'Massage');
+  // The field takes the width the plus button leaves, at any screen width.
+  for (const width of [390, 360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    const frame = (await page.locator('#kelvora-frame').boundingBox())!;
+    const unit = frame.width / 428;
+    const plus = (await attachButton(page).boundingBox())!;
+    const field = (await messageField(page).locator('xpath=..').boundingBox())!;
+    expect(plus.x + plus.width, `plus at ${width}`).toBeCloseTo(frame.x + frame.width - 16 * unit, 0);
+    expect(field.x + field.width + 16 * unit, `field at ${width}`).toBeCloseTo(plus.x, 0);
+  }
   await messageField(page).fill('Lovely to meet you');
   await conversation(page).getByRole('button', { name: 'Send' }).click();
   await expect(messageField(page)).toHaveValue('Lovely to meet you');

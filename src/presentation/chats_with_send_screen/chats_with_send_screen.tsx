@@ -101,22 +101,24 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
       </BouncingScrollView>
 
       <div style={s.composer}>
-        <CustomTextFormField
-          controller={messageController}
-          hintText={translate('lbl_massage')}
-          label="Message"
-          hintStyle={CustomTextStyles.bodyLargeGray600}
-          fillColor={appTheme.gray50}
-          textInputAction="send"
-          maxLength={MESSAGE_MAX_LENGTH}
-          suffix={
-            // Drawn as a button, but nothing is sent: the typed text stays in the field.
-            <button type="button" className="kv-tap" aria-label="Send" style={s.sendButton}>
-              <CustomImageView svgPath="assets/images/img_send.svg" height={getSize(24)} width={getSize(24)} />
-            </button>
-          }
-          suffixConstraints={{ maxHeight: getVerticalSize(61) }}
-        />
+        <div style={s.field}>
+          <CustomTextFormField
+            controller={messageController}
+            hintText={translate('lbl_massage')}
+            label="Message"
+            hintStyle={CustomTextStyles.bodyLargeGray600}
+            fillColor={appTheme.gray50}
+            textInputAction="send"
+            maxLength={MESSAGE_MAX_LENGTH}
+            suffix={
+              // Drawn as a button, but nothing is sent: the typed text stays in the field.
+              <button type="button" className="kv-tap" aria-label="Send" style={s.sendButton}>
+                <CustomImageView svgPath="assets/images/img_send.svg" height={getSize(24)} width={getSize(24)} />
+              </button>
+            }
+            suffixConstraints={{ maxHeight: getVerticalSize(61) }}
+          />
+        </div>
         <CustomPopupMenu
           label="Attach"
           entries={attachmentEntries()}
@@ -281,6 +283,8 @@ function styles() {
       gap: getHorizontalSize(16),
       padding: `0 ${side}px ${getVerticalSize(30) + mediaQueryData.paddingBottom}px`,
     },
+    // The message field takes the width the plus button leaves.
+    field: { flex: '1 1 auto', minWidth: 0 },
     sendButton: {
       display: 'flex',
       border: 0,
