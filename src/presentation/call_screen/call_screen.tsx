@@ -56,7 +56,7 @@ export const CallScreen = observer(function CallScreen() {
         <CustomIconButton
           width={58}
           height={58}
-          label="Alarm"
+          label="Speaker"
           decoration={IconButtonStyleHelper.fillGray200}
           padding={getPadding({ all: 16 })}
         >
@@ -76,7 +76,7 @@ export const CallScreen = observer(function CallScreen() {
         <CustomIconButton
           width={58}
           height={58}
-          label="Chat"
+          label="Message"
           decoration={IconButtonStyleHelper.fillGray200}
           padding={getPadding({ all: 16 })}
         >
