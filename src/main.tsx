@@ -4,15 +4,6 @@
 // instead of the splash, so there the start-up code and the screen's own chunk are fetched at once,
 // side by side, instead of one after the other.
 
-/** Every screen's module, loaded on demand; the key is its folder, which is its route name. */
-const screens = import.meta.glob(['/src/presentation/*_screen/index.ts', '!/src/presentation/splash_two_screen/**']);
-
-/** The module loader of the screen a fragment names, if it names one. */
-export function screenLoaderFor(hash: string): (() => Promise<unknown>) | undefined {
-  const m = /^#(\/[a-z0-9_]+_screen)$/.exec(hash);
-  return m ? screens[`/src/presentation${m[1]}/index.ts`] : undefined;
-}
-
 const SW_URL = './sw.js';
 
 interface ScriptUrlPolicy {
@@ -93,10 +84,10 @@ async function start(): Promise<void> {
   await exposeProbe();
 }
 
-const named = screenLoaderFor(window.location.hash);
-if (named) {
-  void named();
+// A fragment that may name a screen: only then is the table of screens fetched at all.
+if (/^#\/[a-z0-9_]+_screen$/.test(window.location.hash)) {
   void start();
+  void import('./screen_loaders').then((m) => m.screenLoaderFor(window.location.hash)?.());
 } else {
   requestAnimationFrame(() => setTimeout(() => void start(), 0));
 }
