@@ -2,6 +2,7 @@ import { act } from 'react';
 import { mountTestRoot } from '@/test_support/test_root';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/state/registry';
+import { appNavigator } from '@/core/navigation/navigator';
 import { setCurrentLocale } from '@/localization/app_localization';
 import { EntryContext } from '@/core/state/use_controller';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
@@ -89,14 +90,17 @@ describe('LocationAccessContainer1Screen', () => {
   };
 
   it('builds its pages once and switches among them with the bar', () => {
-    const spy = vi.spyOn(registry, 'findOrPut');
+    const spy = vi.spyOn(appNavigator, 'withOwner');
     dom.render(
       <EntryContext.Provider value={null}>
         <LocationAccessContainer1Screen />
       </EntryContext.Provider>,
     );
     expect(shownPage()).toBe('LocationAccessContainerPage');
-    const likes = registry.find(LikesListController);
+    const pageTypes = [LikesListController, ChatsTwoController, ProfileController, LocationAccessContainerController];
+    const first = pageTypes.map((t) => registry.find<unknown>(t));
+    const pageListBuilds = () => spy.mock.calls.filter(([, fn]) => fn === buildPageList).length;
+    expect(pageListBuilds()).toBe(1);
 
     for (const [title, page] of [
       ['Likes', 'LikesListPage'],
@@ -111,9 +115,9 @@ describe('LocationAccessContainer1Screen', () => {
     act(() => setSelectedTabIndex(2));
     expect(shownPage()).toBe('ChatsTwoPage');
 
-    const pageTypes = [LikesListController, ChatsTwoController, ProfileController, LocationAccessContainerController];
-    for (const t of pageTypes) expect(spy.mock.calls.filter((c) => c[0] === t)).toHaveLength(1);
-    expect(registry.find(LikesListController)).toBe(likes);
+    // the page list was built once, and every page kept its controller through the switches
+    expect(pageListBuilds()).toBe(1);
+    pageTypes.forEach((t, i) => expect(registry.find<unknown>(t)).toBe(first[i]));
     spy.mockRestore();
   });
 });
