@@ -18,9 +18,4 @@ export class HomeController extends Controller {
     this.currentIndex = index;
     this.update();
   }
-
-  /** Whether Next stands on the last card (it then moves nowhere). */
-  get isOnLastCard(): boolean {
-    return this.currentIndex + 1 === this.cardList.length;
-  }
 }
