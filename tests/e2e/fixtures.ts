@@ -102,3 +102,17 @@ export function settled(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * The app has ended after "Yes" in an exit question: its frame is gone, and the tab either went
+ * back to the page before the app or shows the quiet closed page.
+ */
+export async function expectAppLeft(page: Page): Promise<void> {
+  await expect(page.locator('#kelvora-frame')).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        !page.url().startsWith('http') || (await page.getByRole('heading', { name: 'Kelvora is closed' }).count()) > 0,
+    )
+    .toBe(true);
+}

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, readFlag, currentRoute, setFlags, settled } from './fixtures';
+import {
+  test,
+  expect,
+  openRoute,
+  routePage,
+  readFlag,
+  currentRoute,
+  setFlags,
+  settled,
+  expectAppLeft,
+} from './fixtures';
 
 // The log-in screen: the form's two checks, the "login" flag written on every tap of "Log in",
 // the shortcuts that skip the form, the links, and the system back that asks to exit.
@@ -202,6 +212,5 @@ test('the system back asks to exit: "No", a tap outside or back again keep the s
   await page.goBack();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.locator('#kelvora-frame')).toHaveCount(0);
-  await expect(page.locator('#root')).toBeEmpty();
+  await expectAppLeft(page);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage } from './fixtures';
+import { test, expect, openRoute, currentRoute, routePage, expectAppLeft } from './fixtures';
 
 // The main area: the bottom bar switches the tab pages in place, the system back goes Home
 // first and then asks before leaving the app.
@@ -104,6 +104,5 @@ test('"Yes" in the exit dialog ends the app', async ({ page }) => {
   await openRoute(page, CONTAINER);
   await page.goBack();
   await exitDialog(page).getByRole('button', { name: 'Yes' }).click();
-  await expect(page.locator('#root')).toBeEmpty();
-  await expect(page.locator('#kelvora-frame')).toHaveCount(0);
+  await expectAppLeft(page);
 });
