@@ -49,7 +49,8 @@ const styles = {
     minWidth: 0,
     textAlign: 'center',
     lineHeight: 1.2,
-    whiteSpace: 'nowrap',
+    // 'pre' keeps a title's blanks as they are written (one line, like nowrap)
+    whiteSpace: 'pre',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
