@@ -2,6 +2,7 @@ import { useCallback, useId, useState, type CSSProperties, type ReactNode } from
 import { observer } from 'mobx-react-lite';
 import { getPadding, getHorizontalSize, getSize, type Insets } from '@/core/utils/size_utils';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
+import { translate } from '@/localization/app_localization';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { useFormFieldValidation, type Validator } from './form';
 import {
@@ -169,6 +170,43 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     </div>
   );
 });
+
+export interface PasswordVisibilityToggleProps {
+  /** whether the field hides the password now */
+  hidden: boolean;
+  onToggle: () => void;
+  /** names the field where a screen has several ("New password") */
+  fieldLabel?: string;
+  style?: CSSProperties;
+  /** the eye picture */
+  children: ReactNode;
+}
+
+/**
+ * The eye button of a password field: a toggle, pressed while the password shows, whose name
+ * says what a tap does ("Show password" while hidden, "Hide password" while shown).
+ */
+export function PasswordVisibilityToggle({
+  hidden,
+  onToggle,
+  fieldLabel,
+  style,
+  children,
+}: PasswordVisibilityToggleProps) {
+  const action = translate(hidden ? 'Show password' : 'Hide password');
+  return (
+    <button
+      type="button"
+      className="kv-tap"
+      style={style}
+      aria-label={fieldLabel ? `${action}: ${fieldLabel}` : action}
+      aria-pressed={!hidden}
+      onClick={onToggle}
+    >
+      {children}
+    </button>
+  );
+}
 
 /** Style variables that the placeholder rule of controls.css reads. */
 export function hintVariables(hint: CSSProperties): CSSProperties {

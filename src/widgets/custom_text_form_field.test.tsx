@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, useState } from 'react';
+import { TextEditingController } from '@/core/state/text_editing_controller';
+import { setMediaQueryData } from '@/core/utils/size_utils';
+import { mountTestRoot } from '@/test_support/test_root';
+import { CustomTextFormField, PasswordVisibilityToggle } from './custom_text_form_field';
+
+const dom = mountTestRoot();
+
+beforeEach(() => {
+  setMediaQueryData({ width: 428, height: 879, paddingTop: 0, paddingBottom: 0 });
+});
+
+function PasswordField({ fieldLabel }: { fieldLabel?: string }) {
+  const [controller] = useState(() => new TextEditingController());
+  const [hidden, setHidden] = useState(true);
+  return (
+    <CustomTextFormField
+      controller={controller}
+      hintText="Enter Password"
+      label="Password"
+      obscureText={hidden}
+      suffix={
+        <PasswordVisibilityToggle hidden={hidden} onToggle={() => setHidden(!hidden)} fieldLabel={fieldLabel}>
+          eye
+        </PasswordVisibilityToggle>
+      }
+    />
+  );
+}
+
+describe('PasswordVisibilityToggle', () => {
+  it.each([
+    ['alone', undefined, ['Show password', 'Hide password']],
+    ['naming its field', 'New password', ['Show password: New password', 'Hide password: New password']],
+  ])('%s: a toggle whose name says what the next tap does', (_, fieldLabel, [showName, hideName]) => {
+    dom.render(<PasswordField fieldLabel={fieldLabel} />);
+    const button = dom.host.querySelector('button')!;
+    const input = dom.host.querySelector('input')!;
+    const state = () => [button.getAttribute('aria-label'), button.getAttribute('aria-pressed'), input.type];
+
+    expect(state()).toEqual([showName, 'false', 'password']);
+    act(() => button.click());
+    expect(state()).toEqual([hideName, 'true', 'text']);
+    act(() => button.click());
+    expect(state()).toEqual([showName, 'false', 'password']);
+  });
+});
+
+describe('CustomTextFormField limits', () => {
+  it('gives a hidden field the password limit, and a screen its own', () => {
+    const controller = new TextEditingController();
+    dom.render(
+      <>
+        <CustomTextFormField controller={controller} hintText="a" obscureText />
+        <CustomTextFormField controller={controller} hintText="b" maxLines={4} maxLength={2000} />
+      </>,
+    );
+    expect(dom.host.querySelector('input')!.maxLength).toBe(128);
+    expect(dom.host.querySelector('textarea')!.maxLength).toBe(2000);
+  });
+});
