@@ -10,6 +10,14 @@ const B = '/reset_password_success_screen';
 
 const pages = (page: Page) => page.locator('[data-route]');
 
+/** Waits, frame by frame, until the stack holds `count` pages and the fragment names `top`. */
+const stackIs = (page: Page, count: number, top: string) =>
+  page.waitForFunction(
+    ([n, name]) =>
+      document.querySelectorAll('[data-route]').length === n && decodeURIComponent(location.hash) === `#${name}`,
+    [count, top] as const,
+  );
+
 /** The route names of the stack's pages, bottom first. */
 const stackNames = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')));
@@ -44,9 +52,7 @@ test('200 routes stacked: 200 system backs pop one route each, and a push by fra
   for (let depth = 201; depth > 1; depth--) {
     if (depth % 2) await page.goBack();
     else await page.evaluate(() => history.back());
-    await expect(pages(page)).toHaveCount(depth - 1);
-    const top = depth - 2 === 0 ? INDEX : names[depth - 3];
-    await expect.poll(() => currentRoute(page)).toBe(top);
+    await stackIs(page, depth - 1, depth - 2 === 0 ? INDEX : names[depth - 3]);
   }
   await expect(routePage(page, INDEX)).toBeVisible();
 
@@ -61,6 +67,35 @@ test('200 routes stacked: 200 system backs pop one route each, and a push by fra
   await page.goBack();
   await expect(pages(page)).toHaveCount(1);
   await expect.poll(() => currentRoute(page)).toBe(INDEX);
+});
+
+test('the conversation ↔ call loop past the browser’s 50 entries: history does not grow, and every system back pops one route', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const CHAT = '/chats_with_send_screen';
+  const CALL = '/call_screen';
+  // no slide-in to wait out before each tap
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openRoute(page, CHAT);
+  // deeper than the 50 entries a browser keeps; 200 are stacked by fragment above
+  const DEPTH = 60;
+  const length = await page.evaluate(() => history.length);
+  for (let depth = 1; depth <= DEPTH; depth++) {
+    const onCall = depth % 2 === 1;
+    await routePage(page, onCall ? CHAT : CALL)
+      .getByRole('button', { name: onCall ? 'Call' : 'Back', exact: true })
+      .click();
+    await stackIs(page, depth + 1, onCall ? CALL : CHAT);
+  }
+  expect(await page.evaluate(() => history.length)).toBe(length);
+
+  for (let depth = DEPTH + 1; depth > 1; depth--) {
+    await page.goBack();
+    await stackIs(page, depth - 1, depth % 2 === 1 ? CALL : CHAT);
+  }
+  await expect(routePage(page, CHAT)).toBeVisible();
+  expect(await page.evaluate(() => history.length)).toBe(length);
 });
 
 test('a fragment naming no route opens nothing: the stack stays and the fragment names the top page again', async ({
