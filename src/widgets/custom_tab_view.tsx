@@ -103,6 +103,8 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
               role="tabpanel"
               id={`${baseId}-panel-${i}`}
               aria-labelledby={`${baseId}-tab-${i}`}
+              // The tab not chosen lies beside the view: out of reach for the keyboard and screen readers.
+              inert={i !== selected}
               style={styles.panel}
             >
               {renderPage(i)}

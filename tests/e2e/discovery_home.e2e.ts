@@ -141,6 +141,8 @@ test.describe('the Home tab', () => {
     await expect.poll(() => centredCard(page)).toBe(8);
     await pullPastEnd(-220);
     expect(await centredCard(page)).toBe(8);
+    // A swipe is no tap: no card opened its profile.
+    expect(currentRoute(page)).toBe(MAIN);
   });
 
   test('both sub-tabs show the same cards; the tab list switches the view', async ({ page }) => {
