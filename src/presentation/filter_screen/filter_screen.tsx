@@ -14,7 +14,9 @@ import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DynamicRangeSlider, type RangeValues } from '@/widgets/custom_slider';
 import { FilterController, formatBound } from './controller/filter_controller';
-import { IntrestItemWidget, IntrestedinItemWidget, SunsignsItemWidget } from './widgets/filter_chip_widgets';
+import { IntrestItemWidget } from './widgets/intrest_item_widget';
+import { IntrestedinItemWidget } from './widgets/intrestedin_item_widget';
+import { SunsignsItemWidget } from './widgets/sunsigns_item_widget';
 
 const interestedInLabels = ['Male', 'Female'] as const;
 const sunSignLabels = ['Gemini', 'Taurus', 'Aquarius', 'Libra', 'Capricorn', 'Scorpio', 'Aries', 'Pisces'] as const;
