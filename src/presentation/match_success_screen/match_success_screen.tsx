@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
+import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
@@ -14,6 +15,7 @@ import { MatchSuccessController } from './controller/match_success_controller';
 export const MatchSuccessScreen = observer(function MatchSuccessScreen() {
   refreshScreenMetrics();
   const controller = useController(MatchSuccessController);
+  setStatusBarStyle({ transparent: true, darkIcons: true });
   const s = styles();
   return (
     <main style={s.screen}>
