@@ -164,3 +164,106 @@ test('a picture given a colour is drawn in that colour, in its own shape', async
     expect(white / total, `${title}: share left white`).toBeGreaterThan(0.2);
   }
 });
+
+test.describe('focus indicators', () => {
+  const SIGN_UP = '/sign_up_screen';
+  const screen = (page: Page) => routePage(page, SIGN_UP);
+  const boxOf = (field: Locator) => field.locator('xpath=ancestor::*[contains(@class, "kv-field-box")][1]');
+
+  test('a focused field shows its own black outline and no ring around it, the phone box too', async ({ page }) => {
+    await openRoute(page, SIGN_UP);
+    const email = screen(page).getByRole('textbox', { name: 'Email address' });
+    await email.click();
+    await expect(boxOf(email)).toHaveCSS('border-top-color', BLACK);
+    for (const el of [email, boxOf(email)]) await expect(el).toHaveCSS('outline-style', 'none');
+
+    // The phone number's field draws no line of its own: the box around code and number turns
+    // black while the number has focus, and back to grey after.
+    const number = screen(page).getByRole('textbox', { name: 'Enter Phone Number' });
+    const phoneBox = screen(page).getByRole('button', { name: 'Choose country code' }).locator('..');
+    await expect(phoneBox).toHaveCSS('border-top-color', IDLE_GREY);
+    await number.click();
+    await expect(phoneBox).toHaveCSS('border-top-color', BLACK);
+    for (const el of [number, boxOf(number), phoneBox]) await expect(el).toHaveCSS('outline-style', 'none');
+    await email.click();
+    await expect(phoneBox).toHaveCSS('border-top-color', IDLE_GREY);
+  });
+
+  for (const [contrast, ring] of [
+    ['no-preference', ACCENT],
+    ['more', 'rgb(134, 45, 224)'],
+  ] as const) {
+    test(`a button reached by keyboard shows a 2 px ring (contrast: ${contrast})`, async ({ page }) => {
+      await page.emulateMedia({ contrast });
+      await openRoute(page, SIGN_UP);
+      await screen(page).getByRole('textbox', { name: 'Enter Phone Number' }).click();
+      await page.keyboard.press('Shift+Tab');
+      const focused = screen(page).getByRole('button', { name: 'Choose country code' });
+      await expect(focused).toBeFocused();
+      await expect(focused).toHaveCSS('outline-style', 'solid');
+      await expect(focused).toHaveCSS('outline-width', '2px');
+      await expect(focused).toHaveCSS('outline-color', ring);
+    });
+  }
+});
+
+test.describe('more contrast', () => {
+  test('the screens follow the setting while the app runs', async ({ page }) => {
+    await openRoute(page, '/log_in_screen');
+    const button = routePage(page, '/log_in_screen').getByRole('button', { name: 'Log in', exact: true });
+    const label = routePage(page, '/log_in_screen').getByText('Email address', { exact: true }).first();
+    await expect(button).toHaveCSS('background-color', 'rgb(169, 106, 232)');
+    const greyLabel = await label.evaluate((el) => getComputedStyle(el).color);
+    await page.emulateMedia({ contrast: 'more' });
+    await expect(button).toHaveCSS('background-color', 'rgb(135, 46, 223)');
+    await expect(label).not.toHaveCSS('color', greyLabel);
+    await page.emulateMedia({ contrast: 'no-preference' });
+    await expect(button).toHaveCSS('background-color', 'rgb(169, 106, 232)');
+    await expect(label).toHaveCSS('color', greyLabel);
+  });
+});
+
+test.describe('reduced motion', () => {
+  /** Elements of the frame that animate or transition for longer than a blink. */
+  function moving(page: Page): Promise<string[]> {
+    return page.locator('#kelvora-frame').evaluate((frame) => {
+      const seconds = (list: string) => Math.max(...list.split(',').map((t) => Number.parseFloat(t) || 0));
+      const found: string[] = [];
+      for (const el of [frame, ...frame.querySelectorAll('*')]) {
+        const cs = getComputedStyle(el);
+        const animated = cs.animationName !== 'none' && seconds(cs.animationDuration) > 0.001;
+        if (animated || seconds(cs.transitionDuration) > 0.001) {
+          found.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
+        }
+      }
+      return found;
+    });
+  }
+
+  test('a pushed page comes in without sliding', async ({ page }) => {
+    for (const [reducedMotion, slides] of [
+      ['no-preference', true],
+      ['reduce', false],
+    ] as const) {
+      await page.emulateMedia({ reducedMotion });
+      await openRoute(page, '/log_in_screen');
+      await routePage(page, '/log_in_screen').getByRole('button', { name: 'Sign up' }).click();
+      const pushed = routePage(page, '/sign_up_screen');
+      await expect(pushed).toBeVisible();
+      expect(
+        (await moving(page)).some((el) => el.includes('kv-page-enter')),
+        reducedMotion,
+      ).toBe(slides);
+    }
+  });
+
+  for (const route of ['/sign_up_screen', '/filter_screen', '/location_access_container1_screen']) {
+    test(`${route}: nothing on it slides, fades or eases`, async ({ page }) => {
+      // The design's own motion is there without the wish, so the check below is not vacuous.
+      await openRoute(page, route);
+      expect(await moving(page)).not.toEqual([]);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      expect(await moving(page)).toEqual([]);
+    });
+  }
+});
