@@ -97,15 +97,17 @@ ROUTE_NAMES.forEach((name, i) => {
   });
 });
 
-/** A dialog of the app, and the way a person opens it from its route. */
+/** A dialog (or pop-up menu) of the app, and the way a person opens it from its route. */
 interface DialogCase {
   route: string;
   dialog: (page: Page) => Locator;
   open: (page: Page) => Promise<unknown>;
 }
 
-const byName = (role: 'dialog' | 'alertdialog', name: string | RegExp) => (page: Page) =>
-  page.getByRole(role, { name });
+const byName = (role: 'dialog' | 'menu', name: string | RegExp) => (page: Page) => page.getByRole(role, { name });
+
+const MAIN = '/location_access_container1_screen';
+const ADDRESSES = '/my_address_screen';
 
 const DIALOGS: Record<string, DialogCase> = {
   'exit question of the log-in screen': {
@@ -114,7 +116,7 @@ const DIALOGS: Record<string, DialogCase> = {
     open: (page) => page.goBack(),
   },
   'exit question of the main area': {
-    route: '/location_access_container1_screen',
+    route: MAIN,
     dialog: byName('dialog', /want to Exit/),
     open: (page) => page.goBack(),
   },
@@ -125,6 +127,36 @@ const DIALOGS: Record<string, DialogCase> = {
       routePage(page, '/sign_up_screen')
         .getByRole('button', { name: /change country code/ })
         .click(),
+  },
+  'log-out question of the Profile tab': {
+    route: MAIN,
+    dialog: byName('dialog', 'Are you sure you want to Log out?'),
+    open: async (page) => {
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile' }).click();
+      await routePage(page, MAIN).getByRole('button', { name: 'Log out' }).click();
+    },
+  },
+  "an address card's menu": {
+    route: ADDRESSES,
+    dialog: byName('dialog', /address menu$/),
+    open: (page) => routePage(page, ADDRESSES).getByRole('button', { name: 'Menu' }).first().click(),
+  },
+  'delete-address question': {
+    route: ADDRESSES,
+    dialog: byName('dialog', 'Are you sure you want delete address'),
+    open: async (page) => {
+      await routePage(page, ADDRESSES).getByRole('button', { name: 'Menu' }).first().click();
+      await page.clock.runFor(500);
+      await page
+        .getByRole('dialog', { name: /address menu$/ })
+        .getByRole('button', { name: 'Delete' })
+        .click();
+    },
+  },
+  "the conversation's attachment menu": {
+    route: '/chats_with_send_screen',
+    dialog: byName('menu', 'Attach'),
+    open: (page) => routePage(page, '/chats_with_send_screen').getByRole('button', { name: 'Attach' }).click(),
   },
   'date picker': {
     route: '/sign_up_screen',
