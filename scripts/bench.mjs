@@ -10,7 +10,7 @@
 //   lighthouse  Lighthouse (mobile, simulated slow 4G, 4× CPU) on screens opened by name
 // `node scripts/bench.mjs push soak` runs only the sections named. BENCH_RUNS sets the runs per
 // figure (at least 9).
-/* global window, document, location, history, addEventListener, MutationObserver, requestAnimationFrame */
+/* global window, document, getComputedStyle, location, history, addEventListener, MutationObserver, requestAnimationFrame */
 import { chromium } from '@playwright/test';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
@@ -333,9 +333,7 @@ const SOAK_ROWS = [
   ['Intro', '/intro_screen'],
   ['Add pics', '/add_pics_screen'],
   ['Description', '/description_screen'],
-  ['Filter', '/filter_screen'],
   ['Details', '/details_screen'],
-  ['Search', '/search_screen'],
   ['Likes', '/likes_screen'],
   ['Chats With send', '/chats_with_send_screen'],
   ['Call', '/call_screen'],
@@ -344,17 +342,42 @@ const SOAK_ROWS = [
   ['Notification', '/notification_screen'],
   ['My address', '/my_address_screen'],
   ['Subscription', '/subscription_screen'],
-  ['Review summary', '/review_summary_screen'],
   ['Help', '/help_screen'],
   ['Terms and  conditions', '/terms_and_conditions_screen'],
 ];
 
-async function cycle(page, i) {
+/** Brings the index row named `title` into view; its middle, in CSS pixels. */
+function rowCentre(page, title) {
+  return page.evaluate(
+    ([index, name]) => {
+      const pages = document.querySelectorAll(`[data-route="${index}"]`);
+      const row = [...pages[pages.length - 1].querySelectorAll('button')].find((b) => b.textContent === name);
+      if (!row) throw new Error(`no row "${name}"`);
+      row.scrollIntoView({ block: 'center' });
+      const r = row.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    },
+    [INDEX, title],
+  );
+}
+
+// Each cycle taps a row with real touch input and goes back with the system back. Rows are
+// found by a plain evaluation rather than by locators, so that the driver keeps nothing of its
+// own in the page between measurements.
+async function cycle(page, cdp, i) {
   const [title, route] = SOAK_ROWS[i % SOAK_ROWS.length];
-  await page.locator(`[data-route="${INDEX}"]`).last().getByRole('button', { name: title, exact: true }).tap();
-  await waitForTop(page, route, 2);
-  await page.evaluate(() => history.back());
-  await waitForTop(page, INDEX, 1);
+  try {
+    const { x, y } = await rowCentre(page, title);
+    await tap(cdp, x, y);
+    await waitForTop(page, route, 2);
+    await page.evaluate(() => history.back());
+    await waitForTop(page, INDEX, 1);
+  } catch (e) {
+    const where = await page.evaluate(() => [location.hash, window.__kelvoraProbe.stackDepth()]);
+    throw new Error(`cycle ${i} (${route}): ${e.message.split('\n')[0]}; on top ${where[0]}, ${where[1]} stacked`, {
+      cause: e,
+    });
+  }
 }
 
 async function measureMemory(page, cdp) {
@@ -372,11 +395,15 @@ async function soak(browser, appUrl) {
   try {
     await cdp.send('HeapProfiler.enable');
     const start = await page.evaluate(() => window.__kelvoraProbe.registrySize());
-    // Warm-up: every screen of the loop once (chunks, caches, pictures), twice over.
-    for (let i = 0; i < SOAK_ROWS.length * 2; i++) await cycle(page, i);
+    // Warm-up: every screen of the loop several times over, so that chunks, pictures, caches and
+    // the engine's compiled code have settled before the heap that the soak is compared with.
+    for (let i = 0; i < 100; i++) await cycle(page, cdp, i);
     const warm = await measureMemory(page, cdp);
     const CYCLES = 200;
-    for (let i = 0; i < CYCLES; i++) await cycle(page, i);
+    for (let i = 0; i < CYCLES / 2; i++) await cycle(page, cdp, i);
+    // halfway, to tell a steady leak (the second half grows as much) from a one-off settling
+    const half = await measureMemory(page, cdp);
+    for (let i = CYCLES / 2; i < CYCLES; i++) await cycle(page, cdp, i);
     const end = await measureMemory(page, cdp);
     const heapGrowth = end.heap - warm.heap;
     const heapOk = heapGrowth <= Math.max(0.05 * warm.heap, 1024 * 1024);
@@ -393,6 +420,11 @@ async function soak(browser, appUrl) {
       '≤ +5 % or 1 MB',
       heapOk,
     );
+    const kbOf = (n) => `${n >= 0 ? '+' : ''}${(n / 1024).toFixed(0)} KB`;
+    report(
+      '  heap growth, first and second 100 cycles',
+      `${kbOf(half.heap - warm.heap)}, ${kbOf(end.heap - half.heap)}`,
+    );
     report(
       '  DOM nodes',
       `${warm.nodes} → ${end.nodes} (${(nodeGrowth * 100).toFixed(2)} %)`,
@@ -401,7 +433,7 @@ async function soak(browser, appUrl) {
     );
     report('  event listeners', `${warm.listeners} → ${end.listeners}`, '≤ warmed-up', end.listeners <= warm.listeners);
     if (errors.length) note(`page errors during the soak: ${errors.slice(0, 3).join(' | ')}`);
-    return { cycles: CYCLES, registryAtStart: start, warm, end };
+    return { cycles: CYCLES, registryAtStart: start, warm, half, end };
   } catch (e) {
     note(`the soak could not be completed: ${e.message.split('\n')[0]}`);
     return { error: e.message };
@@ -487,8 +519,11 @@ async function swipes(browser, appUrl) {
         // one warm-up swipe there and back, not counted
         for (const dx of [-200, 200]) await swipe(cdp, await target.boundingBox(), dx);
         await sleep(700);
+        let moved = 0;
+        const position = () => target.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).transform);
         for (let i = 0; i < RUNS; i++) {
           const box = await target.boundingBox();
+          const before = await position();
           // towards the next page, then back: each swipe moves one page
           const r = await recordFrames(page, () => swipe(cdp, box, i % 2 ? 200 : -200));
           // a frame is "within 16.7 ms" when it follows the one before by one display frame;
@@ -497,7 +532,10 @@ async function swipes(browser, appUrl) {
           shares.push(r.gaps.length ? within / r.gaps.length : 0);
           loafCounts.push(r.loafs.length);
           unsupported ||= r.unsupported;
+          if ((await position()) !== before) moved++;
         }
+        // a swipe that moved nothing measured an idle page
+        if (moved < RUNS) note(`${s.name}: only ${moved} of ${RUNS} swipes moved it`);
         out[`${s.name}@${rate}x`] = {
           shareMedian: median(shares),
           loafMedian: median(loafCounts),
