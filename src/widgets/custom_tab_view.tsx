@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Tabs } from '@base-ui/react/tabs';
@@ -37,8 +37,8 @@ export interface CustomTabViewProps {
   barStyle: CSSProperties;
   /** one tab (both states) */
   tabStyle?: CSSProperties;
-  /** added to the selected tab */
-  selectedTabStyle: CSSProperties;
+  /** the look of the selected tab: its fill slides from tab to tab with the view */
+  selectedTabStyle: Pick<CSSProperties, 'background' | 'borderRadius'>;
   labelStyle: CSSProperties;
   selectedLabelStyle: CSSProperties;
   /** the box of the swipeable view */
@@ -74,11 +74,36 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
     if (api && api.selectedScrollSnap() !== selected) api.scrollTo(selected);
   }, [api, selected]);
 
+  // The selected tab's fill follows the view as it moves, a finger's drag included: one
+  // transform per frame, written straight to the element.
+  const fill = useRef<HTMLSpanElement | null>(null);
+  const count = labels.length;
+  useEffect(() => {
+    if (!api) return;
+    const follow = (a: CarouselApi) => {
+      const progress = Math.min(1, Math.max(0, a.scrollProgress()));
+      if (fill.current) fill.current.style.transform = `translate3d(${progress * (count - 1) * 100}%, 0, 0)`;
+    };
+    follow(api);
+    api.on('scroll', follow).on('reInit', follow);
+    return () => void api.off('scroll', follow).off('reInit', follow);
+  }, [api, count]);
+
   const onValueChange = useCallback((value: unknown) => controller.animateTo(Number(value)), [controller]);
 
   return (
     <Tabs.Root value={selected} onValueChange={onValueChange} style={styles.root}>
       <Tabs.List aria-label={label} style={{ ...styles.list, ...props.barStyle }}>
+        <span
+          ref={fill}
+          aria-hidden="true"
+          style={{
+            ...styles.fill,
+            ...props.selectedTabStyle,
+            width: `${100 / count}%`,
+            transform: `translate3d(${selected * 100}%, 0, 0)`,
+          }}
+        />
         {labels.map((text, i) => {
           const on = i === selected;
           return (
@@ -88,7 +113,7 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
               id={`${baseId}-tab-${i}`}
               aria-controls={`${baseId}-panel-${i}`}
               className="kv-tap"
-              style={{ ...styles.tab, ...props.tabStyle, ...(on ? props.selectedTabStyle : null) }}
+              style={{ ...styles.tab, ...props.tabStyle }}
             >
               <span style={{ ...styles.tabLabel, ...(on ? props.selectedLabelStyle : props.labelStyle) }}>{text}</span>
             </Tabs.Tab>
@@ -118,7 +143,24 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
 
 const styles = {
   root: { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 },
-  list: { display: 'flex', flexDirection: 'row', overflow: 'hidden', flexShrink: 0, boxSizing: 'border-box' },
+  list: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'row',
+    overflow: 'hidden',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    isolation: 'isolate',
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: -1,
+    willChange: 'transform',
+    pointerEvents: 'none',
+  },
   tab: {
     flex: '1 1 0',
     minWidth: 0,
@@ -132,7 +174,7 @@ const styles = {
     font: 'inherit',
     cursor: 'pointer',
   },
-  tabLabel: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  tabLabel: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', transition: 'color 150ms ease-out' },
   viewport: {
     position: 'relative',
     flex: '1 1 auto',
