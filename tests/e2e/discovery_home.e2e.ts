@@ -158,6 +158,19 @@ test.describe('the Home tab', () => {
     await expect(carousel(page).getByRole('button', { name: 'Mira holt,24' })).toBeInViewport();
   });
 
+  test('Next on one carousel moves on, whatever card the other carousel reached', async ({ page }) => {
+    await openHomeCards(page);
+    for (let i = 0; i < 8; i++) {
+      await card(page, i).getByRole('button', { name: 'Next' }).click();
+      await expect.poll(() => centredCard(page)).toBe(i + 1);
+    }
+    await page.getByRole('tab', { name: 'Near by you' }).click();
+    const near = page.getByRole('tabpanel', { name: 'Near by you' });
+    await expect(near.getByRole('button', { name: 'Mira holt,24' })).toBeInViewport();
+    await near.getByRole('group', { name: '1 of 9' }).getByRole('button', { name: 'Next' }).click();
+    await expect(near.getByRole('button', { name: 'Noor daley,20' })).toBeInViewport({ ratio: 0.9 });
+  });
+
   test('pulling on past the last card swipes to "Near by you"; past its first card, back', async ({ page }) => {
     await openHomeCards(page);
     for (let i = 0; i < 8; i++) {
