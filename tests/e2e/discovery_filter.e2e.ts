@@ -69,6 +69,17 @@ test.describe('the filter sliders', () => {
     await expect(screen.getByText('0.0 km', { exact: true })).toBeVisible();
   });
 
+  test('the keyboard grows the bound too: End on the upper handle', async ({ page }) => {
+    await openRoute(page, FILTER);
+    const handle = upper(page, 'Distance');
+    await handle.focus();
+    await page.keyboard.press('End');
+    await expect(page.getByText('30.0 km', { exact: true })).toBeVisible();
+    await page.keyboard.press('End');
+    await expect(page.getByText('45.0 km', { exact: true })).toBeVisible();
+    await expect(handle).toHaveAttribute('aria-valuetext', '30 km');
+  });
+
   test('at its base the bound never shrinks', async ({ page }) => {
     await openRoute(page, FILTER);
     const screen = routePage(page, FILTER);
