@@ -168,6 +168,41 @@ const DIALOGS: Record<string, DialogCase> = {
   },
 };
 
+/** The main area's other pages, reached through the bottom bar or the location prompt. */
+const tab = (name: string) => (page: Page) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true }).click();
+const currentTab = (name: string) => (page: Page) =>
+  page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name, exact: true })
+    .and(page.locator('[aria-current="page"]'));
+
+const MAIN_AREA: Record<string, DialogCase> = {
+  'the Home cards after the location prompt': {
+    route: MAIN,
+    dialog: (page) => routePage(page, MAIN).locator('[data-swipe="home-carousel"]'),
+    open: (page) => routePage(page, MAIN).getByRole('button', { name: 'Use current location' }).click(),
+  },
+  ...Object.fromEntries(
+    ['Likes', 'Chat', 'Profile'].map((name) => [
+      `the ${name} tab`,
+      { route: MAIN, dialog: currentTab(name), open: tab(name) } satisfies DialogCase,
+    ]),
+  ),
+};
+
+for (const [title, c] of Object.entries(MAIN_AREA)) {
+  for (const mode of ['design', 'more contrast'] as const) {
+    test(`main area: ${title}${mode === 'design' ? '' : `, ${mode}`}`, async ({ page }) => {
+      await openHeld(page, c.route, mode);
+      await c.open(page);
+      await page.clock.runFor(500);
+      await expect(c.dialog(page)).toBeVisible();
+      expect(await seriousFindings(page, mode), `accessibility violations on ${title}`).toEqual([]);
+    });
+  }
+}
+
 for (const [title, c] of Object.entries(DIALOGS)) {
   for (const mode of ['design', 'more contrast'] as const) {
     test(`dialog: ${title}${mode === 'design' ? '' : `, ${mode}`}`, async ({ page }) => {
