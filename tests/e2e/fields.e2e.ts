@@ -67,26 +67,42 @@ for (const [what, pasted, kept] of KEPT) {
   });
 }
 
+/** Pastes the hostile text into every visible field of a route's page, checking each. */
+async function pasteIntoEveryField(page: Page, name: string): Promise<void> {
+  const fields = textFields(page, name);
+  const count = await fields.count();
+  for (let i = 0; i < count; i++) {
+    const field = fields.nth(i);
+    if (!(await field.isVisible())) continue;
+    const label = (await field.getAttribute('aria-label')) ?? `field ${i + 1}`;
+    await watchLongTasks(page);
+    await paste(page, field, HOSTILE_PASTE);
+    const limit = Number(await field.getAttribute('maxlength'));
+    expect(limit, `${label}: maxlength`).toBeGreaterThan(0);
+    expect((await field.inputValue()).length, `${label}: length kept`).toBeLessThanOrEqual(limit);
+    const slow = (await longTasks(page)).filter((d) => d > LONG_TASK_MS);
+    expect(slow, `${label}: tasks over ${LONG_TASK_MS} ms`).toEqual([]);
+    await field.fill('');
+  }
+}
+
+const PASTE_TITLE = `a paste of 100,000 combining marks into each field leaves no task over ${LONG_TASK_MS} ms`;
+
 for (const name of ROUTE_NAMES) {
-  test(`${name}: a paste of 100,000 combining marks into each field leaves no task over ${LONG_TASK_MS} ms`, async ({
-    page,
-  }) => {
+  test(`${name}: ${PASTE_TITLE}`, async ({ page }) => {
     await openRoute(page, name);
-    const fields = textFields(page, name);
-    const count = await fields.count();
-    test.skip(count === 0, 'no text field on this page');
-    for (let i = 0; i < count; i++) {
-      const field = fields.nth(i);
-      if (!(await field.isVisible())) continue;
-      const label = (await field.getAttribute('aria-label')) ?? `field ${i + 1}`;
-      await watchLongTasks(page);
-      await paste(page, field, HOSTILE_PASTE);
-      const limit = Number(await field.getAttribute('maxlength'));
-      expect(limit, `${label}: maxlength`).toBeGreaterThan(0);
-      expect((await field.inputValue()).length, `${label}: length kept`).toBeLessThanOrEqual(limit);
-      const slow = (await longTasks(page)).filter((d) => d > LONG_TASK_MS);
-      expect(slow, `${label}: tasks over ${LONG_TASK_MS} ms`).toEqual([]);
-      await field.fill('');
-    }
+    test.skip((await textFields(page, name).count()) === 0, 'no text field on this page');
+    await pasteIntoEveryField(page, name);
+  });
+}
+
+// The main area's pages other than Home are reached through the bottom bar, not by a route.
+const MAIN = '/location_access_container1_screen';
+for (const tab of ['Likes', 'Chat', 'Profile']) {
+  test(`the ${tab} tab: ${PASTE_TITLE}`, async ({ page }) => {
+    await openRoute(page, MAIN);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: tab, exact: true }).click();
+    test.skip((await textFields(page, MAIN).count()) === 0, 'no text field on this page');
+    await pasteIntoEveryField(page, MAIN);
   });
 }
