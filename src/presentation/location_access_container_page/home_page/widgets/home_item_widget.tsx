@@ -30,13 +30,7 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
     <div style={s.outer} role="group" aria-roledescription="card" aria-label={`${position + 1} of ${count}`}>
       <div style={s.card}>
         <img src={assetUrl(model.imagePath)} alt="" draggable={false} decoding="async" style={s.picture} />
-        <button
-          type="button"
-          className="kv-tap"
-          style={s.open}
-          onClick={() => onTapCard(position)}
-          aria-label={model.nameAge}
-        />
+        <button type="button" style={s.open} onClick={() => onTapCard(position)} aria-label={model.nameAge} />
         <div style={s.shade}>
           <div style={s.bars} aria-hidden="true">
             <span style={s.bar} />
@@ -88,6 +82,8 @@ function styles() {
   return {
     outer: {
       height: '100%',
+      // Whatever changes inside a card is laid out and painted inside it.
+      contain: 'layout paint',
       boxSizing: 'border-box',
       padding: `0 ${getHorizontalSize(6)}px`,
     },
@@ -118,6 +114,11 @@ function styles() {
       padding: 0,
       margin: 0,
       background: 'transparent',
+      cursor: 'pointer',
+      WebkitTapHighlightColor: 'transparent',
+      // The card clips what lies outside it, so the focus ring is drawn inside its edge.
+      borderRadius: radius,
+      outlineOffset: -4,
       zIndex: 1,
     },
     shade: {
