@@ -203,6 +203,25 @@ test.describe('focus indicators', () => {
       await expect(focused).toHaveCSS('outline-style', 'solid');
       await expect(focused).toHaveCSS('outline-width', '2px');
       await expect(focused).toHaveCSS('outline-color', ring);
+      // The whole ring is drawn: no box around the button cuts it off.
+      const clipped = await focused.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const reach = Number.parseFloat(cs.outlineWidth) + Number.parseFloat(cs.outlineOffset);
+        const r = el.getBoundingClientRect();
+        const cuts: string[] = [];
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          if (getComputedStyle(a).overflow === 'visible') continue;
+          const c = a.getBoundingClientRect();
+          const inside =
+            r.left - reach >= c.left - 0.5 &&
+            r.right + reach <= c.right + 0.5 &&
+            r.top - reach >= c.top - 0.5 &&
+            r.bottom + reach <= c.bottom + 0.5;
+          if (!inside) cuts.push(a.tagName);
+        }
+        return cuts;
+      });
+      expect(clipped, 'boxes that cut the ring').toEqual([]);
     });
   }
 });
