@@ -20,27 +20,9 @@ import { SunsignsItemWidget } from './widgets/sunsigns_item_widget';
 
 const interestedInLabels = ['Male', 'Female'] as const;
 const sunSignLabels = ['Gemini', 'Taurus', 'Aquarius', 'Libra', 'Capricorn', 'Scorpio', 'Aries', 'Pisces'] as const;
-// The intro step's first twelve interests, used until its controller offers its own list.
-const FIRST_INTERESTS = [
-  'Wrestling',
-  'Sailing',
-  'Triathlon',
-  'Sauna',
-  'Comedy',
-  'Rave',
-  'Gym & fitness',
-  'Cafe',
-  'Gaming',
-  'Book',
-  'Hockey player',
-  'NFT',
-] as const;
-
-/** The interest chips show the intro step's first twelve interests. */
+/** The interest chips show the texts of the intro step's first twelve interests. */
 function interestLabels(intro: IntroController): readonly string[] {
-  const options = (intro as { interestOptions?: readonly { text?: string }[] }).interestOptions;
-  const texts = options?.slice(0, 12).map((o) => o.text ?? '');
-  return texts && texts.length === 12 && texts.every((t) => t !== '') ? texts : FIRST_INTERESTS;
+  return intro.interestOptions.slice(0, 12).map((o) => o.text ?? o.label);
 }
 
 function openMainArea(controller: FilterController): void {
