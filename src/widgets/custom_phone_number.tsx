@@ -38,7 +38,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
     <div style={s.box} onFocus={followFocus(true)} onBlur={followFocus(false)}>
       <button
         type="button"
-        className="kv-tap kv-inset-focus"
+        className="kv-tap"
         style={s.code}
         onClick={openPicker}
         aria-label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
@@ -47,7 +47,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
       </button>
       <button
         type="button"
-        className="kv-tap kv-inset-focus"
+        className="kv-tap"
         style={s.triangle}
         onClick={openPicker}
         aria-label={translate('Choose country code')}

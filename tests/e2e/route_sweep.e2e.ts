@@ -73,6 +73,50 @@ async function seriousFindings(page: Page, mode: Mode): Promise<string[]> {
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/**
+ * Walks the controls with the Tab key, as a keyboard user does, and answers those whose focus ring
+ * a box around them cuts off (a box that clips its content: the page, a rounded field box, a
+ * list). Text fields are left out: their own outline is their focus indicator.
+ */
+async function clippedRings(page: Page): Promise<string[]> {
+  await page.evaluate(() => Object.assign(window, { __ringsSeen: new WeakSet<Element>() }));
+  const cut: string[] = [];
+  for (let i = 0; i < 100; i++) {
+    await page.keyboard.press('Tab');
+    const step = await page.evaluate(() => {
+      const seen = (window as unknown as { __ringsSeen: WeakSet<Element> }).__ringsSeen;
+      const el = document.activeElement;
+      if (!el || el === document.body || seen.has(el)) return { done: true };
+      seen.add(el);
+      if (!el.matches(':focus-visible') || el.matches('input, textarea')) return { done: false };
+      const cs = getComputedStyle(el);
+      if (cs.outlineStyle === 'none') return { done: false, cut: 'no ring' };
+      const reach = Number.parseFloat(cs.outlineWidth) + Number.parseFloat(cs.outlineOffset);
+      const r = el.getBoundingClientRect();
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (getComputedStyle(a).overflow === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        const whole =
+          r.left - reach >= c.left - 0.5 &&
+          r.right + reach <= c.right + 0.5 &&
+          r.top - reach >= c.top - 0.5 &&
+          r.bottom + reach <= c.bottom + 0.5;
+        if (!whole) return { done: false, cut: `cut by ${a.tagName.toLowerCase()}.${[...a.classList].join('.')}` };
+      }
+      return { done: false };
+    });
+    if (step.done) break;
+    if (step.cut) {
+      const name = await page.evaluate(() => {
+        const el = document.activeElement!;
+        return el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 40) || el.tagName;
+      });
+      cut.push(`${name}: ${step.cut}`);
+    }
+  }
+  return cut;
+}
+
 ROUTE_NAMES.forEach((name, i) => {
   test(`#${i + 1} ${name}`, async ({ page }, testInfo) => {
     await openHeld(page, name, 'design');
@@ -89,6 +133,7 @@ ROUTE_NAMES.forEach((name, i) => {
     await testInfo.attach(name, { path: shot, contentType: 'image/png' });
 
     expect(await seriousFindings(page, 'design'), `accessibility violations on ${name}`).toEqual([]);
+    expect(await clippedRings(page), `focus rings on ${name}`).toEqual([]);
   });
 
   test(`#${i + 1} ${name}, more contrast`, async ({ page }) => {
