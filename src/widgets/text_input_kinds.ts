@@ -118,7 +118,8 @@ export function limitCombiningMarks(text: string): string {
 
 function onBeforeInput(event: Event): void {
   const e = event as InputEvent;
-  if (!e.inputType?.startsWith('insert')) return;
+  // A composition in progress belongs to the keyboard's own editor and cannot be cancelled.
+  if (!e.inputType?.startsWith('insert') || e.inputType === 'insertCompositionText' || e.isComposing) return;
   const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
   if (!text) return;
   const safe = limitCombiningMarks(text);
