@@ -61,7 +61,8 @@ export const setPrefersMoreContrast = action((value: boolean): void => {
   moreContrast.set(value);
 });
 
-moreContrastQuery()?.addEventListener('change', (e) => setPrefersMoreContrast(e.matches));
+// Older WebKit has no addEventListener on media queries; the start-up value then stands.
+moreContrastQuery()?.addEventListener?.('change', (e) => setPrefersMoreContrast(e.matches));
 
 /** True while the device asks for more contrast: the palettes then answer their darker variants. */
 export function prefersMoreContrast(): boolean {
