@@ -98,7 +98,7 @@ test('the chain from "Forget password ?" back to a new log-in, accepting anythin
   await expect(confirm).toHaveAttribute('type', 'password');
   await reset.getByRole('button', { name: 'Show password: Confirm password' }).click();
   await expect(confirm).toHaveAttribute('type', 'text');
-  await reset.getByRole('button', { name: 'Show password: New password' }).click();
+  await reset.getByRole('button', { name: 'Hide password: New password' }).click();
   await expect(newPassword).toHaveAttribute('type', 'password');
   // two different passwords are accepted: no message
   await reset.getByRole('button', { name: 'Reset password' }).click();

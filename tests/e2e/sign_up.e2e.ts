@@ -96,7 +96,9 @@ test('the country picker: search, pick and the code shows; dismissing it changes
 test('the eye shows and hides the password again; its icon stays the same', async ({ page }) => {
   await openRoute(page, ROUTE);
   await password(page).fill('hunter2');
-  const eye = screen(page).getByRole('button', { name: 'Show password' });
+  // One toggle, named by what a tap does: "Show password" while hidden, "Hide password" while shown.
+  const eye = screen(page).getByRole('button', { name: /^(Show|Hide) password$/ });
+  await expect(eye).toHaveAccessibleName('Show password');
   const icon = async () =>
     eye
       .locator('[aria-hidden="true"]')
@@ -108,6 +110,7 @@ test('the eye shows and hides the password again; its icon stays the same', asyn
   await eye.click();
   await expect(password(page)).toHaveAttribute('type', 'text');
   await expect(eye).toHaveAttribute('aria-pressed', 'true');
+  await expect(eye).toHaveAccessibleName('Hide password');
   await expect(password(page)).toHaveValue('hunter2');
   expect(await icon()).toBe(before);
   await eye.click();

@@ -15,7 +15,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { recoveryPageStyles } from '@/widgets/recovery_page';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 import '@/widgets/controls.css';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
@@ -87,21 +87,14 @@ function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFi
         obscureText={hidden}
         validator={validatePassword}
         suffix={
-          <button
-            type="button"
-            className="kv-tap"
-            style={s.eye}
-            aria-label={`${translate('Show password')}: ${label}`}
-            aria-pressed={!hidden}
-            onClick={onToggle}
-          >
+          <PasswordVisibilityToggle style={s.eye} hidden={hidden} onToggle={onToggle} fieldLabel={label}>
             <CustomImageView
               svgPath="assets/images/img_ic_eye.svg"
               color={appTheme.black900}
               height={getSize(24)}
               width={getSize(24)}
             />
-          </button>
+          </PasswordVisibilityToggle>
         }
       />
     </>

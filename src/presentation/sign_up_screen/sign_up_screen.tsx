@@ -13,7 +13,7 @@ import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
-import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
 import { validatePassword } from '@/core/utils/validation_functions';
 import '@/widgets/controls.css';
@@ -108,13 +108,10 @@ export const SignUpScreen = observer(function SignUpScreen() {
             validator={validatePassword}
             margin={s.fieldMargin}
             suffix={
-              <button
-                type="button"
-                className="kv-tap"
+              <PasswordVisibilityToggle
                 style={s.eye}
-                aria-label={translate('Show password')}
-                aria-pressed={!controller.isPasswordHidden}
-                onClick={() => controller.togglePasswordVisibility()}
+                hidden={controller.isPasswordHidden}
+                onToggle={() => controller.togglePasswordVisibility()}
               >
                 <CustomImageView
                   svgPath="assets/images/img_ic_eye.svg"
@@ -122,7 +119,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
                   height={getSize(24)}
                   width={getSize(24)}
                 />
-              </button>
+              </PasswordVisibilityToggle>
             }
           />
 
