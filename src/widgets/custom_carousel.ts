@@ -1,3 +1,4 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 
@@ -5,11 +6,38 @@ import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 export type CarouselApi = EmblaCarouselType;
 export type CarouselOptions = EmblaOptionsType;
 
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+function subscribeReducedMotion(onChange: () => void): () => void {
+  const query = typeof matchMedia === 'function' ? matchMedia(REDUCED_MOTION) : null;
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
+}
+
 /**
  * The engine of every swipeable strip of the app (pagers, card carousels, tab views): it follows
  * the finger, snaps with momentum and reports the page it settles on. Returns the ref for the
  * viewport element (whose first child is the strip) and the running carousel once mounted.
+ *
+ * When the device asks for less motion, moves jump instead of sliding: those asked for by a
+ * button at once, and after a swipe the strip lands on its page as the finger lifts (the strip
+ * still follows the finger, which is the person's own motion).
  */
 export function useCarousel(options?: CarouselOptions) {
-  return useEmblaCarousel(options);
+  const reduce = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
+  const result = useEmblaCarousel(reduce ? { ...options, duration: 0 } : options);
+  const api = result[1];
+  useEffect(() => {
+    if (!api || !reduce) return;
+    const land = () => api.scrollTo(api.selectedScrollSnap(), true);
+    api.on('pointerUp', land);
+    return () => {
+      api.off('pointerUp', land);
+    };
+  }, [api, reduce]);
+  return result;
 }

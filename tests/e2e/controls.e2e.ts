@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+import { swipeAcross } from './touch';
 
 // The shared controls' visible states, on the screens that use them: a text field's message and
 // red outline after its form validates, the country picker of the phone number, and a tinted
@@ -273,6 +274,33 @@ test.describe('reduced motion', () => {
         (await moving(page)).some((el) => el.includes('kv-page-enter')),
         reducedMotion,
       ).toBe(slides);
+    }
+  });
+
+  test('a swipe on a pager lands on its page as the finger lifts, without gliding there', async ({ page }) => {
+    for (const [reducedMotion, glides] of [
+      ['no-preference', true],
+      ['reduce', false],
+    ] as const) {
+      await page.emulateMedia({ reducedMotion });
+      // a fresh start each time, so the pager begins on its first page
+      await page.goto('about:blank');
+      await openRoute(page, '/onboarding_one_screen');
+      const pager = routePage(page, '/onboarding_one_screen').getByRole('region', { name: 'Introduction' });
+      await swipeAcross(page, pager, -150);
+      // Where the strip stands in the second frame after the finger lifted, against the next page's place.
+      const [x, width] = await pager.evaluate(
+        (el) =>
+          new Promise<[number, number]>((resolve) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const strip = el.firstElementChild as HTMLElement;
+                resolve([new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41, el.clientWidth]);
+              }),
+            ),
+          ),
+      );
+      expect(Math.abs(x + width) > 1, `${reducedMotion}: still on its way`).toBe(glides);
     }
   });
 
