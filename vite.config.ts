@@ -185,6 +185,23 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What every screen stands on (React, MobX, the registry and navigator, the theme and
+            // the text table) in one chunk instead of a dozen small ones: fewer requests before a
+            // screen can draw, which counts on a slow network. Heavier helpers (countries, phone
+            // numbers, date picker) stay with the screens that use them.
+            {
+              name: 'shell',
+              test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]|[\\/]src[\\/](core[\\/](state|navigation|network)|theme|localization|routes[\\/]route_names)[\\/.]/,
+              priority: 2,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',
