@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
-import { swipeAcross } from './touch';
+import { swipeAcross, touchEnd } from './touch';
 
 // The shared controls' visible states, on the screens that use them: a text field's message and
 // red outline after its form validates, the country picker of the phone number, and a tinted
@@ -287,20 +287,29 @@ test.describe('reduced motion', () => {
       await page.goto('about:blank');
       await openRoute(page, '/onboarding_one_screen');
       const pager = routePage(page, '/onboarding_one_screen').getByRole('region', { name: 'Introduction' });
-      await swipeAcross(page, pager, -150);
-      // Where the strip stands in the second frame after the finger lifted, against the next page's place.
-      const [x, width] = await pager.evaluate(
-        (el) =>
-          new Promise<[number, number]>((resolve) =>
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const strip = el.firstElementChild as HTMLElement;
-                resolve([new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41, el.clientWidth]);
-              }),
-            ),
-          ),
-      );
-      expect(Math.abs(x + width) > 1, `${reducedMotion}: still on its way`).toBe(glides);
+      // past half a page, so the pager goes on to the next page whatever the finger's speed
+      await swipeAcross(page, pager, -260, { release: false });
+      // Where the strip stands in each of the frames after the finger lifts (sampled per frame, so
+      // a busy machine changes nothing): gliding shows places between the two pages.
+      await pager.evaluate((el) => {
+        const strip = el.firstElementChild as HTMLElement;
+        (window as unknown as { kvSamples: Promise<number[]> }).kvSamples = new Promise((resolve) => {
+          const xs: number[] = [];
+          const sample = () => {
+            xs.push(new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41);
+            if (xs.length < 12) requestAnimationFrame(sample);
+            else resolve(xs);
+          };
+          el.addEventListener('touchend', () => requestAnimationFrame(sample), { once: true });
+        });
+      });
+      await touchEnd(page);
+      const xs = await page.evaluate(() => (window as unknown as { kvSamples: Promise<number[]> }).kvSamples);
+      const width = await pager.evaluate((el) => el.clientWidth);
+      // the place where the finger lifted, and the next page's place, are not gliding
+      const between = xs.filter((x) => Math.abs(x + width) > 1 && Math.abs(x - xs[0]) > 1);
+      expect(between.length > 0, `${reducedMotion}: places between the pages ${between.join(', ')}`).toBe(glides);
+      expect(Math.abs(xs.at(-1)! + width) < 1 || glides, `${reducedMotion}: lands on the next page`).toBe(true);
     }
   });
 
