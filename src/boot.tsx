@@ -13,6 +13,9 @@ import { setExitTeardown } from './core/platform/exit_app';
 import { takeStartDecision } from './core/navigation/start_decision';
 import { showClosedPage } from './app/closed_page';
 
+/** How long the first screen has to itself before the other screens' code is fetched. */
+const PRELOAD_DELAY_MS = 1500;
+
 export async function boot(): Promise<void> {
   // Portrait only; the request is awaited, but a refusal never holds start-up back.
   await lockPortrait();
@@ -54,8 +57,17 @@ export async function boot(): Promise<void> {
   });
 
   // Screens beyond the first load as their own chunks; fetch them while the user looks at the
-  // first one so later pushes draw at once.
-  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
-  idle(() => appNavigator.preloadAll());
+  // first one so later pushes draw at once. One at a time, in idle moments, once the first screen
+  // has settled: loading them all at once would hold the main thread while that screen draws.
+  const idle = (fn: () => void) =>
+    window.requestIdleCallback ? window.requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 50);
+  const names = pages.map((p) => p.name);
+  const preloadNext = () => {
+    const name = names.shift();
+    if (name === undefined) return;
+    appNavigator.preload(name);
+    idle(preloadNext);
+  };
+  setTimeout(() => idle(preloadNext), PRELOAD_DELAY_MS);
   // The service worker is registered by main.tsx once this has resolved.
 }

@@ -39,5 +39,18 @@ export function useCarousel(options?: CarouselOptions) {
       api.off('pointerUp', land);
     };
   }, [api, reduce]);
+  useEffect(() => {
+    if (!api) return;
+    // The strip moves by its transform only. The viewport clips it but is still a scroll box, so
+    // bringing a control into view (focus, a screen reader, find in page) could scroll it and
+    // leave every card off its place; it is kept at its start.
+    const root = api.rootNode();
+    const keepAtStart = () => {
+      if (root.scrollLeft !== 0) root.scrollLeft = 0;
+      if (root.scrollTop !== 0) root.scrollTop = 0;
+    };
+    root.addEventListener('scroll', keepAtStart, { passive: true });
+    return () => root.removeEventListener('scroll', keepAtStart);
+  }, [api]);
   return result;
 }
