@@ -11,7 +11,6 @@ import { pages } from '@/routes/app_routes';
 import { AppRoutes } from '@/routes/route_names';
 import { setExitTeardown } from './core/platform/exit_app';
 import { takeStartDecision } from './core/navigation/start_decision';
-import { showClosedPage } from './app/closed_page';
 
 /** How long the first screen has to itself before the other screens' code is fetched. */
 const PRELOAD_DELAY_MS = 1500;
@@ -52,8 +51,9 @@ export async function boot(): Promise<void> {
     root.unmount();
     el.replaceChildren();
     history.retire();
-    showClosedPage(() => window.location.reload());
     if (pagesBefore > 0) window.history.go(-steps);
+    // Shown at once where the tab stays; its code is fetched only now, as nobody needs it sooner.
+    void import('./app/closed_page').then(({ showClosedPage }) => showClosedPage(() => window.location.reload()));
   });
 
   // Screens beyond the first load as their own chunks; fetch them while the user looks at the
