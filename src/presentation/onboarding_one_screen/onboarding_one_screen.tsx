@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
+import { animateStripTo } from '@/widgets/strip_animation';
 import { refreshScreenMetrics } from '@/app/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { Nav } from '@/core/navigation/navigator';
@@ -82,19 +83,9 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
 
   const onTapNext = () => {
     if (!emblaApi || controller.isLastPage) return;
-    const next = controller.pageIndex + 1;
-    const container = emblaApi.containerNode();
-    const from = currentTranslateX(container);
-    // Jump the pager to the next page at once (so its state and the page index are settled),
-    // and show the move as a short animation over the jump.
-    emblaApi.scrollTo(next, true);
-    if (prefersReducedMotion() || typeof container.animate !== 'function') return;
-    const to = -next * container.clientWidth;
-    nextAnimation.current?.cancel();
-    nextAnimation.current = container.animate(
-      [{ transform: `translate3d(${from}px, 0px, 0px)` }, { transform: `translate3d(${to}px, 0px, 0px)` }],
-      { duration: NEXT_DURATION_MS, easing: bounceInEasing() },
-    );
+    // The pager jumps to the next page at once (so its state and the page index are settled);
+    // the move is shown as a short animation over the jump.
+    nextAnimation.current = animateStripTo(emblaApi, controller.pageIndex + 1, NEXT_DURATION_MS, nextAnimation.current);
   };
 
   const finishOnboarding = () => {
@@ -210,47 +201,6 @@ function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; he
     return () => ro.disconnect();
   }, [ref]);
   return size;
-}
-
-function currentTranslateX(el: HTMLElement): number {
-  const t = getComputedStyle(el).transform;
-  if (!t || t === 'none') return 0;
-  return new DOMMatrixReadOnly(t).m41;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
-/** The bounce-out curve: four ever smaller parabolic bounces reaching 1 at t = 1. */
-function bounceOut(t: number): number {
-  if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) {
-    const u = t - 1.5 / 2.75;
-    return 7.5625 * u * u + 0.75;
-  }
-  if (t < 2.5 / 2.75) {
-    const u = t - 2.25 / 2.75;
-    return 7.5625 * u * u + 0.9375;
-  }
-  const u = t - 2.625 / 2.75;
-  return 7.5625 * u * u + 0.984375;
-}
-
-let bounceInCache: string | null = null;
-
-/** The standard bounce-in curve (the bounce-out curve mirrored) as a CSS linear() easing. */
-function bounceInEasing(): string {
-  if (bounceInCache) return bounceInCache;
-  const supported = typeof CSS !== 'undefined' && CSS.supports('animation-timing-function', 'linear(0, 1)');
-  if (!supported) return (bounceInCache = 'ease-in');
-  const steps = 48;
-  const points: string[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    points.push(`${(1 - bounceOut(1 - t)).toFixed(4)} ${(t * 100).toFixed(2)}%`);
-  }
-  return (bounceInCache = `linear(${points.join(', ')})`);
 }
 
 function styles(background: string) {

@@ -10,7 +10,7 @@ import { assetUrl } from '@/widgets/asset_url';
 import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
 import { HomeController } from './controller/home_controller';
 import { HomeItemWidget } from './widgets/home_item_widget';
-import { animateStripTo } from './widgets/strip_animation';
+import { animateStripTo } from '@/widgets/strip_animation';
 
 /** Next moves the carousel over this long, on the bounce-in curve. */
 const NEXT_DURATION_MS = 100;

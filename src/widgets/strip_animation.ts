@@ -4,11 +4,21 @@ import type { CarouselApi } from '@/widgets/custom_carousel';
 // state is settled before anything else can read it), and the jump is shown as a short
 // animation of the strip's transform only, so no layout runs per frame.
 
-/** Moves the carousel to `index` with an animation of `durationMs` on the bounce-in curve. */
-export function animateStripTo(api: CarouselApi, index: number, durationMs: number): Animation | null {
+/**
+ * Moves the carousel to `index` with an animation of `durationMs` on the bounce-in curve. A move
+ * still under way (`replacing`) is cancelled once its current place has been read, so the new move
+ * starts where the strip stands on screen.
+ */
+export function animateStripTo(
+  api: CarouselApi,
+  index: number,
+  durationMs: number,
+  replacing?: Animation | null,
+): Animation | null {
   const container = api.containerNode();
   const slides = api.slideNodes();
   const from = translateX(container);
+  replacing?.cancel();
   const current = slides[api.selectedScrollSnap()];
   const target = slides[index];
   api.scrollTo(index, true);
