@@ -4,7 +4,8 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { EntryContext } from '@/core/state/use_controller';
 import type { OverlayEntry, PageEntry } from '@/core/navigation/types';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
-import { updateScreenMetrics } from './screen_metrics';
+import { updateScreenMetrics } from '@/core/utils/screen_metrics';
+import { setTextScale } from '@/core/utils/size_utils';
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -13,13 +14,17 @@ import { updateScreenMetrics } from './screen_metrics';
 export const MyApp = observer(function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const insetProbe = useRef<HTMLDivElement>(null);
+  const textProbe = useRef<HTMLDivElement>(null);
   setStatusBarStyle({ transparent: true, darkIcons: true });
 
   useLayoutEffect(() => {
     const el = frame.current;
     const probe = insetProbe.current;
-    if (!el || !probe) return;
+    const text = textProbe.current;
+    if (!el || !probe || !text) return;
     const measure = () => {
+      // The probe is 1rem wide: the person's text size against the browser's default of 16 px.
+      setTextScale(text.getBoundingClientRect().width / 16);
       const cs = getComputedStyle(probe);
       updateScreenMetrics({
         width: el.clientWidth,
@@ -31,6 +36,7 @@ export const MyApp = observer(function MyApp() {
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
+    ro.observe(text);
     return () => ro.disconnect();
   }, []);
 
@@ -49,6 +55,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <div id="kelvora-frame" className="kv-frame" ref={frame}>
       <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
+      <div ref={textProbe} className="kv-text-probe" aria-hidden="true" />
       {stack.map((entry, i) =>
         entry.kind === 'page' ? (
           <Page

@@ -1,4 +1,4 @@
-import { getSize } from '@/core/utils/size_utils';
+import { getFontSize } from '@/core/utils/size_utils';
 import { FontFamilies, appTheme, theme, type TextStyle } from './theme_helper';
 
 /** The same style in "SF Pro Text". */
@@ -36,16 +36,16 @@ export class CustomTextStyles {
     return { ...theme.textTheme.bodyLarge, color: appTheme.whiteA700 };
   }
   static get bodyMedium14(): TextStyle {
-    return { ...theme.textTheme.bodyMedium, fontSize: getSize(14) };
+    return { ...theme.textTheme.bodyMedium, fontSize: getFontSize(14) };
   }
   static get bodyMediumGray600(): TextStyle {
     return { ...theme.textTheme.bodyMedium, color: appTheme.gray600 };
   }
   static get bodyMediumGray60014(): TextStyle {
-    return { ...theme.textTheme.bodyMedium, color: appTheme.gray600, fontSize: getSize(14), fontWeight: 400 };
+    return { ...theme.textTheme.bodyMedium, color: appTheme.gray600, fontSize: getFontSize(14), fontWeight: 400 };
   }
   static get bodyMediumWhiteA700(): TextStyle {
-    return { ...theme.textTheme.bodyMedium, color: appTheme.whiteA700, fontSize: getSize(14) };
+    return { ...theme.textTheme.bodyMedium, color: appTheme.whiteA700, fontSize: getFontSize(14) };
   }
   // Display text style
   static get displaySmallWhiteA700(): TextStyle {
@@ -53,7 +53,7 @@ export class CustomTextStyles {
   }
   // Title text style
   static get titleLarge22(): TextStyle {
-    return { ...theme.textTheme.titleLarge, fontSize: getSize(22) };
+    return { ...theme.textTheme.titleLarge, fontSize: getFontSize(22) };
   }
   static get titleLargeSemiBold(): TextStyle {
     return { ...theme.textTheme.titleLarge, fontWeight: 600 };
@@ -62,7 +62,7 @@ export class CustomTextStyles {
     return { ...theme.textTheme.titleLarge, color: appTheme.whiteA700 };
   }
   static get titleMediumBlack900SemiBold16(): TextStyle {
-    return { ...theme.textTheme.titleMedium, color: appTheme.black900, fontSize: getSize(16), fontWeight: 600 };
+    return { ...theme.textTheme.titleMedium, color: appTheme.black900, fontSize: getFontSize(16), fontWeight: 600 };
   }
   static get titleMediumBlack900_1(): TextStyle {
     return { ...theme.textTheme.titleMedium, color: appTheme.black900 };

@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { debugLog } from '@/core/platform/debug_log';
-import { getSize, mediaQueryData } from '@/core/utils/size_utils';
+import { mediaQueryData, getFontSize } from '@/core/utils/size_utils';
 
 /**
  * An ARGB colour (alpha first, as the design tokens are written) as a CSS colour:
@@ -326,7 +326,7 @@ export class ThemeHelper {
 function buildThemeData(colorScheme: ColorScheme, colors: PrimaryColors): ThemeData {
   const style = (size: number, fontWeight: number, color: string): TextStyle => ({
     fontFamily: FontFamilies.sfProDisplay,
-    fontSize: getSize(size),
+    fontSize: getFontSize(size),
     fontWeight,
     color,
   });

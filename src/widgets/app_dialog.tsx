@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/app/overlay_container';
+import { getOverlayContainer } from '@/widgets/overlay_container';
 import { appTheme, withOpacity } from '@/theme/theme_helper';
 
 export interface AppDialogOptions {

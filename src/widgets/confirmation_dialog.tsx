@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { Dialog, showAppDialog } from './app_dialog';
 import { CustomElevatedButton } from './custom_elevated_button';
@@ -82,7 +82,7 @@ function toDevicePixels(cssPx: number): number {
 }
 
 function makeStyles() {
-  const label: CSSProperties = { ...theme.textTheme.titleMedium, fontSize: getSize(18), fontWeight: 700 };
+  const label: CSSProperties = { ...theme.textTheme.titleMedium, fontSize: getFontSize(18), fontWeight: 700 };
   const button: CSSProperties = {
     flex: '1 1 0',
     minWidth: 0,
@@ -98,7 +98,7 @@ function makeStyles() {
     title: {
       ...theme.textTheme.titleMedium,
       color: appTheme.black900,
-      fontSize: getSize(18),
+      fontSize: getFontSize(18),
       fontWeight: 600,
       margin: 0,
       padding: `${getVerticalSize(30)}px ${getHorizontalSize(15)}px 0`,

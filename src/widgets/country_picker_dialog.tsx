@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getFontSize } from '@/core/utils/size_utils';
 import { countries, filterCountries, type Country } from '@/core/platform/countries';
 import { translate } from '@/localization/app_localization';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
@@ -93,7 +93,7 @@ function makeStyles() {
     body: { display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 },
     title: {
       ...text,
-      fontSize: getSize(14),
+      fontSize: getFontSize(14),
       fontWeight: 600,
       margin: 0,
       padding: '12px 0 16px',
@@ -102,14 +102,14 @@ function makeStyles() {
     searchBox: { padding: '0 24px 8px' },
     search: {
       ...text,
-      fontSize: getSize(14),
+      fontSize: getFontSize(14),
       width: '100%',
       boxSizing: 'border-box',
       border: 0,
       borderBottom: `1px solid ${appTheme.gray600}`,
       padding: '8px 0',
       background: 'transparent',
-      ...hintVariables({ ...text, fontSize: getSize(14), color: appTheme.gray600 }),
+      ...hintVariables({ ...text, fontSize: getFontSize(14), color: appTheme.gray600 }),
     },
     list: {
       listStyle: 'none',
@@ -130,7 +130,7 @@ function makeStyles() {
       padding: '10px 24px',
       textAlign: 'left',
       ...text,
-      fontSize: getSize(14),
+      fontSize: getFontSize(14),
     },
     flag: {
       width: 30,

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/app/overlay_container';
+import { getOverlayContainer } from '@/widgets/overlay_container';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
 import './custom_bottom_sheet.css';

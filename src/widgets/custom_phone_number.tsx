@@ -1,6 +1,13 @@
 import { useState, type CSSProperties, type FocusEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  getFontSize,
+} from '@/core/utils/size_utils';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import type { Country } from '@/core/platform/countries';
 import { translate } from '@/localization/app_localization';
@@ -118,6 +125,11 @@ function makeStyles(background: string, focused: boolean) {
       marginInline: Math.min(0, (getSize(24) - MIN_TARGET) / 2),
     },
     number: { flex: 1, minWidth: 0, display: 'flex' },
-    hint: { color: appTheme.gray600, fontSize: getSize(16), fontWeight: 400, fontFamily: FontFamilies.sfProDisplay },
+    hint: {
+      color: appTheme.gray600,
+      fontSize: getFontSize(16),
+      fontWeight: 400,
+      fontFamily: FontFamilies.sfProDisplay,
+    },
   } satisfies Record<string, CSSProperties>;
 }

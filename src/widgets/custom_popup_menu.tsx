@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Menu } from '@base-ui/react/menu';
 import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/app/overlay_container';
+import { getOverlayContainer } from '@/widgets/overlay_container';
 import type { Insets } from '@/core/utils/size_utils';
 import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';

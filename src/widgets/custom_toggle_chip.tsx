@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { FontFamilies } from '@/theme/theme_helper';
 import './controls.css';
 
@@ -33,7 +33,7 @@ export function CustomToggleChip(props: CustomToggleChipProps) {
     ...base,
     padding: `${getVerticalSize(verticalPadding)}px ${getHorizontalSize(16)}px`,
     borderRadius: getHorizontalSize(8),
-    fontSize: getSize(16),
+    fontSize: getFontSize(16),
     color: look.color,
     background: look.background,
     boxShadow: look.border ? `inset 0 0 0 ${line}px ${look.border}` : 'none',

@@ -208,5 +208,6 @@ export const Nav = {
   toNamed: (name: RouteName) => appNavigator.pushNamed(name),
   /** For names that come from outside the table's types (the screen index names missing routes). */
   toNamedUnchecked: (name: string) => appNavigator.pushNamed(name),
-  back: () => appNavigator.pop(),
+  /** Pops the top entry without asking its back handler; the system back is appNavigator.back(). */
+  pop: () => appNavigator.pop(),
 };

@@ -6,7 +6,7 @@ import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { format as formatWithPattern, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { Dialog, showAppDialog } from '@/widgets/app_dialog';
@@ -120,11 +120,17 @@ function makeStyles() {
   return {
     body: { display: 'flex', flexDirection: 'column', paddingBottom: 8 },
     header: { padding: '16px 24px 12px', borderBottom: `1px solid ${appTheme.gray200}` },
-    title: { ...text, fontSize: getSize(14), fontWeight: 600, color: withOpacity(appTheme.black900, 0.7), margin: 0 },
-    headline: { ...text, fontSize: getSize(26), fontWeight: 600, margin: '8px 0 0' },
+    title: {
+      ...text,
+      fontSize: getFontSize(14),
+      fontWeight: 600,
+      color: withOpacity(appTheme.black900, 0.7),
+      margin: 0,
+    },
+    headline: { ...text, fontSize: getFontSize(26), fontWeight: 600, margin: '8px 0 0' },
     calendar: {
       ...text,
-      fontSize: getSize(15),
+      fontSize: getFontSize(15),
       margin: '8px auto 0',
       // Day numbers stay black (the accent is too light for text); the accent draws the rings.
       '--rdp-accent-color': accent,
@@ -134,7 +140,7 @@ function makeStyles() {
     actions: { display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 12px 0' },
     action: {
       ...text,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 600,
       color: appTheme.black900,
       background: 'none',

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { TextEditingController } from './text_editing_controller';
 
 /**
  * Base class of every screen controller. The registry drives its life:
@@ -37,6 +38,13 @@ export abstract class Controller {
   addDisposer(dispose: () => void): void {
     if (this._closed) dispose();
     else this.disposers.push(dispose);
+  }
+
+  /** A text-entry state owned by this controller: released when the controller closes. */
+  textField(text = ''): TextEditingController {
+    const field = new TextEditingController(text);
+    this.addDisposer(() => field.dispose());
+    return field;
   }
 
   /** Runs a callback after `ms` unless the controller has closed by then. */

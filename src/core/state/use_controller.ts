@@ -20,8 +20,11 @@ export function useController<T>(type: Type<T>): T {
   return controller;
 }
 
-/** Like useController, but registers the factory first when nothing of that type is registered. */
-export function usePutController<T>(type: Type<T>, factory: () => T): T {
+/**
+ * A controller shared by several screens and created by whichever of them is drawn first (its
+ * life is linked to that screen's route); later lookups get the same instance.
+ */
+export function useSharedController<T>(type: Type<T>, factory: () => T): T {
   const owner = useContext(EntryContext);
   const [controller] = useState(() => appNavigator.withOwner(owner, () => registry.findOrPut(type, factory)));
   return controller;

@@ -77,8 +77,38 @@ export function getSize(px: number): number {
   return toDoubleValue(a < b ? a : b);
 }
 
+/**
+ * The person's text size as a factor of the browser's default (1 at the default size, at most 2),
+ * written by the app root when it changes. Only text sizes follow it; the layout keeps its scale.
+ */
+const textScaleBox = observable.box(1);
+
+export function getTextScale(): number {
+  return textScaleBox.get();
+}
+
+export const setTextScale = action((scale: number): void => {
+  const clamped = Number.isFinite(scale) ? Math.min(2, Math.max(1, scale)) : 1;
+  if (clamped !== textScaleBox.get()) textScaleBox.set(clamped);
+});
+
+/** A text size in design units, as screen pixels at the person's text size. */
 export function getFontSize(px: number): number {
-  return getSize(px);
+  return getSize(px) * textScaleBox.get();
+}
+
+/** A text size already in screen pixels, at the person's text size. */
+export function scaleText(px: number): number {
+  return px * textScaleBox.get();
+}
+
+/**
+ * A line of `units` design units (a hairline, border or ring) as whole device pixels, at least
+ * one: browsers round or drop fractional lines differently, so the width is settled here.
+ */
+export function hairline(units: number): number {
+  const dpr = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+  return Math.max(1, Math.round(getSize(units) * dpr)) / dpr;
 }
 
 export interface InsetArgs {

@@ -1,9 +1,9 @@
 import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
-import { useController, usePutController } from '@/core/state/use_controller';
+import { useController, useSharedController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import {
   getHorizontalSize,
@@ -36,12 +36,12 @@ export const AddManuallyAddressScreen = observer(function AddManuallyAddressScre
   refreshScreenMetrics();
   const controller = useController(AddManuallyAddressController);
   // The Home tab's controller, or (opened without a Home tab) one of this screen's own.
-  const home = usePutController(LocationAccessContainerController, () => new LocationAccessContainerController());
+  const home = useSharedController(LocationAccessContainerController, () => new LocationAccessContainerController());
   const s = styles();
 
   const onSave = () => {
     home.changeLoc();
-    Nav.back();
+    Nav.pop();
   };
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { getSize } from '@/core/utils/size_utils';
@@ -16,7 +16,7 @@ export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
       title="Add new address"
       controller={controller}
       buttonText={translate('lbl_save')}
-      onSave={() => Nav.back()}
+      onSave={() => Nav.pop()}
       buttonHeight={getSize(54)}
     />
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
@@ -30,7 +30,7 @@ export const AddPicsOneScreen = observer(function AddPicsOneScreen() {
             height={getSize(24)}
             width={getSize(24)}
             margin={{ left: getHorizontalSize(16), top: 0, right: 0, bottom: 0 }}
-            onTap={() => Nav.back()}
+            onTap={() => Nav.pop()}
           />
         }
         centerTitle

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
@@ -66,7 +66,7 @@ export const CallScreen = observer(function CallScreen() {
           width={58}
           height={58}
           label="End call"
-          onTap={() => Nav.back()}
+          onTap={() => Nav.pop()}
           decoration={IconButtonStyleHelper.fillRed600}
           padding={getPadding({ all: 9 })}
           margin={getPadding({ left: 57, right: 57 })}

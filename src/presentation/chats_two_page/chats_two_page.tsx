@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { registry } from '@/core/state/registry';
 import { useController } from '@/core/state/use_controller';
 import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
@@ -13,7 +12,7 @@ import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
-import type { TabPage } from '@/widgets/tab_page';
+import { tabPage, type TabPage } from '@/widgets/tab_page';
 import { ChatsTwoController } from './controller/chats_two_controller';
 import { CatItemWidget } from './widgets/cat_item_widget';
 
@@ -69,14 +68,9 @@ export const ChatsTwoPage = observer(function ChatsTwoPage() {
   );
 });
 
-/**
- * Creates the page for the main container. The page has no route of its own: creating it
- * registers its controller at once (an existing registration stays and is the one used), so the
- * controller outlives tab switches.
- */
+/** The main container's ChatsTwoPage tab page; its controller lives as long as the container. */
 export function createChatsTwoPage(): TabPage {
-  const controller = registry.findOrPut(ChatsTwoController, () => new ChatsTwoController());
-  return { name: 'ChatsTwoPage', controller, Component: ChatsTwoPage };
+  return tabPage('ChatsTwoPage', ChatsTwoController, () => new ChatsTwoController(), ChatsTwoPage);
 }
 
 function styles() {

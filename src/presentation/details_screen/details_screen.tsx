@@ -1,9 +1,9 @@
 import { useEffect, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
-import { useController, usePutController } from '@/core/state/use_controller';
+import { useController, useSharedController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { HomeModelData } from '@/data/home_model_data';
 import type { HomeModel } from '@/data/models/home_model';
@@ -29,7 +29,7 @@ const PHOTO_PAGES = 5;
 export const DetailsScreen = observer(function DetailsScreen() {
   refreshScreenMetrics();
   const controller = useController(DetailsController);
-  const likes = usePutController(LikesListController, () => new LikesListController());
+  const likes = useSharedController(LikesListController, () => new LikesListController());
   void likes.revision;
   const profile: HomeModel = likes.selectedProfile ?? likes.profileList[0];
   const s = styles();
@@ -37,7 +37,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
     <div style={s.screen}>
       <PhotoPager controller={controller} imagePath={profile.imagePath} />
       <div style={s.topRow}>
-        <button type="button" className="kv-tap" aria-label="Back" style={s.back} onClick={() => Nav.back()}>
+        <button type="button" className="kv-tap" aria-label="Back" style={s.back} onClick={() => Nav.pop()}>
           <CustomImageView
             svgPath="assets/images/img_arrowleft_black_900_24x24.svg"
             height={getSize(24)}

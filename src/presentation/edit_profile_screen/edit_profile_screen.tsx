@@ -1,6 +1,6 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController } from '@/core/state/use_controller';
@@ -134,7 +134,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         </div>
         <CustomElevatedButton
           text={translate('lbl_save_changes')}
-          onPressed={() => Nav.back()}
+          onPressed={() => Nav.pop()}
           buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.saveButton }}
           buttonTextStyle={theme.textTheme.titleMedium}
           margin={{ left: getHorizontalSize(16), top: 0, right: getHorizontalSize(16), bottom: getVerticalSize(40) }}

@@ -1,10 +1,10 @@
 import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
-import { useBackHandler, useController, usePutController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { useBackHandler, useController, useSharedController } from '@/core/state/use_controller';
+import { getHorizontalSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { IntroController } from '@/presentation/intro_screen/controller/intro_controller';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -34,7 +34,7 @@ function openMainArea(controller: FilterController): void {
 export const FilterScreen = observer(function FilterScreen() {
   refreshScreenMetrics();
   const controller = useController(FilterController);
-  const intro = usePutController(IntroController, () => new IntroController());
+  const intro = useSharedController(IntroController, () => new IntroController());
   const labels = interestLabels(intro);
 
   const onBack = useCallback(() => controller.onBackKey(), [controller]);
@@ -231,7 +231,7 @@ function styles() {
       padding: `0 ${getHorizontalSize(16)}px`,
       color: FixedColors.black,
       fontFamily: font,
-      fontSize: getSize(18),
+      fontSize: getFontSize(18),
       fontWeight: 700,
       lineHeight: 1.2,
     },
@@ -242,7 +242,7 @@ function styles() {
       justifyContent: 'space-between',
       color: appTheme.gray600,
       fontFamily: font,
-      fontSize: getSize(17),
+      fontSize: getFontSize(17),
       fontWeight: 400,
       whiteSpace: 'pre',
     },
@@ -267,7 +267,7 @@ function styles() {
       background: 'transparent',
       color: FixedColors.black,
       fontFamily: font,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 400,
     },
     apply: { height: getVerticalSize(54), width: 'auto', flexShrink: 0 },

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { usePutController } from '@/core/state/use_controller';
+import { useSharedController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
@@ -17,7 +17,7 @@ import { WizardStepPage } from '@/widgets/wizard_step_page';
  */
 export const InterestedScreen = observer(function InterestedScreen() {
   refreshScreenMetrics();
-  const controller = usePutController(GenderController, () => new GenderController());
+  const controller = useSharedController(GenderController, () => new GenderController());
   // Redrawn whenever the controller announces an update.
   void controller.revision;
   const s = makeStyles();

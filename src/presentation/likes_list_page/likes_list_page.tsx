@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
-import { registry } from '@/core/state/registry';
-import { useController, usePutController } from '@/core/state/use_controller';
+import { useController, useSharedController } from '@/core/state/use_controller';
 import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
@@ -13,7 +12,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { HomeController } from '@/presentation/location_access_container_page/home_page/controller/home_controller';
-import type { TabPage } from '@/widgets/tab_page';
+import { tabPage, type TabPage } from '@/widgets/tab_page';
 import { LikesListController } from './controller/likes_list_controller';
 import { LikesListItemWidget } from './widgets/likes_list_item_widget';
 
@@ -29,7 +28,7 @@ export const LikesListPage = observer(function LikesListPage() {
   // on the profile itself (names with it). Both lists hold the same people in one order. The
   // carousel registers its controller only once the location prompt is answered, so the grid
   // registers it when it comes first; the carousel then finds this one.
-  const home = usePutController(HomeController, () => new HomeController());
+  const home = useSharedController(HomeController, () => new HomeController());
   const cards = home.cardList;
   void controller.revision;
   void home.revision;
@@ -61,14 +60,9 @@ export const LikesListPage = observer(function LikesListPage() {
   );
 });
 
-/**
- * Creates the page for the main container. The page has no route of its own: creating it
- * registers its controller at once (an existing registration stays and is the one used), so the
- * controller outlives tab switches.
- */
+/** The main container's LikesListPage tab page; its controller lives as long as the container. */
 export function createLikesListPage(): TabPage {
-  const controller = registry.findOrPut(LikesListController, () => new LikesListController());
-  return { name: 'LikesListPage', controller, Component: LikesListPage };
+  return tabPage('LikesListPage', LikesListController, () => new LikesListController(), LikesListPage);
 }
 
 function styles() {

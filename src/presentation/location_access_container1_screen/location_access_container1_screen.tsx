@@ -1,8 +1,8 @@
 import { useCallback, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { appNavigator } from '@/core/navigation/navigator';
-import { useBackHandler, useEntryId, usePutController } from '@/core/state/use_controller';
+import { useBackHandler, useEntryId, useSharedController } from '@/core/state/use_controller';
 import { FixedColors } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
@@ -30,7 +30,7 @@ export function buildPageList(): TabPage[] {
 /** The main area: one of four tab pages above the bottom tab bar. */
 export const LocationAccessContainer1Screen = observer(function LocationAccessContainer1Screen() {
   refreshScreenMetrics();
-  const controller = usePutController(
+  const controller = useSharedController(
     LocationAccessContainer1Controller,
     () => new LocationAccessContainer1Controller(),
   );

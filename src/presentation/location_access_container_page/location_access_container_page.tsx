@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { registry } from '@/core/state/registry';
-import { usePutController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { useSharedController } from '@/core/state/use_controller';
+import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -12,7 +11,7 @@ import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTabView, TabViewController } from '@/widgets/custom_tab_view';
-import type { TabPage } from '@/widgets/tab_page';
+import { tabPage, type TabPage } from '@/widgets/tab_page';
 import { LocationAccessContainerController } from './controller/location_access_container_controller';
 import { HomePage } from './home_page/home_page';
 
@@ -23,7 +22,10 @@ const LOCATION_SENTENCE = 'We access your location while you are using this app'
 /** The Home tab: the location prompt until it is answered, then the greeting and the card carousels. */
 export const LocationAccessContainerPage = observer(function LocationAccessContainerPage() {
   refreshScreenMetrics();
-  const controller = usePutController(LocationAccessContainerController, () => new LocationAccessContainerController());
+  const controller = useSharedController(
+    LocationAccessContainerController,
+    () => new LocationAccessContainerController(),
+  );
   void controller.revision;
   const s = styles();
   return (
@@ -66,7 +68,7 @@ function LocationPrompt({ controller }: { controller: LocationAccessContainerCon
 }
 
 const HomeContent = observer(function HomeContent() {
-  const tabs = usePutController(TabViewController, () => new TabViewController(2));
+  const tabs = useSharedController(TabViewController, () => new TabViewController(2));
   const s = styles();
   const labels = [translate('lbl_for_you'), translate('lbl_near_by_you')];
   return (
@@ -125,17 +127,14 @@ function HeaderButton({
   );
 }
 
-/**
- * Creates the page for the main container. The page has no route of its own: creating it
- * registers its controller at once (an existing registration stays and is the one used), so the
- * controller outlives tab switches.
- */
+/** The main container's LocationAccessContainerPage tab page; its controller lives as long as the container. */
 export function createLocationAccessContainerPage(): TabPage {
-  const controller = registry.findOrPut(
+  return tabPage(
+    'LocationAccessContainerPage',
     LocationAccessContainerController,
     () => new LocationAccessContainerController(),
+    LocationAccessContainerPage,
   );
-  return { name: 'LocationAccessContainerPage', controller, Component: LocationAccessContainerPage };
 }
 
 function styles() {
@@ -201,7 +200,7 @@ function styles() {
     hi: {
       margin: 0,
       color: FixedColors.black,
-      fontSize: getSize(20),
+      fontSize: getFontSize(20),
       fontWeight: 700,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
       lineHeight: 1.2,
@@ -209,7 +208,7 @@ function styles() {
     city: {
       margin: `${getVerticalSize(2)}px 0 0`,
       color: FixedColors.black,
-      fontSize: getSize(17),
+      fontSize: getFontSize(17),
       fontWeight: 400,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
       lineHeight: 1.2,
@@ -234,13 +233,13 @@ function styles() {
     selectedTab: { background: appTheme.deepPurple300, borderRadius: pill },
     tabLabel: {
       color: FixedColors.black,
-      fontSize: getSize(14),
+      fontSize: getFontSize(14),
       fontWeight: 500,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
     },
     selectedTabLabel: {
       color: FixedColors.tabPill,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 600,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
     },

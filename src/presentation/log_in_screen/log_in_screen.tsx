@@ -1,11 +1,18 @@
 import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useBackHandler, useController } from '@/core/state/use_controller';
 import { Nav } from '@/core/navigation/navigator';
 import { PrefData } from '@/data/pref_data';
 import { validateEmail, validatePassword } from '@/core/utils/validation_functions';
-import { getPadding, getSize, getVerticalSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
+import {
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+  mediaQueryData,
+  getFontSize,
+} from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -130,7 +137,7 @@ function SocialButton({ icon, label, onTap }: { icon: string; label: string; onT
   };
   const text: CSSProperties = {
     fontFamily: theme.textTheme.bodyLarge.fontFamily,
-    fontSize: getSize(16),
+    fontSize: getFontSize(16),
     fontWeight: 600,
     color: appTheme.black900,
     lineHeight: 1.2,

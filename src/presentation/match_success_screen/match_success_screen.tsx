@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
@@ -19,7 +19,7 @@ export const MatchSuccessScreen = observer(function MatchSuccessScreen() {
   const s = styles();
   return (
     <main style={s.screen}>
-      <button type="button" className="kv-tap" aria-label="Back" style={s.back} onClick={() => Nav.back()}>
+      <button type="button" className="kv-tap" aria-label="Back" style={s.back} onClick={() => Nav.pop()}>
         <CustomImageView
           svgPath="assets/images/img_arrowleft_black_900_24x24.svg"
           height={getSize(24)}
@@ -52,7 +52,7 @@ function styles() {
     borderRadius: getHorizontalSize(12),
     padding: `${getVerticalSize(13)}px ${getHorizontalSize(16)}px`,
     fontFamily: theme.textTheme.bodyLarge.fontFamily,
-    fontSize: getSize(18),
+    fontSize: getFontSize(18),
     fontWeight: 700,
     lineHeight: 1.2,
   };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Nav } from '@/core/navigation/navigator';
-import { getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/route_names';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
@@ -75,7 +75,7 @@ function makeStyles() {
       background: 'none',
       color: appTheme.black900,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(18),
+      fontSize: getFontSize(18),
       fontWeight: 700,
       lineHeight: 1.2,
       textAlign: 'center',

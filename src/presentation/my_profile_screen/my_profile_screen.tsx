@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { BACK_ARROW, iconTapAreaStyle } from '@/widgets/app_bar/appbar_image';
+import { BackButton } from '@/widgets/app_bar/back_button';
+import { IconTapArea } from '@/widgets/tap_area';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/controls.css';
 import { MyProfileController } from './controller/my_profile_controller';
@@ -36,19 +37,11 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
   return (
     <div style={s.root}>
       <header style={s.header}>
-        <button type="button" className="kv-tap" style={iconTapAreaStyle} aria-label="Back" onClick={() => Nav.back()}>
-          <CustomImageView svgPath={BACK_ARROW} height={icon} width={icon} />
-        </button>
+        <BackButton size={icon} />
         <h1 style={s.title}>{translate('My profile')}</h1>
-        <button
-          type="button"
-          className="kv-tap"
-          style={iconTapAreaStyle}
-          aria-label={translate('lbl_edit_profile')}
-          onClick={() => void Nav.toNamed(AppRoutes.editProfileScreen)}
-        >
+        <IconTapArea label={translate('lbl_edit_profile')} onTap={() => void Nav.toNamed(AppRoutes.editProfileScreen)}>
           <CustomImageView svgPath="assets/images/img_icpencil.svg" height={icon} width={icon} />
-        </button>
+        </IconTapArea>
       </header>
       <div style={s.divider} role="presentation" />
       <CustomImageView

@@ -1,9 +1,16 @@
 import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { appNavigator } from '@/core/navigation/navigator';
 import { useController, useEntryId } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData, scaledH, scaledR } from '@/core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getVerticalSize,
+  mediaQueryData,
+  scaledH,
+  scaledR,
+  getFontSize,
+} from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
@@ -64,7 +71,7 @@ function styles() {
       margin: `${getVerticalSize(10)}px ${getHorizontalSize(20)}px 0`,
       color: FixedColors.black,
       fontFamily: font,
-      fontSize: getSize(20),
+      fontSize: getFontSize(20),
       fontWeight: 700,
       lineHeight: 1.2,
     },
@@ -75,8 +82,8 @@ function styles() {
       borderRadius: radius,
     },
     selectedTab: { background: appTheme.deepPurple300, borderRadius: radius },
-    tabLabel: { color: FixedColors.black, fontFamily: font, fontSize: getSize(14), fontWeight: 500 },
-    selectedTabLabel: { color: appTheme.gray50, fontFamily: font, fontSize: getSize(14), fontWeight: 500 },
+    tabLabel: { color: FixedColors.black, fontFamily: font, fontSize: getFontSize(14), fontWeight: 500 },
+    selectedTabLabel: { color: appTheme.gray50, fontFamily: font, fontSize: getFontSize(14), fontWeight: 500 },
     tabView: {
       flex: '0 1 auto',
       height: getVerticalSize(scaledH(500)),

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
-import { usePutController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { useSharedController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -17,7 +17,7 @@ import { NotificationItemWidget } from './widgets/notification_item_widget';
 export const NotificationScreen = observer(function NotificationScreen() {
   refreshScreenMetrics();
   // Opened without its binding (never on the table's path), the screen still gets a fresh one.
-  const controller = usePutController(NotificationController, () => new NotificationController());
+  const controller = useSharedController(NotificationController, () => new NotificationController());
   void controller.revision;
   const s = styles();
   return (
@@ -72,7 +72,7 @@ const NotificationList = observer(function NotificationList({ controller }: { co
 function styles() {
   const text = (size: number, weight: number): CSSProperties => ({
     fontFamily: theme.textTheme.bodyLarge.fontFamily,
-    fontSize: getSize(size),
+    fontSize: getFontSize(size),
     fontWeight: weight,
     color: appTheme.black900,
     margin: 0,

@@ -11,11 +11,11 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
 import { animateStripTo } from '@/widgets/strip_animation';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { Nav } from '@/core/navigation/navigator';
 import { PrefData } from '@/data/pref_data';
-import { getPadding, getSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
+import { getPadding, getSize, insetsToCss, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -239,7 +239,7 @@ function styles(background: string) {
     title: {
       margin: 0,
       fontFamily: theme.textTheme.headlineSmall.fontFamily,
-      fontSize: getSize(24),
+      fontSize: getFontSize(24),
       fontWeight: 700,
       color: appTheme.black900,
       textAlign: 'center',
@@ -249,7 +249,7 @@ function styles(background: string) {
       margin: 0,
       marginTop: getSize(16),
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 400,
       color: appTheme.black900,
       textAlign: 'center',

@@ -1,11 +1,11 @@
 import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -127,7 +127,7 @@ function makeStyles() {
       marginLeft: getHorizontalSize(16),
       color: appTheme.black900,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(18),
+      fontSize: getFontSize(18),
       fontWeight: 700,
       lineHeight: 1.2,
     },

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { registry } from '@/core/state/registry';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
@@ -10,7 +9,7 @@ import { AppRoutes } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import type { TabPage } from '@/widgets/tab_page';
+import { tabPage, type TabPage } from '@/widgets/tab_page';
 import '@/widgets/controls.css';
 import { ProfileController } from './controller/profile_controller';
 import { showLogOutDialog } from './log_out_dialog';
@@ -92,14 +91,9 @@ export const ProfilePage = observer(function ProfilePage() {
   );
 });
 
-/**
- * Creates the page for the main container. The page has no route of its own: creating it
- * registers its controller at once (an existing registration stays and is the one used), so the
- * controller outlives tab switches.
- */
+/** The main container's ProfilePage tab page; its controller lives as long as the container. */
 export function createProfilePage(): TabPage {
-  const controller = registry.findOrPut(ProfileController, () => new ProfileController());
-  return { name: 'ProfilePage', controller, Component: ProfilePage };
+  return tabPage('ProfilePage', ProfileController, () => new ProfileController(), ProfilePage);
 }
 
 function makeStyles() {

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
@@ -91,7 +91,7 @@ export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
             <CustomImageView svgPath={method.icon} height={getSize(24)} width={getSize(24)} />
           </CustomIconButton>
           <span style={s.methodName}>{translate(method.name)}</span>
-          <button type="button" className="kv-tap" style={s.change} onClick={() => Nav.back()}>
+          <button type="button" className="kv-tap" style={s.change} onClick={() => Nav.pop()}>
             {translate('lbl_change')}
           </button>
         </section>
@@ -159,7 +159,7 @@ function makeStyles() {
     featureText: {
       color: appTheme.black900,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 400,
       lineHeight: 1.3,
     },

@@ -1,9 +1,16 @@
 import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useBackHandler, useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  mediaQueryData,
+  getFontSize,
+} from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -150,7 +157,7 @@ function styles() {
       background: 'transparent',
       color: FixedColors.black,
       fontFamily: font,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 600,
       flexShrink: 0,
     },
@@ -186,11 +193,11 @@ function styles() {
       margin: `${getVerticalSize(8)}px 0 ${getVerticalSize(3)}px`,
       color: FixedColors.black,
       fontFamily: font,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       whiteSpace: 'nowrap',
       overflow: 'hidden',
       textOverflow: 'ellipsis',
     },
-    tilePlace: { margin: 0, color: FixedColors.black, fontFamily: font, fontSize: getSize(13) },
+    tilePlace: { margin: 0, color: FixedColors.black, fontFamily: font, fontSize: getFontSize(13) },
   } satisfies Record<string, CSSProperties>;
 }

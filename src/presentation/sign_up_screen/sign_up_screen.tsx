@@ -1,10 +1,10 @@
 import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { showDatePicker } from '@/core/platform/date_picker';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -51,7 +51,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   };
 
   const onTapSignUp = () => {
-    if (formKey.validate()) Nav.back();
+    if (formKey.validate()) Nav.pop();
   };
 
   return (
@@ -168,7 +168,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           </div>
         </div>
 
-        <button type="button" className="kv-tap" style={s.signInLine} onClick={() => Nav.back()}>
+        <button type="button" className="kv-tap" style={s.signInLine} onClick={() => Nav.pop()}>
           <span style={theme.textTheme.bodyLarge}>{translate('msg_already_have_an2')}</span>
           <span style={CustomTextStyles.bodyLargePrimary}>{translate('lbl_sign_in')}</span>
         </button>
@@ -251,7 +251,7 @@ function makeStyles() {
       ...text,
       color: appTheme.black900,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 600,
     },
     signInLine: {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { getHorizontalSize, getPadding, getVerticalSize, scaledH } from '@/core/utils/size_utils';
 import { theme } from '@/theme/theme_helper';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
@@ -32,7 +32,7 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
             height={getSize(24)}
             width={getSize(24)}
             margin={getMargin({ left: 16 })}
-            onTap={() => Nav.back()}
+            onTap={() => Nav.pop()}
           />
         }
         centerTitle

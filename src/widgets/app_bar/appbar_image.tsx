@@ -1,10 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Insets } from '@/core/utils/size_utils';
-import { CustomImageView } from '@/widgets/custom_image_view';
 import { cssInsets } from '@/widgets/widget_types';
-import '@/widgets/controls.css';
-
-export const BACK_ARROW = 'assets/images/img_arrowleft.svg';
+import { BackButton } from './back_button';
 
 export interface AppbarImageProps {
   /** screen pixels */
@@ -21,27 +18,13 @@ export interface AppbarImageProps {
 export function AppbarImage({ height, width, margin, onTap, label = 'Back' }: AppbarImageProps) {
   return (
     <span style={{ ...styles.margin, margin: cssInsets(margin) }}>
-      <button type="button" className="kv-tap" aria-label={label} onClick={onTap} style={styles.button}>
-        <CustomImageView svgPath={BACK_ARROW} height={height} width={width} fit="contain" />
-      </button>
+      <BackButton onTap={onTap ?? noop} label={label} size={Math.min(height, width)} />
     </span>
   );
 }
 
-/** Extra touch area around small icons, added without moving them. */
-export const TOUCH_SLOP = 10;
-
-/** A bare icon button whose tap area reaches TOUCH_SLOP beyond the icon. */
-export const iconTapAreaStyle: CSSProperties = {
-  display: 'block',
-  padding: TOUCH_SLOP,
-  margin: -TOUCH_SLOP,
-  border: 0,
-  background: 'none',
-  borderRadius: '50%',
-};
+function noop(): void {}
 
 const styles = {
   margin: { display: 'flex', width: 'fit-content', flexShrink: 0 },
-  button: iconTapAreaStyle,
 } satisfies Record<string, CSSProperties>;

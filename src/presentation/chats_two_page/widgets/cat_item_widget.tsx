@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
+import { getPadding, getSize, getVerticalSize, insetsToCss, getFontSize } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -91,7 +91,7 @@ function styles() {
       background: FixedColors.accent,
       color: FixedColors.white,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 400,
       lineHeight: 1,
       display: 'flex',

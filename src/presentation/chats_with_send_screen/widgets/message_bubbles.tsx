@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getPadding, getSize, insetsToCss } from '@/core/utils/size_utils';
+import { getHorizontalSize, getPadding, insetsToCss, getFontSize } from '@/core/utils/size_utils';
 import { BorderRadii, radiusToCss } from '@/theme/app_decoration';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 
@@ -36,7 +36,7 @@ function bubbleStyle(): CSSProperties {
     margin: 0,
     padding: insetsToCss(getPadding({ left: 16, right: 16, top: 11, bottom: 11 })),
     fontFamily: theme.textTheme.bodyLarge.fontFamily,
-    fontSize: getSize(16),
+    fontSize: getFontSize(16),
     fontWeight: 400,
     color: appTheme.black900,
     lineHeight: 1.35,

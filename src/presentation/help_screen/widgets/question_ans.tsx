@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomAccordionItem } from '@/widgets/custom_accordion';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -46,7 +46,11 @@ export function QuestionAns({ question = DEFAULT_QUESTION, onExpansionChanged }:
 }
 
 function makeStyles() {
-  const text = { color: appTheme.black900, fontFamily: theme.textTheme.bodyLarge.fontFamily, fontSize: getSize(16) };
+  const text = {
+    color: appTheme.black900,
+    fontFamily: theme.textTheme.bodyLarge.fontFamily,
+    fontSize: getFontSize(16),
+  };
   return {
     box: {
       margin: `0 ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,

@@ -1,5 +1,12 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
+import {
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+  insetsToCss,
+  getFontSize,
+} from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
@@ -36,7 +43,7 @@ export function LikesListItemWidget({ card, onTap }: LikesListItemWidgetProps) {
 function styles() {
   const text = (size: number): CSSProperties => ({
     fontFamily: theme.textTheme.bodyLarge.fontFamily,
-    fontSize: getSize(size),
+    fontSize: getFontSize(size),
     fontWeight: 400,
     color: appTheme.black900,
     lineHeight: 1.2,

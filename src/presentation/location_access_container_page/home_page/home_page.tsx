@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/app/screen_metrics';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
-import { usePutController } from '@/core/state/use_controller';
+import { useSharedController } from '@/core/state/use_controller';
 import { mediaQueryData } from '@/core/utils/size_utils';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
 import { assetUrl } from '@/widgets/asset_url';
@@ -37,8 +37,8 @@ const HANDOVER_PX = 60;
  */
 export const HomePage = observer(function HomePage({ label, swipeName, onPullPastEnd }: HomePageProps) {
   refreshScreenMetrics();
-  const controller = usePutController(HomeController, () => new HomeController());
-  const likes = usePutController(LikesListController, () => new LikesListController());
+  const controller = useSharedController(HomeController, () => new HomeController());
+  const likes = useSharedController(LikesListController, () => new LikesListController());
   const [viewportRef, api] = useCarousel({
     align: 'center',
     containScroll: false,

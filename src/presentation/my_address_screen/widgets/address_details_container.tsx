@@ -1,7 +1,7 @@
 import { useId, type CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
-import { iconTapAreaStyle } from '@/widgets/app_bar/appbar_image';
+import { iconTapAreaStyle } from '@/widgets/tap_area';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/controls.css';
 
@@ -79,15 +79,15 @@ function makeStyles() {
       boxShadow: `0 ${getVerticalSize(2)}px ${getHorizontalSize(13)}px ${withOpacity(appTheme.black900, 0.08)}`,
     },
     texts: { flex: 1, minWidth: 0, marginLeft: getHorizontalSize(16), marginRight: getHorizontalSize(30) },
-    title: { ...text, fontSize: getSize(18), fontWeight: 700, lineHeight: 1.2 },
+    title: { ...text, fontSize: getFontSize(18), fontWeight: 700, lineHeight: 1.2 },
     address: {
       ...text,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 400,
       lineHeight: 1.35,
       marginTop: getVerticalSize(8),
       overflowWrap: 'anywhere',
     },
-    menu: { ...iconTapAreaStyle, flex: 'none' },
+    menu: { ...iconTapAreaStyle(), flex: 'none' },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getSize, scaledH } from '@/core/utils/size_utils';
+import { getSize, scaledH, getFontSize } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -29,7 +29,7 @@ const styles = {
   get name(): CSSProperties {
     return {
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(17),
+      fontSize: getFontSize(17),
       fontWeight: 400,
       color: appTheme.gray600,
     };

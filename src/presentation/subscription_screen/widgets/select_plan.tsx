@@ -1,7 +1,7 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/navigation/navigator';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle, radiusToCss, type Decoration } from '@/theme/app_decoration';
@@ -175,7 +175,7 @@ function makeStyles() {
     featureText: {
       color: appTheme.black900,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(16),
+      fontSize: getFontSize(16),
       fontWeight: 400,
       lineHeight: 1.3,
     },
@@ -187,7 +187,7 @@ function makeStyles() {
       textAlign: 'center',
       color: appTheme.gray600,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getSize(18),
+      fontSize: getFontSize(18),
       fontWeight: 700,
       lineHeight: 1.2,
     },

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -148,7 +148,7 @@ function styles() {
     },
     distance: {
       color: FixedColors.white,
-      fontSize: getSize(14),
+      fontSize: getFontSize(14),
       fontWeight: 400,
       fontFamily: CustomTextStyles.bodyLargeWhiteA700.fontFamily,
     },

@@ -1,9 +1,7 @@
 import { action } from 'mobx';
-import { mediaQueryData, setMediaQueryData, setScaledScreenSize, type MediaQueryData } from '@/core/utils/size_utils';
+import { mediaQueryData, setMediaQueryData, setScaledScreenSize, type MediaQueryData } from './size_utils';
 
-/** The phone frame's size and safe-area insets, written by MyApp when the frame changes. */
-export const screenMetrics: Readonly<MediaQueryData> = mediaQueryData;
-
+/** Writes the phone frame's size and safe-area insets; called by MyApp when the frame changes. */
 export const updateScreenMetrics = action((m: MediaQueryData) => {
   setMediaQueryData(m);
   setScaledScreenSize(m.width, m.height);

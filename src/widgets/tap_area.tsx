@@ -1,0 +1,105 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import './controls.css';
+
+/** Extra touch area around small icons, added without moving the drawing. */
+export const TOUCH_SLOP = 10;
+
+export interface TapAreaProps {
+  /** what a tap does; without it the area is still a button but a tap does nothing */
+  onTap?: () => void;
+  /** accessible name when the content does not give one (icon-only content) */
+  label?: string;
+  /** a chip that switches on and off */
+  pressed?: boolean;
+  /** an expandable row: whether its part is open */
+  expanded?: boolean;
+  /** the id of what the area opens or controls */
+  controls?: string;
+  /** filled areas darken instead of fading while pressed */
+  fill?: boolean;
+  disabled?: boolean;
+  type?: 'button' | 'submit';
+  style?: CSSProperties;
+  className?: string;
+  id?: string;
+  ref?: Ref<HTMLButtonElement>;
+  children?: ReactNode;
+}
+
+/**
+ * The one plain tap area: a real button with its browser styles reset, so only the drawing the
+ * screen gives it shows. Press feedback and focus rings come from controls.css.
+ */
+export function TapArea({
+  onTap,
+  label,
+  pressed,
+  expanded,
+  controls,
+  fill,
+  disabled,
+  type = 'button',
+  style,
+  className,
+  id,
+  ref,
+  children,
+}: TapAreaProps) {
+  const classes = ['kv-tap', fill ? 'kv-tap-fill' : '', className ?? ''].filter(Boolean).join(' ');
+  return (
+    <button
+      ref={ref}
+      id={id}
+      type={type}
+      className={classes}
+      aria-label={label}
+      aria-pressed={pressed}
+      aria-expanded={expanded}
+      aria-controls={controls}
+      disabled={disabled}
+      onClick={onTap}
+      style={{ ...tapAreaReset, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export interface IconTapAreaProps extends Omit<TapAreaProps, 'label'> {
+  /** icon-only areas always carry a name */
+  label: string;
+  /** the touch slop around the drawing, in screen pixels */
+  slop?: number;
+}
+
+/**
+ * A tap area around a small icon: it reaches `slop` beyond the drawing on every side without
+ * moving it (the padding and the negative margin cancel out in the layout).
+ */
+export function IconTapArea({ slop = TOUCH_SLOP, style, ...rest }: IconTapAreaProps) {
+  return <TapArea {...rest} style={{ ...iconTapAreaStyle(slop), ...style }} />;
+}
+
+/** The browser's own button look, removed. */
+export const tapAreaReset: CSSProperties = {
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'inherit',
+  lineHeight: 'inherit',
+};
+
+export function iconTapAreaStyle(slop = TOUCH_SLOP): CSSProperties {
+  return {
+    ...tapAreaReset,
+    display: 'block',
+    padding: slop,
+    margin: -slop,
+    lineHeight: 0,
+    borderRadius: '50%',
+    flexShrink: 0,
+  };
+}
