@@ -2,12 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { housePlugin } from './eslint/layers.js';
 
 // House rules that the tools check, so that nobody has to remember them.
-const presentationImport = {
-  group: ['@/presentation/*', '**/presentation/**'],
-  message: 'Shared code (widgets, core, theme, data) never depends on a screen.',
-};
 const deepRelative = {
   group: ['../../*'],
   message: 'Import across folders through the alias: `@/core/...`.',
@@ -65,9 +62,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  ...importRules(['presentation', 'app', 'localization', 'routes', 'test_support'], [deepRelative, headlessLibraries]),
-  ...importRules(['widgets'], [deepRelative, presentationImport]),
-  ...importRules(['core', 'theme', 'data'], [deepRelative, headlessLibraries, presentationImport]),
+  ...importRules(
+    ['presentation', 'app', 'localization', 'routes', 'test_support', 'core', 'theme', 'data'],
+    [deepRelative, headlessLibraries],
+  ),
+  ...importRules(['widgets'], [deepRelative]),
+  {
+    // Each folder imports only the layers below it (eslint/layers.js holds the table).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house: housePlugin },
+    rules: { 'house/layers': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
