@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import { housePlugin } from './eslint/layers.js';
 
@@ -26,7 +27,12 @@ const rawColours = [
 
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
 
-/** The import rules of some top folders of src/; a file at a folder's top may not climb out of it. */
+/**
+ * The import rules of some top folders of src/; a file at a folder's top may not climb out of it.
+ * @param {string[]} folders
+ * @param {Array<{ group: string[], message: string }>} patterns
+ * @returns {import('eslint').Linter.Config[]}
+ */
 function importRules(folders, patterns) {
   const deep = folders.map((f) => `src/${f}/*/**/*.{ts,tsx}`);
   const top = folders.map((f) => `src/${f}/*.{ts,tsx}`);
@@ -82,6 +88,18 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
+  },
+  {
+    // Imports in one order everywhere: packages, then `@/` paths, then relative ones (side-effect
+    // imports such as stylesheets first, in the order written).
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // lead: enable after the tree-wide --fix
+      'simple-import-sort/imports': 'off',
+      // lead: enable after the tree-wide --fix
+      'simple-import-sort/exports': 'off',
+    },
   },
   {
     files: ['tests/**/*.ts', 'playwright.config.ts', 'vite.config.ts'],
