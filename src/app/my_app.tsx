@@ -6,6 +6,7 @@ import type { OverlayEntry, PageEntry } from '@/core/navigation/types';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
+import { FixedColors } from '@/theme/theme_helper';
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -15,7 +16,11 @@ export const MyApp = observer(function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const insetProbe = useRef<HTMLDivElement>(null);
   const textProbe = useRef<HTMLDivElement>(null);
-  setStatusBarStyle({ transparent: true, darkIcons: true });
+  setStatusBarStyle({
+    transparent: true,
+    darkIcons: true,
+    colors: { behindDarkIcons: FixedColors.white, behindLightIcons: FixedColors.black },
+  });
 
   useLayoutEffect(() => {
     const el = frame.current;

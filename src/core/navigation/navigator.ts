@@ -33,10 +33,6 @@ export class Navigator {
     this.routes = routes;
   }
 
-  get routeTable(): readonly GetPage[] {
-    return this.routes;
-  }
-
   get top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -108,10 +104,6 @@ export class Navigator {
       (mod) => void this.loaded.set(name, mod),
       () => {},
     );
-  }
-
-  preloadAll(): void {
-    for (const r of this.routes) this.preload(r.name);
   }
 
   private commitPage(name: string, mod: RouteModule): void {

@@ -2,7 +2,7 @@ import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { showDatePicker } from '@/core/platform/date_picker';
+import { showDatePicker } from '@/widgets/date_picker_dialog';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
