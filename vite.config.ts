@@ -8,6 +8,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
 
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
 // The splash logo is drawn inline in index.html, so the first paint needs no image request.
 function inlineSplashLogo(): Plugin {
   return {
@@ -26,6 +28,37 @@ function inlineSplashLogo(): Plugin {
       return html.replace('<!-- kelvora:logo -->', svg);
     },
   };
+}
+
+// What the start-up code imports, directly or through others (not what it loads later): the splash
+// needs all of it, so it travels as one chunk. Worked out from the module graph once it is complete,
+// so that nothing a screen alone uses can slip onto the splash's path through a shared folder.
+function startUpModules(): { plugin: Plugin; has: (id: string) => boolean } {
+  const startUp = new Set<string>();
+  const plugin: Plugin = {
+    name: 'kelvora-start-up-modules',
+    apply: 'build',
+    buildEnd() {
+      const reach = (from: string, into: Set<string>) => {
+        const stack = [from];
+        while (stack.length) {
+          const id = stack.pop()!;
+          if (into.has(id)) continue;
+          into.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      const entry = new Set<string>();
+      reach(resolve(ROOT, 'src/main.tsx'), entry);
+      const boot = new Set<string>();
+      reach(resolve(ROOT, 'src/boot.tsx'), boot);
+      startUp.clear();
+      // boot.tsx keeps its own small chunk, so the build manifest still names the start-up code.
+      boot.delete(resolve(ROOT, 'src/boot.tsx'));
+      for (const id of boot) if (!entry.has(id)) startUp.add(id);
+    },
+  };
+  return { plugin, has: (id) => startUp.has(id) };
 }
 
 // The self-hosted fonts are under the SIL Open Font License, which asks that the licence travels
@@ -135,9 +168,12 @@ function precompress(): Plugin {
   };
 }
 
+const startUp = startUpModules();
+
 export default defineConfig({
   base: './',
   plugins: [
+    startUp.plugin,
     inlineSplashLogo(),
     react(),
     fontLicences(),
@@ -189,15 +225,10 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // What every screen stands on (React, MobX, the registry and navigator, the theme and
-            // the text table) in one chunk instead of a dozen small ones: fewer requests before a
-            // screen can draw, which counts on a slow network. Heavier helpers (countries, phone
-            // numbers, date picker) stay with the screens that use them.
-            {
-              name: 'shell',
-              test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]|[\\/]src[\\/](core[\\/](state|navigation|network)|theme|localization|routes[\\/]route_names)[\\/.]/,
-              priority: 2,
-            },
+            // Everything the start-up code imports (React, MobX, the registry and navigator, the
+            // theme, the text table, the app frame and the splash) in one chunk instead of a dozen
+            // small ones: fewer requests before the splash or a screen can draw.
+            { name: 'shell', test: startUp.has, priority: 3, includeDependenciesRecursively: false },
           ],
         },
       },
