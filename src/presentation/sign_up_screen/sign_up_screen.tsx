@@ -2,7 +2,6 @@ import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { showDatePicker } from '@/core/platform/date_picker';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
@@ -42,6 +41,8 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const dateChosen = model.dateText !== '';
 
   const onTapRowdate = async () => {
+    // The calendar's code is fetched the first time it opens, not with the screen.
+    const { showDatePicker } = await import('@/core/platform/date_picker');
     const picked = await showDatePicker({
       initialDate: model.selectedDate,
       firstDate: FIRST_BIRTH_DATE,
