@@ -13,6 +13,7 @@ import {
   type TextInputAction,
   type TextInputType,
 } from './text_input_kinds';
+import { TapArea } from './tap_area';
 import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
 import './controls.css';
 
@@ -63,6 +64,7 @@ export interface CustomTextFormFieldProps {
 
 /** A form text field: white, dense, rounded, validated only when its form asks. */
 export const CustomTextFormField = observer(function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const s = makeStyles();
   const {
     controller,
     hintText,
@@ -99,7 +101,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const border = error !== null ? errorBorder() : focused ? focusedBorder : idle;
   const attrs = inputAttributes(kind, textInputAction, obscureText);
   const fieldStyle: CSSProperties = {
-    ...styles.input,
+    ...s.input,
     ...textStyle,
     padding: cssInsets(contentPadding),
     ...hintVariables(hintStyle),
@@ -126,14 +128,14 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   return (
     <div
       style={{
-        ...styles.outer,
+        ...s.outer,
         width,
         alignSelf: width === undefined ? 'stretch' : undefined,
         margin: cssInsets(margin),
       }}
     >
-      <div className="kv-field-box" style={{ ...styles.box, background: fillColor, ...borderCss(border) }}>
-        <span style={{ ...styles.affix, maxHeight: getHorizontalSize(56), ...constraintsStyle(prefixConstraints) }}>
+      <div className="kv-field-box" style={{ ...s.box, background: fillColor, ...borderCss(border) }}>
+        <span style={{ ...s.affix, maxHeight: getHorizontalSize(56), ...constraintsStyle(prefixConstraints) }}>
           {prefix ?? <span style={{ width: getSize(16) }} />}
         </span>
         {maxLines > 1 ? (
@@ -141,7 +143,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             {...common}
             ref={guardMarkRuns}
             rows={maxLines}
-            style={{ ...fieldStyle, ...styles.textarea }}
+            style={{ ...fieldStyle, ...s.textarea }}
             onChange={(e) => controller.setText(e.target.value)}
           />
         ) : (
@@ -154,15 +156,13 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             onKeyDown={(e) => handleActionKey(e, textInputAction)}
           />
         )}
-        {suffix !== undefined && (
-          <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>
-        )}
+        {suffix !== undefined && <span style={{ ...s.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>}
       </div>
       {error !== null && (
         <div
           id={errorId}
           role="alert"
-          style={{ ...theme.textTheme.bodyLarge, ...styles.error, color: FixedColors.errorRed }}
+          style={{ ...theme.textTheme.bodyLarge, ...s.error, color: FixedColors.errorRed }}
         >
           {error}
         </div>
@@ -195,16 +195,9 @@ export function PasswordVisibilityToggle({
 }: PasswordVisibilityToggleProps) {
   const action = translate(hidden ? 'Show password' : 'Hide password');
   return (
-    <button
-      type="button"
-      className="kv-tap"
-      style={style}
-      aria-label={fieldLabel ? `${action}: ${fieldLabel}` : action}
-      aria-pressed={!hidden}
-      onClick={onToggle}
-    >
+    <TapArea style={style} label={fieldLabel ? `${action}: ${fieldLabel}` : action} pressed={!hidden} onTap={onToggle}>
       {children}
-    </button>
+    </TapArea>
   );
 }
 
@@ -253,9 +246,11 @@ export const fieldStyles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const styles = {
-  ...fieldStyles,
-  outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
-  textarea: { resize: 'none', alignSelf: 'stretch', lineHeight: 1.35 },
-  error: { padding: '4px 12px 0', lineHeight: 1.25 },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    ...fieldStyles,
+    outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
+    textarea: { resize: 'none', alignSelf: 'stretch', lineHeight: 1.35 },
+    error: { padding: '4px 12px 0', lineHeight: 1.25 },
+  } satisfies Record<string, CSSProperties>;
+}

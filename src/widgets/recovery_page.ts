@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 
 /**
@@ -11,10 +12,7 @@ export function recoveryPageStyles() {
   const side = getHorizontalSize(16);
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
       overflowY: 'auto',
     },

@@ -22,10 +22,11 @@ export interface SelectCardProps {
  * light rounded card, ringed in the primary colour while chosen. Lives in a RadioGroup.
  */
 export function SelectCard({ iconPath, isSelected, label, onTap, height }: SelectCardProps) {
+  const s = makeStyles();
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder20);
   const icon = getSize(100);
   const card: CSSProperties = {
-    ...styles.card,
+    ...s.card,
     height,
     borderRadius: radius,
     // The unselected ring has the card's own colour, so choosing a card never moves anything.
@@ -33,7 +34,7 @@ export function SelectCard({ iconPath, isSelected, label, onTap, height }: Selec
     background: appTheme.gray50,
   };
   const inside: CSSProperties = {
-    ...styles.inside,
+    ...s.inside,
     ...AppDecoration.outline4,
     borderRadius: radius,
     padding: insetsToCss(getPadding({ all: 39 })),
@@ -46,24 +47,6 @@ export function SelectCard({ iconPath, isSelected, label, onTap, height }: Selec
     </RadioChoice>
   );
 }
-
-const styles = {
-  card: {
-    display: 'flex',
-    alignItems: 'stretch',
-    minWidth: 0,
-    padding: 0,
-    overflow: 'hidden',
-  },
-  inside: {
-    flex: '1 1 auto',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    minWidth: 0,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export interface SelectCardGridProps {
   /** names the group: the step's question */
@@ -96,4 +79,24 @@ export function SelectCardGrid({ label, options, selectedIndex, onSelect, cardHe
       ))}
     </RadioGroup>
   );
+}
+
+function makeStyles() {
+  return {
+    card: {
+      display: 'flex',
+      alignItems: 'stretch',
+      minWidth: 0,
+      padding: 0,
+      overflow: 'hidden',
+    },
+    inside: {
+      flex: '1 1 auto',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      minWidth: 0,
+    },
+  } satisfies Record<string, CSSProperties>;
 }

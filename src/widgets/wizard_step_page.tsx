@@ -9,6 +9,7 @@ import {
   type Insets,
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
@@ -72,12 +73,8 @@ function makeStyles() {
   const header = getPadding({ top: 65, bottom: 10, left: 16, right: 16 });
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
-      overflow: 'hidden',
     },
     plainHeader: { flexShrink: 0, padding: insetsToCss(header) },
     plainTitle: {

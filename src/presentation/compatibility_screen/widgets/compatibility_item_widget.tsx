@@ -13,9 +13,10 @@ export interface CompatibilityItemWidgetProps {
 
 /** One tile: a picture over a two-line title, ringed in the accent purple while chosen. */
 export function CompatibilityItemWidget({ iconPath, title, isSelected, onTap }: CompatibilityItemWidgetProps) {
+  const s = makeStyles();
   const picture = getSize(34);
   const tile: CSSProperties = {
-    ...styles.tile,
+    ...s.tile,
     borderRadius: scaledR(12),
     // The unselected ring has the tile's own colour, so choosing a tile never moves anything.
     border: `${scaledH(1.5)}px solid ${isSelected ? FixedColors.accent : appTheme.gray50}`,
@@ -24,29 +25,31 @@ export function CompatibilityItemWidget({ iconPath, title, isSelected, onTap }: 
   return (
     <RadioChoice checked={isSelected} onSelect={onTap} style={tile}>
       <CustomImageView imagePath={iconPath} height={picture} width={picture} fit="contain" />
-      <span style={{ ...styles.title, ...theme.textTheme.bodyLarge, marginTop: scaledH(16) }}>{title}</span>
+      <span style={{ ...s.title, ...theme.textTheme.bodyLarge, marginTop: scaledH(16) }}>{title}</span>
     </RadioChoice>
   );
 }
 
-const styles = {
-  tile: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    height: '100%',
-    padding: '0 4px',
-    overflow: 'hidden',
-  },
-  title: {
-    textAlign: 'center',
-    lineHeight: 1.2,
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    tile: {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: '100%',
+      height: '100%',
+      padding: '0 4px',
+      overflow: 'hidden',
+    },
+    title: {
+      textAlign: 'center',
+      lineHeight: 1.2,
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: 2,
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+    },
+  } satisfies Record<string, CSSProperties>;
+}
