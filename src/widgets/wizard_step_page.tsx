@@ -12,6 +12,7 @@ import { translate } from '@/localization/app_localization';
 import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from './bouncing_scroll_view';
 import { CustomElevatedButton } from './custom_elevated_button';
 
 export interface WizardStepPageProps {
@@ -31,6 +32,11 @@ export interface WizardStepPageProps {
   onNext: () => void;
   /** style of the area between the question and "Next" (it scrolls when its content is taller) */
   contentStyle?: CSSProperties;
+  /**
+   * The area bounces when pulled past its ends, also while its content fits (the lists of
+   * choices do; grids that fit stay still).
+   */
+  bouncing?: boolean;
   children: ReactNode;
 }
 
@@ -39,7 +45,8 @@ export interface WizardStepPageProps {
  * step's choices filling the height in between, and "Next" at the bottom.
  */
 export function WizardStepPage(props: WizardStepPageProps) {
-  const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, children } = props;
+  const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, bouncing, children } =
+    props;
   const s = makeStyles();
   const clamp: CSSProperties =
     questionMaxLines === undefined
@@ -56,7 +63,11 @@ export function WizardStepPage(props: WizardStepPageProps) {
       )}
       <div role="separator" style={s.divider} />
       <h2 style={{ ...s.question, ...clamp }}>{question}</h2>
-      <div style={{ ...s.content, ...contentStyle }}>{children}</div>
+      {bouncing ? (
+        <BouncingScrollView contentStyle={contentStyle}>{children}</BouncingScrollView>
+      ) : (
+        <div style={{ ...s.content, ...contentStyle }}>{children}</div>
+      )}
       <CustomElevatedButton
         text={translate('lbl_next')}
         onPressed={onNext}

@@ -25,6 +25,7 @@ export const IntroScreen = observer(function IntroScreen() {
       nextHeight={getVerticalSize(54)}
       onNext={() => void Nav.toNamed(AppRoutes.addPicsScreen)}
       contentStyle={s.content}
+      bouncing
     >
       <div role="group" aria-label={question} style={s.chips}>
         {controller.interestOptions.map((option, index) => {
