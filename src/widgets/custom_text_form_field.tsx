@@ -7,6 +7,7 @@ import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { useFormFieldValidation, type Validator } from './form';
 import {
   defaultMaxLength,
+  guardLineBreaks,
   guardMarkRuns,
   handleActionKey,
   inputAttributes,
@@ -141,10 +142,19 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         {maxLines > 1 ? (
           <textarea
             {...common}
-            ref={guardMarkRuns}
+            ref={guardTextArea}
             rows={maxLines}
-            style={{ ...fieldStyle, ...s.textarea }}
+            data-action={textInputAction}
+            // The insets above and below stay outside the scrolling text, so lines scrolled past
+            // them are cut off there instead of running into the outline.
+            style={{
+              ...fieldStyle,
+              ...s.textarea,
+              padding: `0 ${contentPadding.right}px 0 ${contentPadding.left}px`,
+              margin: `${contentPadding.top}px 0 ${contentPadding.bottom}px`,
+            }}
             onChange={(e) => controller.setText(e.target.value)}
+            onKeyDown={(e) => handleActionKey(e, textInputAction)}
           />
         ) : (
           <input
@@ -199,6 +209,16 @@ export function PasswordVisibilityToggle({
       {children}
     </TapArea>
   );
+}
+
+function guardTextArea(el: HTMLTextAreaElement | null): (() => void) | undefined {
+  const offMarks = guardMarkRuns(el);
+  const offBreaks = guardLineBreaks(el);
+  if (!offMarks && !offBreaks) return undefined;
+  return () => {
+    offMarks?.();
+    offBreaks?.();
+  };
 }
 
 /** Style variables that the placeholder rule of controls.css reads. */

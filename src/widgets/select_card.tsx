@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getPadding, getSize, insetsToCss } from '@/core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize, hairline, insetsToCss } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
@@ -25,12 +25,15 @@ export function SelectCard({ iconPath, isSelected, label, onTap, height }: Selec
   const s = makeStyles();
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder20);
   const icon = getSize(100);
+  const ring = hairline(2);
   const card: CSSProperties = {
     ...s.card,
     height,
     borderRadius: radius,
-    // The unselected ring has the card's own colour, so choosing a card never moves anything.
-    border: `${getHorizontalSize(2)}px solid ${isSelected ? theme.colorScheme.primary : appTheme.gray50}`,
+    // The ring is drawn in the card's own margin, so choosing a card never moves anything; a
+    // shadow keeps its whole device pixels where a border would be cut down to whole CSS pixels.
+    padding: ring,
+    boxShadow: isSelected ? `inset 0 0 0 ${ring}px ${theme.colorScheme.primary}` : 'none',
     background: appTheme.gray50,
   };
   const inside: CSSProperties = {
@@ -87,7 +90,6 @@ function makeStyles() {
       display: 'flex',
       alignItems: 'stretch',
       minWidth: 0,
-      padding: 0,
       overflow: 'hidden',
     },
     inside: {

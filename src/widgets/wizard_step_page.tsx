@@ -4,9 +4,10 @@ import {
   getHorizontalSize,
   getPadding,
   getVerticalSize,
+  hairline,
+  type Insets,
   insetsToCss,
   mediaQueryData,
-  type Insets,
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { fullScreen } from '@/theme/atoms';
@@ -97,7 +98,7 @@ function makeStyles() {
       overflow: 'hidden',
       textOverflow: 'ellipsis',
     },
-    divider: { flexShrink: 0, height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
     question: {
       ...theme.textTheme.headlineSmall,
       flexShrink: 0,

@@ -7,7 +7,7 @@ import {
   getFontSize,
   getHorizontalSize,
   getPadding,
-  getVerticalSize,
+  hairline,
   insetsToCss,
   mediaQueryData,
 } from '@/core/utils/size_utils';
@@ -50,7 +50,7 @@ export const AppNavigationScreen = observer(function AppNavigationScreen() {
 
 function makeStyles() {
   const white = AppDecoration.white.background;
-  const line = getVerticalSize(1);
+  const line = hairline(1);
   const roboto = (size: number, color: string): CSSProperties => ({
     fontFamily: FontFamilies.roboto,
     fontSize: getFontSize(size),

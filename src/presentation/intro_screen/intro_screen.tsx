@@ -43,7 +43,7 @@ export const IntroScreen = observer(function IntroScreen() {
 function makeStyles() {
   const side = getHorizontalSize(16);
   return {
-    content: { padding: `${getVerticalSize(19)}px ${side}px ${getVerticalSize(8)}px` },
+    content: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px` },
     chips: {
       display: 'flex',
       flexWrap: 'wrap',

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { appTheme } from '@/theme/theme_helper';
 
 /** The background drawn behind a CustomAppBar. */
@@ -65,7 +65,7 @@ export function CustomAppBar({
 function background(style: Style): CSSProperties {
   const box: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, background: appTheme.whiteA700 };
   if (style === Style.bgOutline) {
-    return { ...box, height: getVerticalSize(79), borderBottom: `${getHorizontalSize(1)}px solid ${appTheme.gray200}` };
+    return { ...box, height: getVerticalSize(79), borderBottom: `${hairline(1)}px solid ${appTheme.gray200}` };
   }
   return { ...box, height: getVerticalSize(81) };
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { getFontSize, getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getPadding, hairline, insetsToCss } from '@/core/utils/size_utils';
 import { FixedColors, FontFamilies, appTheme, theme } from '@/theme/theme_helper';
 import { TapArea } from '@/widgets/tap_area';
 import type { CategorieItemModel } from '../models/categorie_item_model';
@@ -28,13 +28,13 @@ export const CategorieItemWidget = observer(function CategorieItemWidget({
     borderRadius: getHorizontalSize(8),
     background: appTheme.gray50,
     // Drawn inside the chip, so switching never changes its size and the row never reflows.
-    boxShadow: on ? `inset 0 0 0 ${getHorizontalSize(1)}px ${primary}` : 'none',
+    boxShadow: on ? `inset 0 0 0 ${hairline(1)}px ${primary}` : 'none',
     color: on ? primary : FixedColors.black,
     fontSize: getFontSize(16),
   };
   return (
-    // The tap area reaches a little above and below the drawn chip.
-    <TapArea pressed={on} onTap={onTap} style={{ ...s.tap, padding: `${getVerticalSize(5)}px 0` }}>
+    // The chip itself is the tap area: it is tall enough, and the lines of chips touch.
+    <TapArea pressed={on} onTap={onTap} style={s.tap}>
       <span style={chip}>{text ?? model.label}</span>
     </TapArea>
   );
