@@ -17,6 +17,35 @@ interface Row {
 
 const rows: Row[] = [
   {
+    list: 'the details panel',
+    route: '/details_screen',
+    anchor: (s) => s.getByRole('heading', { name: 'About', exact: true }),
+  },
+  {
+    list: 'the filter list',
+    route: '/filter_screen',
+    anchor: (s) => s.getByRole('heading', { name: 'Distance', exact: true }),
+  },
+  {
+    list: 'the recent searches',
+    route: '/search_screen',
+    anchor: (s) => s.getByRole('heading', { name: 'Recent', exact: true }),
+  },
+  {
+    list: 'the search results grid (empty)',
+    route: '/search_screen',
+    prepare: async (_page, s) => {
+      await s.getByRole('textbox', { name: 'Search here' }).fill('Mira');
+    },
+    // Nothing is found, so the grid is empty: its content box is what follows the finger.
+    anchor: (s) => s.getByRole('region', { name: 'Results' }).locator('> div'),
+  },
+  {
+    list: 'the search result grid',
+    route: '/search_result_screen',
+    anchor: (s) => s.getByRole('button', { name: /Mira holt, 24/ }).first(),
+  },
+  {
     list: 'the Likes grid',
     route: '/location_access_container1_screen',
     prepare: async (page) => {
