@@ -17,7 +17,7 @@ import { CustomImageView } from './custom_image_view';
 import { CustomTextFormField } from './custom_text_form_field';
 import { showCountryPickerDialog } from './country_picker_dialog';
 import { cssInsets } from './widget_types';
-import './controls.css';
+import { TapArea } from './tap_area';
 
 export interface CustomPhoneNumberProps {
   /** the chosen country, kept by the screen controller */
@@ -43,26 +43,19 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   };
   return (
     <div style={s.box} onFocus={followFocus(true)} onBlur={followFocus(false)}>
-      <button
-        type="button"
-        className="kv-tap"
+      <TapArea
         style={s.code}
-        onClick={openPicker}
-        aria-label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
+        onTap={openPicker}
+        hasPopup="dialog"
+        label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
       >
         +{country.phoneCode}
-      </button>
-      <button
-        type="button"
-        className="kv-tap"
-        style={s.triangle}
-        onClick={openPicker}
-        aria-label={translate('Choose country code')}
-      >
+      </TapArea>
+      <TapArea style={s.triangle} onTap={openPicker} hasPopup="dialog" label={translate('Choose country code')}>
         <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
           <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
         </svg>
-      </button>
+      </TapArea>
       <div style={s.number}>
         <CustomTextFormField
           controller={controller}
@@ -95,7 +88,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
 const MIN_TARGET = 24;
 
 function makeStyles(background: string, focused: boolean) {
-  const buttonReset: CSSProperties = { border: 0, background: 'transparent', margin: 0, flex: 'none' };
+  const buttonReset: CSSProperties = { flex: 'none' };
   return {
     box: {
       display: 'flex',

@@ -9,6 +9,7 @@ import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_u
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { MyAddressController } from './controller/my_address_controller';
@@ -55,13 +56,7 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
 
 function makeStyles() {
   return {
-    root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-    },
+    root: { ...fullScreen, background: FixedColors.white },
     divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
     list: {
       flex: 1,

@@ -10,6 +10,7 @@ import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -97,7 +98,7 @@ function MethodCard({ method, checked, groupName, onSelect }: MethodCardProps) {
 
 function makeStyles() {
   return {
-    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
+    root: { ...fullScreen, background: FixedColors.white },
     divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
     list: {
       flex: 1,
