@@ -2,7 +2,7 @@ import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -198,7 +198,7 @@ function chevronStyle(): CSSProperties {
 function makeStyles() {
   return {
     root: { ...fullScreen, background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     list: {
       ...column,

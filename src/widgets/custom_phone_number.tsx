@@ -7,6 +7,7 @@ import {
   getSize,
   getVerticalSize,
   getFontSize,
+  hairline,
 } from '@/core/utils/size_utils';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import type { Country } from '@/core/platform/countries';
@@ -60,7 +61,10 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
         <CustomTextFormField
           controller={controller}
           hintText={translate('Enter Phone Number')}
-          margin={getMargin({ left: 5, right: 30 })}
+          // The design's 30 units after the field are drawn as the field's own inner space (it has
+          // no fill or line of its own), so that a tap anywhere up to the box's end focuses it.
+          margin={getMargin({ left: 5 })}
+          contentPadding={getPadding({ left: 0, top: 17, right: 16 + 30, bottom: 18 })}
           fillColor="transparent"
           borderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
           enableBorderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
@@ -94,7 +98,7 @@ function makeStyles(background: string, focused: boolean) {
       display: 'flex',
       alignItems: 'center',
       background,
-      border: `${getHorizontalSize(1)}px solid ${focused ? appTheme.black900 : theme.colorScheme.onPrimaryContainer}`,
+      border: `${hairline(1)}px solid ${focused ? appTheme.black900 : theme.colorScheme.onPrimaryContainer}`,
       borderRadius: getHorizontalSize(12),
       boxSizing: 'border-box',
       overflow: 'hidden',
@@ -117,7 +121,8 @@ function makeStyles(background: string, focused: boolean) {
       minWidth: MIN_TARGET,
       marginInline: Math.min(0, (getSize(24) - MIN_TARGET) / 2),
     },
-    number: { flex: 1, minWidth: 0, display: 'flex' },
+    // A column, so that the field stretches across the rest of the box.
+    number: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
     hint: {
       color: appTheme.gray600,
       fontSize: getFontSize(16),

@@ -121,7 +121,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
                   textStyle={theme.textTheme.bodyLarge}
                   fillColor={appTheme.gray50}
                   contentPadding={getPadding({ left: 16, top: 17, right: 16, bottom: 17 })}
-                  prefix={<span />}
                   textInputAction="next"
                   textInputType={f.type ?? 'text'}
                   autoComplete={f.autoComplete}

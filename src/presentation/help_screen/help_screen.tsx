@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
@@ -46,7 +46,7 @@ export const HelpScreen = observer(function HelpScreen() {
 function makeStyles() {
   return {
     root: { ...fullScreen, background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     list: { paddingTop: getVerticalSize(10) },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Nav } from '@/core/navigation/navigator';
-import { getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/route_names';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
@@ -76,7 +76,7 @@ function makeStyles() {
     },
     divider: {
       flex: 'none',
-      height: getVerticalSize(1.5),
+      height: hairline(1.5),
       background: theme.colorScheme.onPrimaryContainer,
       marginLeft: 0,
       marginRight: 0,

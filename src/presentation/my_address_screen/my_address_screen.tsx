@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -57,7 +57,7 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
 function makeStyles() {
   return {
     root: { ...fullScreen, background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     list: {
       flex: 1,
       minHeight: 0,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { column, ellipsis, fullScreen } from '@/theme/atoms';
@@ -86,7 +86,7 @@ function makeStyles() {
       textAlign: 'center',
       ...ellipsis,
     },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     list: { ...column, margin: `0 ${getHorizontalSize(16)}px` },
   } satisfies Record<string, CSSProperties>;
 }

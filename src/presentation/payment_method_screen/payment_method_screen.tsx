@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -99,7 +99,7 @@ function MethodCard({ method, checked, groupName, onSelect }: MethodCardProps) {
 function makeStyles() {
   return {
     root: { ...fullScreen, background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     list: {
       flex: 1,
       minHeight: 0,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -107,7 +107,7 @@ function makeStyles() {
       flex: 'none',
       padding: `${getVerticalSize(65)}px ${getHorizontalSize(16)}px ${getVerticalSize(10)}px`,
     },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     list: { flex: 1 },
     content: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
     avatar: { flex: 'none', alignSelf: 'center', marginTop: getVerticalSize(30) },

@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
@@ -122,7 +122,7 @@ function AmountRow({ label, amount, space = 0, style = theme.textTheme.bodyLarge
   const text: CSSProperties = { ...style, margin: 0, lineHeight: 1.2 };
   const line: CSSProperties = dividerAbove
     ? {
-        borderTop: `${getVerticalSize(1)}px solid ${theme.colorScheme.onPrimaryContainer}`,
+        borderTop: `${hairline(1)}px solid ${theme.colorScheme.onPrimaryContainer}`,
         paddingTop: getVerticalSize(space),
         marginTop: getVerticalSize(16),
       }
@@ -138,7 +138,7 @@ function AmountRow({ label, amount, space = 0, style = theme.textTheme.bodyLarge
 function makeStyles() {
   return {
     root: { ...fullScreen, background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     body: {
       flex: 1,
       minHeight: 0,
@@ -148,7 +148,7 @@ function makeStyles() {
     plan: {
       ...AppDecoration.outline7,
       background: FixedColors.white,
-      border: `${getHorizontalSize(2)}px solid transparent`,
+      border: `${hairline(2)}px solid transparent`,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
       padding: getHorizontalSize(16),
       marginTop: getVerticalSize(16),

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { fullScreen } from '@/theme/atoms';
@@ -43,7 +43,7 @@ export const TermsAndConditionsScreen = observer(function TermsAndConditionsScre
 function makeStyles() {
   return {
     root: { ...fullScreen, background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     content: {
       padding: `${getVerticalSize(20)}px ${getHorizontalSize(16)}px ${getVerticalSize(20)}px`,
     },
