@@ -17,6 +17,10 @@ export interface TapAreaProps {
   expanded?: boolean;
   /** the id of what the area opens or controls */
   controls?: string;
+  /** the kind of popup a tap opens ("dialog", "menu") */
+  hasPopup?: 'dialog' | 'menu' | 'listbox';
+  /** the id of a text that tells this area apart from its look-alikes (the card it belongs to) */
+  describedBy?: string;
   /** filled areas darken instead of fading while pressed */
   fill?: boolean;
   disabled?: boolean;
@@ -39,6 +43,8 @@ export function TapArea({
   current,
   expanded,
   controls,
+  hasPopup,
+  describedBy,
   fill,
   disabled,
   type = 'button',
@@ -60,6 +66,8 @@ export function TapArea({
       aria-current={current ? 'page' : undefined}
       aria-expanded={expanded}
       aria-controls={controls}
+      aria-haspopup={hasPopup}
+      aria-describedby={describedBy}
       disabled={disabled}
       onClick={onTap}
       style={{ ...tapAreaReset, ...style }}
