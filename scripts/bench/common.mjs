@@ -1,7 +1,7 @@
 // @ts-check
 // What the benchmark's sections share: the run counts and the throttling, the printed report, the
 // browser contexts that open the app, and waiting for a route on top.
-/* global window, location */
+/* global window, document, location, CSSAnimation */
 import { createServer as createNetServer } from 'node:net';
 
 /** @typedef {import('@playwright/test').Browser} Browser */
@@ -145,4 +145,22 @@ export async function waitForTop(page, name, n) {
     /** @type {const} */ ([name, n]),
     { timeout: 10_000 },
   );
+}
+
+/** How long the frame takes no taps after the stack changed (src/app/tap_guard.ts, ENTER_MS). */
+const QUIET_MS = 220;
+
+/**
+ * Waits until the frame takes taps again: no page sliding in, and the quiet time after a change of
+ * the stack over. A phone absorbs the touches of a screen that is still changing, and so does the
+ * app; a person taps what has come to rest, and so does the benchmark.
+ * @param {Page} page
+ */
+export async function waitForQuiet(page) {
+  await page.waitForFunction(
+    () => !document.getAnimations().some((a) => a instanceof CSSAnimation && a.animationName === 'kv-page-in'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await sleep(QUIET_MS + 30);
 }

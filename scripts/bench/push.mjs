@@ -3,7 +3,19 @@
 // without throttling and under 4× CPU; long tasks in between.
 /* global window, document, location, history, addEventListener, MutationObserver, requestAnimationFrame */
 import { tap } from '../../tests/support/touch.mjs';
-import { depth, FRAME, INDEX, median, note, openApp, report, RUNS, THROTTLE, waitForTop } from './common.mjs';
+import {
+  depth,
+  FRAME,
+  INDEX,
+  median,
+  note,
+  openApp,
+  report,
+  RUNS,
+  THROTTLE,
+  waitForQuiet,
+  waitForTop,
+} from './common.mjs';
 
 const FILLERS = ['/help_screen', '/terms_and_conditions_screen'];
 const STACKED = [1, 50, 200];
@@ -58,10 +70,12 @@ async function onePush(page, n) {
       mo.observe(/** @type {HTMLElement} */ (document.getElementById('root')), { childList: true, subtree: true });
     });
   });
+  await waitForQuiet(page);
   await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  // on top first, so that a tap that did not count fails here instead of waiting for ever
+  await waitForTop(page, '/help_screen', n + 1);
   /** @type {{ tapAt: number, shownAt: number, longTasks: number[] }} */
   const r = await page.evaluate(() => /** @type {any} */ (window).__kvPush);
-  await waitForTop(page, '/help_screen', n + 1);
   await page.evaluate(() => history.back());
   await waitForTop(page, INDEX, n);
   return { ms: r.shownAt - r.tapAt, longest: Math.max(0, ...r.longTasks) };

@@ -4,7 +4,7 @@
 // the warmed-up figures.
 /* global window, document, location, history */
 import { tap } from '../../tests/support/touch.mjs';
-import { INDEX, note, openApp, report, sleep, waitForTop } from './common.mjs';
+import { INDEX, note, openApp, report, sleep, waitForQuiet, waitForTop } from './common.mjs';
 
 const CYCLES = 200;
 
@@ -60,7 +60,9 @@ function rowCentre(page, title) {
 async function cycle(page, i) {
   const [title, route] = SOAK_ROWS[i % SOAK_ROWS.length];
   try {
-    await tap(page, await rowCentre(page, title));
+    const at = await rowCentre(page, title);
+    await waitForQuiet(page);
+    await tap(page, at);
     await waitForTop(page, route, 2);
     await page.evaluate(() => history.back());
     await waitForTop(page, INDEX, 1);

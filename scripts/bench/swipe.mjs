@@ -3,7 +3,7 @@
 // long animation frames and the share of frames within one frame time.
 /* global window, getComputedStyle, requestAnimationFrame */
 import { swipeAcross } from '../../tests/support/touch.mjs';
-import { FRAME, median, note, openApp, report, RUNS, sleep, THROTTLE } from './common.mjs';
+import { FRAME, median, note, openApp, report, RUNS, sleep, THROTTLE, waitForQuiet } from './common.mjs';
 
 /** Moves of one swipe, about a frame apart. */
 const MOVES = 12;
@@ -86,6 +86,7 @@ export async function run({ browser, appUrl }) {
   for (const s of SWIPES) {
     const { context, page, cdp, errors } = await openApp(browser, `${appUrl}#${s.route}`);
     try {
+      await waitForQuiet(page);
       await s.before?.(page);
       const target = s.target(page).first();
       try {
@@ -94,6 +95,7 @@ export async function run({ browser, appUrl }) {
         note(`${s.name}: not on ${s.route} yet, skipped`);
         continue;
       }
+      await waitForQuiet(page);
       for (const rate of [1, THROTTLE]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         /** @type {number[]} */
