@@ -2,7 +2,7 @@ import { action, observable } from 'mobx';
 import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { debugLog } from '@/core/platform/debug_log';
-import { mediaQueryData, getFontSize } from '@/core/utils/size_utils';
+import { getFontSize, getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 
 /**
  * An ARGB colour (alpha first, as the design tokens are written) as a CSS colour:
@@ -346,13 +346,13 @@ function currentHelper(): ThemeHelper {
 }
 
 // The theme is read many times per frame; keep the last build while the theme name, the
-// contrast setting and the screen metrics it was built from stay the same.
+// contrast setting, the screen metrics and the text size it was built from stay the same.
 let cached: { key: string; data: ThemeData } | null = null;
 
 function currentThemeData(): ThemeData {
   const helper = currentHelper();
   const m = mediaQueryData;
-  const key = `${helper.themeName}|${prefersMoreContrast()}|${m.width}|${m.height}|${m.paddingTop}|${m.paddingBottom}`;
+  const key = `${helper.themeName}|${prefersMoreContrast()}|${m.width}|${m.height}|${m.paddingTop}|${m.paddingBottom}|${getTextScale()}`;
   if (cached?.key !== key) cached = { key, data: helper.themeData() };
   return cached.data;
 }
