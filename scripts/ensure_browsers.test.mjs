@@ -8,6 +8,7 @@ const FONT = '/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf';
 /**
  * A machine: the executables it has (full paths), its PATH, its environment, its user id and its
  * files. `which` searches only the PATH given, as the real lookup does.
+ * @param {{ bins?: string[], path?: string, env?: Record<string, string>, uid?: number, files?: string[] }} [options]
  */
 function machine({ bins = [], path = '/usr/local/bin:/usr/bin:/bin', env = {}, uid = 1000, files = [FONT] } = {}) {
   const executables = new Set(bins);

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // The house rules are lint rules; these cases show each one fires where it must and stays quiet
 // where the code is fine.
 const eslint = new ESLint();
+
+// The first lint loads the config and its plugins: seconds on a busy machine, so not in a case.
+beforeAll(() => eslint.lintText('', { filePath: 'src/core/warm_up.ts' }), 60_000);
 
 /** The rules that fire on `code` as the file `filePath`. */
 async function messages(filePath, code) {
@@ -89,6 +92,8 @@ describe('layers', () => {
     // screens stay below the route table and start-up
     ['src/presentation/a_screen/a.tsx', importing('@/routes/app_routes')],
     ['src/presentation/a_screen/a.tsx', importing('@/main')],
+    ['src/presentation/a_screen/a.tsx', importing('@/screen_loaders')],
+    ['src/app/probe.tsx', importing('@/screen_loaders')],
     // a screen takes only controllers from another screen's folder
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/b_screen/b_screen')],
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/b_screen/models/b_model')],
@@ -140,6 +145,9 @@ describe('layers', () => {
     ['src/presentation/a_screen/a.tsx', importing('@/app/closed_page')],
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/a_screen/models/a_model')],
     ['src/routes/app_routes.ts', importing('@/presentation/a_screen')],
+    // the screens' loaders beside main.tsx belong to the route table
+    ['src/routes/app_routes.ts', importing('@/screen_loaders')],
+    ['src/screen_loaders.test.ts', importing('@/presentation/a_screen/controller/a_controller')],
     ['src/boot.tsx', importing('@/routes/app_routes')],
     ['src/boot.tsx', importing('./app/my_app')],
     ['src/main.tsx', "export const load = () => import('./screen_loaders');\n"],
