@@ -26,13 +26,6 @@ export const LAYERS = {
   start: ['core', 'theme', 'data', 'localization', 'widgets', 'app', 'presentation', 'routes', 'styles'],
 };
 
-/**
- * Files at the top of src/ that belong to a layer other than start-up: the screens' loaders are
- * the route table's (they sit beside main.tsx, which asks them for a screen opened by name).
- * @type {Readonly<Record<string, string>>}
- */
-const TOP_FILES = { 'src/screen_loaders': 'routes' };
-
 /** The route names import nothing, so that any layer may name a route. */
 const ROUTE_NAMES = 'src/routes/route_names';
 
@@ -79,7 +72,7 @@ function isTest(file) {
 export function layerOf(p) {
   const parts = p.split('/');
   if (parts[0] !== 'src' || parts.length < 2) return null;
-  if (parts.length === 2) return TOP_FILES[p.replace(/\.(test\.)?(ts|tsx)$/, '')] ?? 'start';
+  if (parts.length === 2) return 'start';
   return parts[1];
 }
 

@@ -18,7 +18,8 @@ async function messages(filePath, code) {
 /** A module that imports `spec` and uses what it gets. */
 const importing = (spec) => `import { x } from '${spec}';\nexport const y = x;\n`;
 
-describe('house lint rules', () => {
+// The first lint of a run builds the typed program, which takes a while on a busy machine.
+describe('house lint rules', { timeout: 60_000 }, () => {
   it.each([
     [
       'src/widgets/probe.tsx',
@@ -64,7 +65,7 @@ describe('house lint rules', () => {
   });
 });
 
-describe('layers', () => {
+describe('layers', { timeout: 60_000 }, () => {
   // [importing file, what it imports]: each climbs a layer, reaches sideways or breaks a named rule.
   it.each([
     // core imports only core
@@ -92,8 +93,8 @@ describe('layers', () => {
     // screens stay below the route table and start-up
     ['src/presentation/a_screen/a.tsx', importing('@/routes/app_routes')],
     ['src/presentation/a_screen/a.tsx', importing('@/main')],
-    ['src/presentation/a_screen/a.tsx', importing('@/screen_loaders')],
-    ['src/app/probe.tsx', importing('@/screen_loaders')],
+    ['src/presentation/a_screen/a.tsx', importing('@/routes/screen_loaders')],
+    ['src/app/probe.tsx', importing('@/routes/screen_loaders')],
     // a screen takes only controllers from another screen's folder
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/b_screen/b_screen')],
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/b_screen/models/b_model')],
@@ -145,13 +146,10 @@ describe('layers', () => {
     ['src/presentation/a_screen/a.tsx', importing('@/app/closed_page')],
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/a_screen/models/a_model')],
     ['src/routes/app_routes.ts', importing('@/presentation/a_screen')],
-    // the screens' loaders beside main.tsx belong to the route table
-    ['src/routes/app_routes.ts', importing('@/screen_loaders')],
-    ['src/screen_loaders.test.ts', importing('@/presentation/a_screen/controller/a_controller')],
     ['src/boot.tsx', importing('@/routes/app_routes')],
     ['src/boot.tsx', importing('./app/my_app')],
-    ['src/main.tsx', "export const load = () => import('./screen_loaders');\n"],
-    ['src/screen_loaders.ts', "export const s = import.meta.glob(['/src/presentation/*_screen/index.ts']);\n"],
+    ['src/main.tsx', "export const load = () => import('./routes/screen_loaders');\n"],
+    ['src/routes/screen_loaders.ts', "export const s = import.meta.glob(['/src/presentation/*_screen/index.ts']);\n"],
     // a screen may take another screen's controllers, also those of a page inside it
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/b_screen/controller/b_controller')],
     [

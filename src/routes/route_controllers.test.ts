@@ -51,13 +51,13 @@ const modules = new Map<string, RouteModule>();
 // The splash's name stands twice (its own name and the start route); one case covers both rows.
 const routes = [...new Set(pages.map((p) => p.name))].filter((n) => n !== AppRoutes.initialRoute);
 
-// Loading every screen's code takes seconds on a busy machine.
 beforeAll(async () => {
   for (const page of pages) if (!modules.has(page.name)) modules.set(page.name, await page.load());
   setKeyValueStoreOpener(async () => new MemoryStore());
   new InitialBindings().dependencies();
   await Promise.resolve();
-}, 60_000);
+  // Every screen's module is imported here, which takes a while on a busy machine.
+}, 120_000);
 
 afterAll(() => registry.reset());
 

@@ -114,30 +114,28 @@ const DETAILS: Array<[string, string]> = [
   ['About', 'I am single 25 years old. I love fitness, traveling, & going out to play. You can find me in Jakarta.'],
 ];
 
-test('my profile shows the six details in a list that does not scroll', async ({ page }) => {
+test('my profile shows the six details, and larger text scrolls them into reach', async ({ page }) => {
   await openRoute(page, '/my_profile_screen');
   const screen = routePage(page, '/my_profile_screen');
   await expect(screen.getByRole('heading', { name: 'My profile' })).toBeVisible();
   await expect(screen.getByRole('term')).toHaveText(DETAILS.map(([label]) => label));
   await expect(screen.getByRole('definition')).toHaveText(DETAILS.map(([, value]) => value));
 
-  // With larger text the last boxes are cut off at the screen's edge; a swipe does not move the list.
+  // With larger text the last box reaches past the screen's edge; a swipe brings it into view.
   await screen.locator('dd').evaluateAll((els) => els.forEach((e) => ((e as HTMLElement).style.fontSize = '40px')));
-  const first = screen.getByRole('term').first();
-  const before = await first.boundingBox();
-  const list = await screen.locator('dl').boundingBox();
-  if (!before || !list) throw new Error('the list is not laid out');
-  const x = list.x + list.width / 2;
   const about = screen.getByRole('definition').last();
-  const cut = async () => {
+  const height = page.viewportSize()?.height ?? 844;
+  const bottom = async () => {
     const box = await about.boundingBox();
-    return box !== null && box.y + box.height > list.y + list.height;
+    if (!box) throw new Error('the last detail is not laid out');
+    return box.y + box.height;
   };
-  expect(await cut(), 'the last detail reaches beyond the list').toBe(true);
-  await swipe(page, { x, y: list.y + list.height - 20 }, { x, y: list.y + 20 });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  expect((await first.boundingBox())?.y).toBe(before.y);
-  expect(await cut()).toBe(true);
+  expect(await bottom(), 'the last detail reaches beyond the screen').toBeGreaterThan(height);
+  const list = await screen.locator('dl').boundingBox();
+  if (!list) throw new Error('the list is not laid out');
+  const x = list.x + list.width / 2;
+  for (let i = 0; i < 3; i++) await swipe(page, { x, y: height - 60 }, { x, y: 260 });
+  await expect.poll(bottom).toBeLessThanOrEqual(height);
 });
 
 test('edit profile opens with the sample values on every opening and closes without checking', async ({ page }) => {

@@ -29,6 +29,11 @@ const MAIN = '/location_access_container1_screen';
 const PRIMARY = 'rgb(169, 106, 232)';
 const ACCENT = 'rgb(170, 107, 233)';
 
+/** The ring a chosen card or tile draws inside its edge, in a colour. */
+function ring(colour: string): RegExp {
+  return new RegExp(`^${colour.replace(/[()]/g, '\\$&')} 0px 0px 0px [\\d.]+px inset$`);
+}
+
 function radios(page: Page, route: string): Locator {
   return routePage(page, route).getByRole('radio');
 }
@@ -196,13 +201,13 @@ test('the gender cards: the first ringed at first, a tap moves the ring', async 
     s.getByRole('radio', { name: 'Male', exact: true }),
     s.getByRole('radio', { name: 'Female', exact: true }),
   ];
-  await expect(male).toHaveCSS('border-top-color', PRIMARY);
-  await expect(female).toHaveCSS('border-top-color', 'rgb(248, 248, 248)');
+  await expect(male).toHaveCSS('box-shadow', ring(PRIMARY));
+  await expect(female).toHaveCSS('box-shadow', 'none');
   await female.click();
   await expect(female).toBeChecked();
   await expect(male).not.toBeChecked();
-  await expect(female).toHaveCSS('border-top-color', PRIMARY);
-  await expect(male).toHaveCSS('border-top-color', 'rgb(248, 248, 248)');
+  await expect(female).toHaveCSS('box-shadow', ring(PRIMARY));
+  await expect(male).toHaveCSS('box-shadow', 'none');
   // the arrow keys move the choice as in any radio group
   await female.press('ArrowLeft');
   await expect(male).toBeChecked();
@@ -243,8 +248,8 @@ test('compatibility: opens on "Long-term partner"; the third tile takes the choi
   await expect(sameTitle).toHaveCount(2);
   await sameTitle.nth(1).click();
   expect(await checkedStates(page, COMPATIBILITY)).toEqual(only(2, 6));
-  await expect(radios(page, COMPATIBILITY).nth(2)).toHaveCSS('border-top-color', ACCENT);
-  await expect(radios(page, COMPATIBILITY).nth(1)).toHaveCSS('border-top-color', 'rgb(248, 248, 248)');
+  await expect(radios(page, COMPATIBILITY).nth(2)).toHaveCSS('box-shadow', ring(ACCENT));
+  await expect(radios(page, COMPATIBILITY).nth(1)).toHaveCSS('box-shadow', 'none');
 });
 
 test('intro: five chips on stay on; a second tap switches only that one off', async ({ page }) => {
