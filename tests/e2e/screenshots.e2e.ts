@@ -65,8 +65,28 @@ function picturesLoading(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until the screen is drawn for good: animations ended, pictures decoded, fonts loaded. */
+/** Where every element moved by an inline transform stands (a carousel's or pager's strip). */
+function strips(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[style*="transform"]')]
+      .map((el) => getComputedStyle(el).transform)
+      .join('|'),
+  );
+}
+
+/**
+ * Waits until the screen is drawn for good: carousels at rest, animations ended, pictures
+ * decoded, fonts loaded.
+ */
 async function drawnForGood(page: Page): Promise<void> {
+  // A carousel moves on the page's clock, which is held: step it until nothing moves any more.
+  for (let i = 0, before = await strips(page); ; i++) {
+    await page.clock.runFor(100);
+    const now = await strips(page);
+    if (now === before) break;
+    if (i === 20) throw new Error('a carousel did not come to rest within 2 s');
+    before = now;
+  }
   await expect.poll(() => picturesLoading(page), { message: 'pictures on screen that did not load' }).toEqual([]);
   await page.evaluate(async () => {
     // The page's slide-in, a dialog's fade: they run on the document's timeline, not on the held
