@@ -3,6 +3,9 @@
 // (selenium-webdriver talking to WebKitWebDriver, which starts its MiniBrowser on an Xvfb display).
 // Neither downloads a browser: both are given the executables found on the machine.
 import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 import puppeteer from 'puppeteer-core';
 import { Capabilities, WebDriver } from 'selenium-webdriver';
@@ -21,6 +24,9 @@ import { Executor, HttpClient } from 'selenium-webdriver/http/index.js';
  * @property {(el: any, text: string) => Promise<void>} type    native key presses into the element
  * @property {() => string[]} driverErrors                     what the driver itself saw since the last call
  * @property {() => Promise<void>} close
+ * @property {((url: string) => Promise<string[]>) | undefined} [plainLoad]
+ *   loads a page in the browser on its own, without automation, and answers the console errors
+ *   the browser itself logged while loading it (where the driver cannot see them)
  */
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -128,6 +134,74 @@ async function startDisplay(xvfb) {
   return { display, stop };
 }
 
+/** @param {string} dir where a WebKitGTK browser keeps its data, cache and settings */
+const profileEnv = (dir) => ({ XDG_DATA_HOME: dir, XDG_CACHE_HOME: dir, XDG_CONFIG_HOME: dir });
+
+/** The browser WebKitWebDriver starts, installed with it (Debian: /usr/lib/<arch>/webkit2gtk-4.1/). */
+function findMiniBrowser() {
+  /** @param {string} dir */
+  const list = (dir) => {
+    try {
+      return readdirSync(dir).map((d) => join(dir, d));
+    } catch {
+      return [];
+    }
+  };
+  const dirs = ['/usr/lib', ...list('/usr/lib'), '/usr/libexec'];
+  for (const dir of dirs) {
+    for (const sub of list(dir).filter((d) => /\/webkit2?gtk-[\d.]+$/.test(d))) {
+      const exe = join(sub, 'MiniBrowser');
+      if (existsSync(exe)) return exe;
+    }
+  }
+  return null;
+}
+
+/**
+ * Loads `url` in MiniBrowser on its own (quitting when the load has finished) with its console
+ * written out, and answers the error lines: the messages the engine itself logs (a rejected
+ * viewport key, a refused resource), which no page script and no classic WebDriver command can
+ * read. Its profile is a new folder each time (its private mode would not write the console).
+ * @param {string} miniBrowser
+ * @param {string} display
+ * @param {string} url
+ * @returns {Promise<string[]>}
+ */
+function consoleOfOneLoad(miniBrowser, display, url) {
+  const profile = mkdtempSync(join(tmpdir(), 'kelvora-minibrowser-'));
+  const args = ['--exit-after-load', '--enable-write-console-messages-to-stdout=true', url];
+  const { child, stop } = startGroup(miniBrowser, args, {
+    env: {
+      ...process.env,
+      DISPLAY: display,
+      XDG_DATA_HOME: profile,
+      XDG_CACHE_HOME: profile,
+      XDG_CONFIG_HOME: profile,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  // despite the setting's name the messages arrive on stderr; either will do
+  let out = '';
+  child.stdout?.on('data', (c) => (out += c));
+  child.stderr?.on('data', (c) => (out += c));
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      rmSync(profile, { recursive: true, force: true });
+    };
+    const timer = setTimeout(() => {
+      done();
+      reject(new Error(`MiniBrowser did not finish loading ${url} within 30 s`));
+    }, 30_000);
+    // 'close', not 'exit': the last lines may still be in the pipe when the process has ended.
+    child.once('close', () => {
+      done();
+      resolve(out.split('\n').filter((l) => / CONSOLE (\w+ )?ERROR /.test(l)));
+    });
+  });
+}
+
 /**
  * @param {string} driverPath WebKitWebDriver
  * @param {string} xvfb
@@ -136,13 +210,16 @@ async function startDisplay(xvfb) {
 export async function webkit(driverPath, xvfb) {
   const x = await startDisplay(xvfb);
   const port = await freePort();
+  // A new profile for each run, so that no service worker or storage outlives it.
+  const profile = mkdtempSync(join(tmpdir(), 'kelvora-webkit-'));
   const driverProcess = startGroup(driverPath, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: x.display },
+    env: { ...process.env, DISPLAY: x.display, ...profileEnv(profile) },
     stdio: 'ignore',
   });
   const stop = () => {
     driverProcess.stop();
     x.stop();
+    rmSync(profile, { recursive: true, force: true });
   };
   try {
     const url = `http://127.0.0.1:${port}`;
@@ -158,6 +235,8 @@ export async function webkit(driverPath, xvfb) {
     const driver = await WebDriver.createSession(new Executor(new HttpClient(url)), new Capabilities());
     await driver.manage().window().setRect(VIEWPORT);
     const caps = await driver.getCapabilities();
+    const miniBrowser = findMiniBrowser();
+    if (!miniBrowser) console.log('  (no MiniBrowser found: the plain-load case is left out)');
     return {
       name: 'WebKit',
       version: `${caps.get('browserName')} ${caps.get('browserVersion')}`,
@@ -175,6 +254,7 @@ export async function webkit(driverPath, xvfb) {
         await driver.quit().catch(() => {});
         stop();
       },
+      plainLoad: miniBrowser ? (u) => consoleOfOneLoad(miniBrowser, x.display, u) : undefined,
     };
   } catch (e) {
     stop();

@@ -53,7 +53,7 @@ for (const { key, launch } of engines) {
   }
   console.log(`${engine.name} (${engine.version}):`);
   try {
-    for (const c of cases(base, reports)) {
+    for (const c of cases(base, reports, engine)) {
       try {
         const errors = (await c.run(engine)) ?? [];
         if (errors.length) fail(`  FAIL ${c.name}\n${errors.map((e) => `       ${e}`).join('\n')}`);

@@ -158,11 +158,12 @@ async function field(engine, label) {
  * The cases, in the order they run. The service worker goes first, while the profile is new.
  * @param {string} base the app's address
  * @param {Array<Record<string, unknown>>} reports the content-policy reports the server received
+ * @param {import('./drivers.mjs').Engine} engine
  * @returns {Array<{ name: string, run: (engine: import('./drivers.mjs').Engine) => Promise<string[] | void> }>}
  */
-export function cases(base, reports) {
+export function cases(base, reports, engine) {
   /** @param {import('./drivers.mjs').Engine} engine @param {string} route */
-  const openByName = async (engine, route) => {
+  const openByName = async (/** @type {typeof engine} */ engine, /** @type {string} */ route) => {
     await engine.open('about:blank');
     await engine.open(`${base}#${route}`);
     await routeShown(engine, route);
@@ -245,6 +246,19 @@ export function cases(base, reports) {
         return pageErrors(engine);
       },
     },
+    ...(engine.plainLoad
+      ? [
+          {
+            name: 'a plain load without a driver: the engine itself logs no console error (start, and by name)',
+            run: async () => {
+              const errors = [];
+              for (const url of [base, `${base}#/log_in_screen`])
+                errors.push(...(await /** @type {NonNullable<typeof engine.plainLoad>} */ (engine.plainLoad)(url)));
+              return errors;
+            },
+          },
+        ]
+      : []),
     {
       name: 'no content-policy report reached the server',
       run: async () => {
