@@ -155,14 +155,14 @@ async function field(engine, label) {
 }
 
 /**
- * The cases, in the order they run. The service worker goes first, while the profile is new.
+ * The cases, in the order they run. The service worker goes right after the canary, while the
+ * profile is new.
  * @param {string} base the app's address
  * @param {Array<Record<string, unknown>>} reports the content-policy reports the server received
  * @param {import('./drivers.mjs').Engine} engine
  * @returns {Array<{ name: string, run: (engine: import('./drivers.mjs').Engine) => Promise<string[] | void> }>}
  */
 export function cases(base, reports, engine) {
-  /** @param {import('./drivers.mjs').Engine} engine @param {string} route */
   const openByName = async (/** @type {typeof engine} */ engine, /** @type {string} */ route) => {
     await engine.open('about:blank');
     await engine.open(`${base}#${route}`);
