@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { AddManuallyAddressBinding } from './binding/add_manually_address_binding';
 import { AddManuallyAddressScreen } from './add_manually_address_screen';

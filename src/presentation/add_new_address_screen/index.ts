@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { AddNewAddressBinding } from './binding/add_new_address_binding';
 import { AddNewAddressScreen } from './add_new_address_screen';

@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 import { AppNavigationScreen } from './app_navigation_screen';

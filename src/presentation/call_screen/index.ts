@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { CallBinding } from './binding/call_binding';
 import { CallScreen } from './call_screen';

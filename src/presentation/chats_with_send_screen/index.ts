@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { ChatsWithSendBinding } from './binding/chats_with_send_binding';
 import { ChatsWithSendScreen } from './chats_with_send_screen';

@@ -1,3 +1,4 @@
+// chunk: profile_setup
 import type { RouteModule } from '@/core/navigation/types';
 import { CompatibilityBinding } from './binding/compatibility_binding';
 import { CompatibilityScreen } from './compatibility_screen';

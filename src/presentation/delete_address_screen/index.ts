@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { DeleteAddressBinding } from './binding/delete_address_binding';
 import { DeleteAddressScreen } from './delete_address_screen';

@@ -1,3 +1,4 @@
+// chunk: profile_setup
 import type { RouteModule } from '@/core/navigation/types';
 import { DescriptionBinding } from './binding/description_binding';
 import { DescriptionScreen } from './description_screen';

@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { DetailsBinding } from './binding/details_binding';
 import { DetailsScreen } from './details_screen';

@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { EditAddressBinding } from './binding/edit_address_binding';
 import { EditAddressScreen } from './edit_address_screen';

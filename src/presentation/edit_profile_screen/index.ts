@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { EditProfileBinding } from './binding/edit_profile_binding';
 import { EditProfileScreen } from './edit_profile_screen';

@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { FilterBinding } from './binding/filter_binding';
 import { FilterScreen } from './filter_screen';

@@ -1,3 +1,4 @@
+// chunk: welcome
 import type { RouteModule } from '@/core/navigation/types';
 import { ForgotPasswordBinding } from './binding/forgot_password_binding';
 import { ForgotPasswordScreen } from './forgot_password_screen';

@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { HelpBinding } from './binding/help_binding';
 import { HelpScreen } from './help_screen';

@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { IntrestBinding } from './binding/intrest_binding';
 import { IntrestScreen } from './intrest_screen';

@@ -1,3 +1,4 @@
+// chunk: profile_setup
 import type { RouteModule } from '@/core/navigation/types';
 import { IntroBinding } from './binding/intro_binding';
 import { IntroScreen } from './intro_screen';

@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { LikesBinding } from './binding/likes_binding';
 import { LikesScreen } from './likes_screen';

@@ -1,3 +1,4 @@
+// chunk: welcome
 import type { RouteModule } from '@/core/navigation/types';
 import { LogInBinding } from './binding/log_in_binding';
 import { LogInScreen } from './log_in_screen';

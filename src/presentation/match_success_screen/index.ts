@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { MatchSuccessBinding } from './binding/match_success_binding';
 import { MatchSuccessScreen } from './match_success_screen';

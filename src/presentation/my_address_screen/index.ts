@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { MyAddressBinding } from './binding/my_address_binding';
 import { MyAddressScreen } from './my_address_screen';

@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { MyProfileBinding } from './binding/my_profile_binding';
 import { MyProfileScreen } from './my_profile_screen';

@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { NearByYouTabContainerBinding } from './binding/near_by_you_tab_container_binding';
 import { NearByYouTabContainerScreen } from './near_by_you_tab_container_screen';

@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { NotificationBinding } from './binding/notification_binding';
 import { NotificationScreen } from './notification_screen';

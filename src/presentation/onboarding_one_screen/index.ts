@@ -1,3 +1,4 @@
+// chunk: welcome
 import type { RouteModule } from '@/core/navigation/types';
 import { OnboardingOneBinding } from './binding/onboarding_one_binding';
 import { OnboardingOneScreen } from './onboarding_one_screen';

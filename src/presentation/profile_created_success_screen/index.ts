@@ -1,3 +1,4 @@
+// chunk: profile_setup
 import type { RouteModule } from '@/core/navigation/types';
 import { ProfileCreatedSuccessBinding } from './binding/profile_created_success_binding';
 import { ProfileCreatedSuccessScreen } from './profile_created_success_screen';

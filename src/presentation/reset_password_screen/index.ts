@@ -1,3 +1,4 @@
+// chunk: welcome
 import type { RouteModule } from '@/core/navigation/types';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 import { ResetPasswordScreen } from './reset_password_screen';

@@ -1,3 +1,4 @@
+// chunk: welcome
 import type { RouteModule } from '@/core/navigation/types';
 import { ResetPasswordSuccessBinding } from './binding/reset_password_success_binding';
 import { ResetPasswordSuccessScreen } from './reset_password_success_screen';

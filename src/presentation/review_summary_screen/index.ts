@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { ReviewSummaryBinding } from './binding/review_summary_binding';
 import { ReviewSummaryScreen } from './review_summary_screen';

@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { SearchResultBinding } from './binding/search_result_binding';
 import { SearchResultScreen } from './search_result_screen';

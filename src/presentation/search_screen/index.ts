@@ -1,3 +1,4 @@
+// chunk: main
 import type { RouteModule } from '@/core/navigation/types';
 import { SearchBinding } from './binding/search_binding';
 import { SearchScreen } from './search_screen';

@@ -1,3 +1,4 @@
+// chunk: welcome
 import type { RouteModule } from '@/core/navigation/types';
 import { SignUpBinding } from './binding/sign_up_binding';
 import { SignUpScreen } from './sign_up_screen';

@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { SubscriptionBinding } from './binding/subscription_binding';
 import { SubscriptionScreen } from './subscription_screen';

@@ -1,3 +1,4 @@
+// chunk: welcome
 import type { RouteModule } from '@/core/navigation/types';
 import { VerificationOneBinding } from './binding/verification_one_binding';
 import { VerificationOneScreen } from './verification_one_screen';

@@ -1,3 +1,4 @@
+// chunk: welcome
 import type { RouteModule } from '@/core/navigation/types';
 import { VerificationBinding } from './binding/verification_binding';
 import { VerificationScreen } from './verification_screen';
