@@ -40,10 +40,10 @@ function inlineSplashLogo(): Plugin {
 // - One chunk per journey: a screen's route module (`src/presentation/<name>/index.ts`) names the
 //   chunk it travels in with a `// chunk: <name>` line, and what only that journey's screens use
 //   goes with them. A screen without the line has a chunk of its own.
-// - A heavy library (the carousel, the pin field, the calendar, the country list, the pop-up menu)
-//   never makes a screen that does not use it wait: what stands on one, directly or through others,
-//   goes into its journey's chunk for that library (`welcome+input-otp`), beside the screens that
-//   use it.
+// - A heavy library (the carousel, the pin field, the calendar, the country list, the pop-up menu,
+//   the bottom sheet) never makes a screen that does not use it wait: what stands on one, directly
+//   or through others, goes into its journey's chunk for that library (`welcome+pin`), beside the
+//   screens that use it.
 // - `controls`: what screens of several journeys share (the form controls, dialogs, buttons, the
 //   app bar, the Base UI they stand on), as long as it stands on nothing but the shell and itself.
 // - Anything else (a heavy library several journeys use) is left to Rolldown, which puts it in a
@@ -53,6 +53,7 @@ const HEAVY: readonly (readonly [RegExp, string])[] = [
   [/node_modules[\\/]input-otp[\\/]/, 'pin'],
   [/node_modules[\\/](react-day-picker|date-fns|@date-fns[\\/]tz)[\\/]/, 'dates'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]menu[\\/]/, 'menu'],
+  [/node_modules[\\/]@base-ui[\\/]react[\\/]drawer[\\/]/, 'sheet'],
   [/^\0virtual:country-table$/, 'countries'],
 ];
 const CHUNK_LINE = /^\/\/ chunk: ([a-z_]+)$/m;
