@@ -222,6 +222,51 @@ function countryTable(): Plugin {
   };
 }
 
+// The fonts a screen draws with when it opens, besides the splash's bold face (which index.html
+// preloads): its route module names them with a `// fonts: inter-400 inter-600` line (a font
+// package and a weight). A start by name asks for them from the first script, beside the screen's
+// code, instead of after that code has run and drawn the screen.
+const SCREEN_FONTS_ID = 'virtual:screen-fonts';
+const FONTS_LINE = /^\/\/ fonts: ([a-z0-9 -]+)$/m;
+function screenFonts(): Plugin {
+  const dir = resolve(ROOT, 'src/presentation');
+  return {
+    name: 'kelvora-screen-fonts',
+    resolveId(id) {
+      return id === SCREEN_FONTS_ID ? `\0${SCREEN_FONTS_ID}` : undefined;
+    },
+    load(id) {
+      if (id !== `\0${SCREEN_FONTS_ID}`) return undefined;
+      const files = new Map<string, string>();
+      const table: Record<string, string[]> = {};
+      for (const folder of readdirSync(dir)
+        .filter((f) => f.endsWith('_screen'))
+        .sort()) {
+        const file = join(dir, folder, 'index.ts');
+        if (!existsSync(file)) continue;
+        this.addWatchFile(file);
+        const line = FONTS_LINE.exec(readFileSync(file, 'utf8'))?.[1];
+        if (!line) continue;
+        table[folder] = line.split(' ').map((font) => {
+          const m = /^([a-z-]+)-(\d00)$/.exec(font);
+          const path = m && `@fontsource/${m[1]}/files/${m[1]}-latin-${m[2]}-normal.woff2`;
+          if (!path || !existsSync(resolve(ROOT, 'node_modules', path))) {
+            this.error(`${file}: no font "${font}" (a font package and a weight, as inter-400)`);
+          }
+          if (!files.has(path)) files.set(path, `f${files.size}`);
+          return files.get(path)!;
+        });
+      }
+      return [
+        ...[...files].map(([path, name]) => `import ${name} from '${path}?url';`),
+        `export const screenFonts = {${Object.entries(table)
+          .map(([folder, names]) => `${folder}: [${names.join(', ')}]`)
+          .join(', ')}};`,
+      ].join('\n');
+    },
+  };
+}
+
 // The self-hosted fonts are under the SIL Open Font License, which asks that the licence travels
 // with them: the build carries each family's licence text.
 function fontLicences(): Plugin {
@@ -336,6 +381,7 @@ export default defineConfig({
   plugins: [
     plan.plugin,
     countryTable(),
+    screenFonts(),
     inlineSplashLogo(),
     react(),
     fontLicences(),
