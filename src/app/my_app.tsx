@@ -7,6 +7,7 @@ import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
 import { installTapGuard } from './tap_guard';
+import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -43,6 +44,8 @@ export const MyApp = observer(function MyApp() {
 
   // Taps that land while the screen changes under the finger are held back (a tap counts once).
   useEffect(() => installTapGuard(appNavigator), []);
+  // After the guard: only presses that counted can open a screen.
+  useEffect(() => trackActivation(), []);
 
   const stack = appNavigator.stack;
   let topPage = -1;
@@ -91,10 +94,24 @@ const Page = memo(function Page({
   first: boolean;
 }) {
   const { Screen } = entry;
+  const ref = useRef<HTMLDivElement>(null);
+  // A pushed screen takes the focus; popped, it gives it back to the control that opened it.
+  // (The app's first screen leaves focus where the browser puts it on a fresh page.)
+  useEffect(() => {
+    const page = ref.current;
+    if (first || !page) return;
+    const opener = openerOf(page);
+    focusScreen(page);
+    const frame = page.parentElement;
+    return () => returnFocus(opener, frame);
+    // Once per page: its place on the stack may change, the page it opened from does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Lower pages stay mounted (scroll positions and typed text survive) but hidden and inert.
   const style: CSSProperties = visible ? pageStyle : hiddenPageStyle;
   return (
     <div
+      ref={ref}
       className={first ? 'kv-page' : 'kv-page kv-page-enter'}
       style={style}
       data-route={entry.name}
