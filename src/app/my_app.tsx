@@ -8,6 +8,7 @@ import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
 import { installTapGuard } from './tap_guard';
 import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
+import { UprightNotice, useSideways } from './upright_notice';
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -18,6 +19,7 @@ export const MyApp = observer(function MyApp() {
   const insetProbe = useRef<HTMLDivElement>(null);
   const textProbe = useRef<HTMLDivElement>(null);
   setStatusBarStyle({ transparent: true, darkIcons: true });
+  const sideways = useSideways();
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -25,6 +27,10 @@ export const MyApp = observer(function MyApp() {
     const text = textProbe.current;
     if (!el || !probe || !text) return;
     const measure = () => {
+      // On its side the frame keeps its portrait size beneath the notice: nothing is laid out anew.
+      if (el.classList.contains('kv-sideways')) return;
+      el.style.setProperty('--kv-portrait-w', `${el.clientWidth}px`);
+      el.style.setProperty('--kv-portrait-h', `${el.clientHeight}px`);
       // The probe is 1rem wide: the person's text size against the browser's default of 16 px.
       setTextScale(text.getBoundingClientRect().width / 16);
       const cs = getComputedStyle(probe);
@@ -59,8 +65,14 @@ export const MyApp = observer(function MyApp() {
     }
   }
 
-  return (
-    <div id="kelvora-frame" className="kv-frame" ref={frame}>
+  const app = (
+    <div
+      id="kelvora-frame"
+      className={sideways ? 'kv-frame kv-sideways' : 'kv-frame'}
+      ref={frame}
+      inert={sideways}
+      aria-hidden={sideways || undefined}
+    >
       <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
       <div ref={textProbe} className="kv-text-probe" aria-hidden="true" />
       {stack.map((entry, i) =>
@@ -78,6 +90,12 @@ export const MyApp = observer(function MyApp() {
       )}
       <div id="kelvora-overlays" className="kv-overlays" />
     </div>
+  );
+  return (
+    <>
+      {app}
+      {sideways && <UprightNotice />}
+    </>
   );
 });
 
