@@ -5,7 +5,7 @@ import { translate } from '@/localization/app_localization';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { Dialog, showAppDialog } from './app_dialog';
 import { hintVariables } from './custom_text_form_field';
-import './controls.css';
+import { TapArea } from './tap_area';
 
 /**
  * The searchable country list. Resolves with the chosen country, or undefined when the user
@@ -51,13 +51,7 @@ function CountryPickerBody({ onPick }: { onPick: (c: Country) => void }) {
       <ul style={s.list} aria-label={translate('Countries')}>
         {shown.map((c) => (
           <li key={c.isoCode} style={s.item}>
-            <button
-              type="button"
-              className="kv-tap"
-              style={s.row}
-              onClick={() => onPick(c)}
-              aria-label={`+${c.phoneCode} ${c.name}`}
-            >
+            <TapArea style={s.row} onTap={() => onPick(c)} label={`+${c.phoneCode} ${c.name}`}>
               {c.flagUrl ? (
                 <img src={c.flagUrl} alt="" loading="lazy" width={30} height={20} style={s.flag} />
               ) : (
@@ -65,7 +59,7 @@ function CountryPickerBody({ onPick }: { onPick: (c: Country) => void }) {
               )}
               <span style={s.code}>+{c.phoneCode}</span>
               <span style={s.name}>{c.name}</span>
-            </button>
+            </TapArea>
           </li>
         ))}
       </ul>
@@ -125,8 +119,6 @@ function makeStyles() {
       display: 'flex',
       alignItems: 'center',
       width: '100%',
-      border: 0,
-      background: 'transparent',
       padding: '10px 24px',
       textAlign: 'left',
       ...text,

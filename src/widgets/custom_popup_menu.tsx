@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Reac
 import { Menu } from '@base-ui/react/menu';
 import { appNavigator } from '@/core/navigation/navigator';
 import { getOverlayContainer } from '@/widgets/overlay_container';
-import type { Insets } from '@/core/utils/size_utils';
+import { hairline, type Insets } from '@/core/utils/size_utils';
+import { plainButton } from '@/theme/atoms';
 import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import './controls.css';
@@ -99,9 +100,10 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
 
   const dx = offset?.x ?? 0;
   const dy = offset?.y ?? 0;
+  const s = makeStyles();
   return (
     <Menu.Root open={open} onOpenChange={onOpenChange} modal>
-      <Menu.Trigger className="kv-tap" aria-label={label} style={{ ...styles.trigger, ...triggerStyle }}>
+      <Menu.Trigger className="kv-tap" aria-label={label} style={{ ...s.trigger, ...triggerStyle }}>
         {children}
       </Menu.Trigger>
       <Menu.Portal container={getOverlayContainer()}>
@@ -113,16 +115,16 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
           alignOffset={dx}
           collisionAvoidance={{ side: 'shift', align: 'shift', fallbackAxisSide: 'none' }}
           collisionPadding={SCREEN_PADDING}
-          style={styles.positioner}
+          style={s.positioner}
         >
-          <Menu.Popup aria-label={label} style={{ ...styles.popup, width, height, borderRadius: props.radius ?? 0 }}>
+          <Menu.Popup aria-label={label} style={{ ...s.popup, width, height, borderRadius: props.radius ?? 0 }}>
             {entries.map((entry) => (
               <Menu.Item
                 key={String(entry.value)}
                 label={entry.label}
                 onClick={() => onSelected?.(entry.value)}
                 style={(state) => ({
-                  ...styles.item,
+                  ...s.item,
                   height: entryHeight,
                   borderBottomColor: entry.dividerColor,
                   // The entry under the finger, the pointer or the keyboard focus.
@@ -136,7 +138,7 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
                   fit="contain"
                   margin={props.iconMargin}
                 />
-                <span style={styles.label}>{entry.label}</span>
+                <span style={s.label}>{entry.label}</span>
               </Menu.Item>
             ))}
           </Menu.Popup>
@@ -157,48 +159,39 @@ function CloseWhenCovered({ covered, onCovered }: { covered: boolean; onCovered:
   return null;
 }
 
-const styles = {
-  trigger: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-    margin: 0,
-    border: 0,
-    flexShrink: 0,
-    font: 'inherit',
-    color: 'inherit',
-  },
-  positioner: { zIndex: 1, outline: 'none' },
-  popup: {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    outline: 'none',
-    get background() {
-      return FixedColors.white;
+function makeStyles() {
+  const black = appTheme.black900;
+  return {
+    trigger: { ...plainButton, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+    positioner: { zIndex: 1, outline: 'none' },
+    popup: {
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      outline: 'none',
+      background: FixedColors.white,
+      boxShadow: `0 5px 5px -3px ${withOpacity(black, 0.2)}, 0 8px 10px 1px ${withOpacity(black, 0.14)}, 0 3px 14px 2px ${withOpacity(black, 0.12)}`,
     },
-    get boxShadow() {
-      const black = appTheme.black900;
-      return `0 5px 5px -3px ${withOpacity(black, 0.2)}, 0 8px 10px 1px ${withOpacity(black, 0.14)}, 0 3px 14px 2px ${withOpacity(black, 0.12)}`;
+    item: {
+      display: 'flex',
+      alignItems: 'flex-start',
+      flexShrink: 0,
+      boxSizing: 'border-box',
+      borderBottomWidth: hairline(1),
+      borderBottomStyle: 'solid',
+      cursor: 'pointer',
+      userSelect: 'none',
+      // The keyboard's focus ring is drawn inside the entry: the pop-up clips what lies outside.
+      outlineOffset: -2,
     },
-  },
-  item: {
-    display: 'flex',
-    alignItems: 'flex-start',
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    borderBottomWidth: 1,
-    borderBottomStyle: 'solid',
-    cursor: 'pointer',
-    userSelect: 'none',
-    // The keyboard's focus ring is drawn inside the entry: the pop-up clips what lies outside.
-    outlineOffset: -2,
-  },
-  get label(): CSSProperties {
-    const body = theme.textTheme.bodyLarge;
-    return { ...body, alignSelf: 'center', lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden' };
-  },
-} satisfies Record<string, CSSProperties>;
+    label: {
+      ...theme.textTheme.bodyLarge,
+      alignSelf: 'center',
+      lineHeight: 1.2,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

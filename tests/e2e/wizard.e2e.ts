@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, readFlag, currentRoute } from './fixtures';
+import {
+  test,
+  expect,
+  openRoute,
+  routePage,
+  readFlag,
+  currentRoute,
+  startAtSplash,
+  passSplash,
+  restartPastSplash,
+} from './fixtures';
 
 // The seven-step profile wizard: the first run from a fresh install to the main area and the
 // restart after it, back on every step with the earlier choices kept, the choice rules of the
@@ -65,10 +75,8 @@ function tiles(page: Page): Locator {
 test('first run from a fresh install: onboarding, log in, the seven steps, "Go to home"; the restart opens the main area', async ({
   page,
 }) => {
-  await page.clock.install();
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
+  await startAtSplash(page);
+  await passSplash(page);
   await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
   await routePage(page, '/onboarding_one_screen').getByRole('button', { name: 'Skip' }).click();
 
@@ -106,10 +114,7 @@ test('first run from a fresh install: onboarding, log in, the seven steps, "Go t
     await expect(page.locator(`[data-route="${below}"]`)).toHaveCount(1);
   }
 
-  await page.goto('about:blank');
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
+  await restartPastSplash(page);
   await expect(routePage(page, MAIN)).toBeVisible();
   expect(currentRoute(page)).toBe(MAIN);
   await expect(page.locator(`[data-route="${GENDER}"]`)).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, mediaQueryData, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -65,7 +65,7 @@ function makeStyles() {
     },
     text: { ...CustomTextStyles.titleMediumBlack900_1, margin: 0, lineHeight: 1.2, textAlign: 'center' },
     divider: {
-      height: getVerticalSize(1),
+      height: hairline(1),
       marginTop: getVerticalSize(17),
       background: theme.colorScheme.onPrimaryContainer,
     },

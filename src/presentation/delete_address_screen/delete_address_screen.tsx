@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, hairline, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
@@ -13,6 +13,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { twoEqualColumns } from '@/widgets/confirmation_dialog';
 import { DeleteAddressController } from './controller/delete_address_controller';
 
 /**
@@ -41,7 +42,7 @@ export const DeleteAddressScreen = observer(function DeleteAddressScreen() {
           <CustomOutlinedButton
             text={translate('lbl_no')}
             onPressed={toList}
-            buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button }}
+            buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button, ...s.outline }}
             buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
           />
           <CustomElevatedButton
@@ -90,7 +91,9 @@ function makeStyles() {
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
     },
-    row: { display: 'flex', gap: getHorizontalSize(20), marginTop: getVerticalSize(31) },
-    button: { flex: '1 1 0', minWidth: 0, height: getVerticalSize(46) },
+    // Two equal columns: the buttons' own paddings and borders cannot make one wider.
+    row: { ...twoEqualColumns(), marginTop: getVerticalSize(31) },
+    button: { minWidth: 0, height: getVerticalSize(46) },
+    outline: { border: `${hairline(1)}px solid ${theme.colorScheme.primary}` },
   } satisfies Record<string, CSSProperties>;
 }

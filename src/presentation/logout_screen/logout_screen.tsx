@@ -2,7 +2,7 @@ import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, hairline, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -11,6 +11,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { twoEqualColumns } from '@/widgets/confirmation_dialog';
 import { LogoutController } from './controller/logout_controller';
 
 /**
@@ -37,7 +38,7 @@ export const LogoutScreen = observer(function LogoutScreen() {
         <div style={s.row}>
           <CustomOutlinedButton
             text={translate('lbl_cancel')}
-            buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button }}
+            buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button, ...s.outline }}
             buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
           />
           <CustomElevatedButton
@@ -85,7 +86,9 @@ function makeStyles() {
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
     },
-    row: { display: 'flex', gap: getHorizontalSize(20), marginTop: getVerticalSize(27) },
-    button: { flex: '1 1 0', minWidth: 0, height: getVerticalSize(46) },
+    // Two equal columns: the buttons' own paddings and borders cannot make one wider.
+    row: { ...twoEqualColumns(), marginTop: getVerticalSize(27) },
+    button: { minWidth: 0, height: getVerticalSize(46) },
+    outline: { border: `${hairline(1)}px solid ${theme.colorScheme.primary}` },
   } satisfies Record<string, CSSProperties>;
 }

@@ -5,10 +5,11 @@ import { Nav } from '@/core/navigation/navigator';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { MyAddressController } from './controller/my_address_controller';
@@ -55,14 +56,8 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
 
 function makeStyles() {
   return {
-    root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-    },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    root: { ...fullScreen, background: FixedColors.white },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     list: {
       flex: 1,
       minHeight: 0,

@@ -5,11 +5,12 @@ import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -97,8 +98,8 @@ function MethodCard({ method, checked, groupName, onSelect }: MethodCardProps) {
 
 function makeStyles() {
   return {
-    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    root: { ...fullScreen, background: FixedColors.white },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     list: {
       flex: 1,
       minHeight: 0,

@@ -1,8 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { showDatePicker } from '@/core/platform/date_picker';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
@@ -43,13 +42,23 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const dateLabel = translate('lbl_date_of_birth');
   const dateShown = dateChosen ? model.dateText : translate('Select Date');
 
+  const picking = useRef(false);
   const onTapRowdate = async () => {
-    const picked = await showDatePicker({
-      initialDate: model.selectedDate,
-      firstDate: FIRST_BIRTH_DATE,
-      lastDate: today(),
-    });
-    controller.onDatePicked(picked);
+    // A second tap while the calendar's code is still on its way opens no second picker.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      // The calendar's code is fetched the first time it opens, not with the screen.
+      const { showDatePicker } = await import('@/widgets/date_picker_dialog');
+      const picked = await showDatePicker({
+        initialDate: model.selectedDate,
+        firstDate: FIRST_BIRTH_DATE,
+        lastDate: today(),
+      });
+      controller.onDatePicked(picked);
+    } finally {
+      picking.current = false;
+    }
   };
 
   const onTapSignUp = () => {
