@@ -15,6 +15,7 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from './bouncing_scroll_view';
 import { CustomElevatedButton } from './custom_elevated_button';
+import { clampLines, oneLine } from './text_fit';
 
 export interface WizardStepPageProps {
   /** the step text, e.g. "Step 2/7", already as it is to be shown */
@@ -49,10 +50,7 @@ export function WizardStepPage(props: WizardStepPageProps) {
   const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, bouncing, children } =
     props;
   const s = makeStyles();
-  const clamp: CSSProperties =
-    questionMaxLines === undefined
-      ? {}
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: questionMaxLines, overflow: 'hidden' };
+  const clamp = questionMaxLines === undefined ? {} : clampLines(questionMaxLines);
   return (
     <div style={s.root}>
       {backArrow ? (
@@ -94,9 +92,7 @@ function makeStyles() {
       margin: 0,
       textAlign: 'center',
       lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
+      ...oneLine(),
     },
     divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
     question: {

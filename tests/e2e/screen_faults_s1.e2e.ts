@@ -164,7 +164,7 @@ const HAIRLINES: Hairline[] = [
   {
     what: 'the ring of the chosen gender card',
     route: '/gender_screen',
-    line: (page) => routePage(page, '/gender_screen').getByRole('radio', { checked: true }),
+    line: (page) => routePage(page, '/gender_screen').getByRole('radio', { checked: true }).locator('span').first(),
     measure: 'inset-ring',
     units: 2,
   },
