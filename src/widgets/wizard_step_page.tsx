@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import {
   getHorizontalSize,
@@ -46,7 +47,7 @@ export interface WizardStepPageProps {
  * The frame of the profile wizard's steps: the step header, a thin line, the question, the
  * step's choices filling the height in between, and "Next" at the bottom.
  */
-export function WizardStepPage(props: WizardStepPageProps) {
+export const WizardStepPage = observer(function WizardStepPage(props: WizardStepPageProps) {
   const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, bouncing, children } =
     props;
   const s = makeStyles();
@@ -76,7 +77,7 @@ export function WizardStepPage(props: WizardStepPageProps) {
       />
     </div>
   );
-}
+});
 
 function makeStyles() {
   const side = getHorizontalSize(16);
