@@ -100,7 +100,8 @@ function makeStyles() {
     grid: {
       display: 'grid',
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(253),
+      // Tiles are 253 high; a larger text makes them taller rather than cutting it off.
+      gridAutoRows: `minmax(${getVerticalSize(253)}px, auto)`,
       gap: getHorizontalSize(16),
       alignContent: 'start',
       padding: `${getVerticalSize(15)}px ${getHorizontalSize(16)}px ${getVerticalSize(16) + mediaQueryData.paddingBottom}px`,
