@@ -81,10 +81,13 @@ function makeStyles() {
       gap: getVerticalSize(15),
       marginLeft: getSize(8),
     },
+    // A circle of 24 that grows with a larger text.
     badge: {
-      width: badge,
-      height: badge,
-      borderRadius: '50%',
+      minWidth: badge,
+      minHeight: badge,
+      padding: getSize(2),
+      boxSizing: 'border-box',
+      borderRadius: badge,
       background: FixedColors.accent,
       color: FixedColors.white,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
