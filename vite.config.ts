@@ -1,12 +1,15 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
+import { countries as countryList } from 'countries-list';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 // The splash logo is drawn inline in index.html, so the first paint needs no image request.
 function inlineSplashLogo(): Plugin {
@@ -24,6 +27,102 @@ function inlineSplashLogo(): Plugin {
         .replace(/^<\?xml[^>]*>\s*/, '')
         .replace('<svg ', '<svg class="kv-logo" aria-hidden="true" focusable="false" ');
       return html.replace('<!-- kelvora:logo -->', svg);
+    },
+  };
+}
+
+// What the start-up code imports, directly or through others (not what it loads later): the splash
+// needs all of it, so it travels as one chunk. Worked out from the module graph once it is complete,
+// so that nothing a screen alone uses can slip onto the splash's path through a shared folder.
+function startUpModules(): { plugin: Plugin; has: (id: string) => boolean } {
+  const startUp = new Set<string>();
+  const plugin: Plugin = {
+    name: 'kelvora-start-up-modules',
+    apply: 'build',
+    buildEnd() {
+      const reach = (from: string, into: Set<string>) => {
+        const stack = [from];
+        while (stack.length) {
+          const id = stack.pop()!;
+          if (into.has(id)) continue;
+          into.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      const entry = new Set<string>();
+      reach(resolve(ROOT, 'src/main.tsx'), entry);
+      const boot = new Set<string>();
+      reach(resolve(ROOT, 'src/boot.tsx'), boot);
+      startUp.clear();
+      // boot.tsx keeps its own small chunk, so the build manifest still names the start-up code.
+      boot.delete(resolve(ROOT, 'src/boot.tsx'));
+      for (const id of boot) if (!entry.has(id)) startUp.add(id);
+    },
+  };
+  return { plugin, has: (id) => startUp.has(id) };
+}
+
+// The phone-number picker's country list, cut down at build time to what it shows: the two- and
+// three-letter codes, the dialling codes and the English name of each country from countries-list
+// (its full table also carries capitals, currencies, languages and native names), and a flag from
+// country-flag-icons for each. The flags stay separate pictures, fetched when a row shows one; their
+// names share one hash of the whole set, so the list needs no table of addresses.
+const COUNTRY_TABLE_ID = 'virtual:country-table';
+function countryTable(): Plugin {
+  const flagDir = fileURLToPath(new URL('./node_modules/country-flag-icons/3x2/', import.meta.url));
+  let build = false;
+  let flagHash = '';
+  const rows = () => {
+    const iso3 = JSON.parse(
+      readFileSync(
+        fileURLToPath(new URL('./node_modules/countries-list/minimal/countries.2to3.min.json', import.meta.url)),
+        'utf8',
+      ),
+    ) as Record<string, string>;
+    return Object.entries(countryList).flatMap(([code, c]) => {
+      const first = c.phone[0];
+      // A country with several dialling codes is listed under the first; one with none is left out.
+      if (first === undefined) return [];
+      return [[code, iso3[code] ?? '', String(first), c.name, existsSync(`${flagDir}${code}.svg`)] as const];
+    });
+  };
+  return {
+    name: 'kelvora-country-table',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
+    resolveId(id) {
+      return id === COUNTRY_TABLE_ID ? `\0${COUNTRY_TABLE_ID}` : undefined;
+    },
+    load(id) {
+      if (id !== `\0${COUNTRY_TABLE_ID}`) return undefined;
+      const table = rows();
+      const flagged = table.filter((r) => r[4]).map((r) => r[0]);
+      let flagUrl: string;
+      if (build) {
+        const hash = createHash('sha256');
+        for (const code of flagged) hash.update(code).update(readFileSync(`${flagDir}${code}.svg`));
+        flagHash = hash.digest('base64url').slice(0, 8);
+        for (const code of flagged) {
+          this.emitFile({
+            type: 'asset',
+            fileName: `assets/flag-${code}-${flagHash}.svg`,
+            source: readFileSync(`${flagDir}${code}.svg`),
+          });
+        }
+        // The chunk that holds this module sits in assets/ beside the pictures. (The address is
+        // read into a name first, so that Vite does not take the expression for a file pattern.)
+        flagUrl = `((here) => (code) => new URL('./flag-' + code + '-${flagHash}.svg', here).href)(import.meta.url)`;
+      } else {
+        flagUrl = `(code) => \`/node_modules/country-flag-icons/3x2/\${code}.svg\``;
+      }
+      return [
+        `const flagUrl = ${flagUrl};`,
+        `const rows = ${JSON.stringify(table.map((r) => r.slice(0, 4)))};`,
+        `const flagged = new Set(${JSON.stringify(flagged.join(' '))}.split(' '));`,
+        `export const countryRows = rows.map(([isoCode, iso3Code, phoneCode, name]) =>`,
+        `  ({ isoCode, iso3Code, phoneCode, name, flagUrl: flagged.has(isoCode) ? flagUrl(isoCode) : undefined }));`,
+      ].join('\n');
     },
   };
 }
@@ -135,9 +234,13 @@ function precompress(): Plugin {
   };
 }
 
+const startUp = startUpModules();
+
 export default defineConfig({
   base: './',
   plugins: [
+    startUp.plugin,
+    countryTable(),
     inlineSplashLogo(),
     react(),
     fontLicences(),
@@ -189,15 +292,10 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // What every screen stands on (React, MobX, the registry and navigator, the theme and
-            // the text table) in one chunk instead of a dozen small ones: fewer requests before a
-            // screen can draw, which counts on a slow network. Heavier helpers (countries, phone
-            // numbers, date picker) stay with the screens that use them.
-            {
-              name: 'shell',
-              test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]|[\\/]src[\\/](core[\\/](state|navigation|network)|theme|localization|routes[\\/]route_names)[\\/.]/,
-              priority: 2,
-            },
+            // Everything the start-up code imports (React, MobX, the registry and navigator, the
+            // theme, the text table, the app frame and the splash) in one chunk instead of a dozen
+            // small ones: fewer requests before the splash or a screen can draw.
+            { name: 'shell', test: startUp.has, priority: 3, includeDependenciesRecursively: false },
           ],
         },
       },

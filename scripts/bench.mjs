@@ -12,14 +12,14 @@
 // figure (at least 9).
 /* global window, document, getComputedStyle, location, history, addEventListener, MutationObserver, requestAnimationFrame */
 import { chromium } from '@playwright/test';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { createStaticServer } from './serve.mjs';
 import { findChromium, INSTALL_HINT } from './find_browser.mjs';
+import { measureSizes, SPLASH_JS_CEILING } from './sizes.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, process.env.SERVE_DIR ?? 'dist');
@@ -37,7 +37,6 @@ const LAUNCH_ARGS = [
 ];
 const VIEWPORT = { width: 390, height: 844 };
 
-const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -61,30 +60,25 @@ function note(text) {
 // ---------------------------------------------------------------------------------------------
 // sizes
 
-// The splash needs the entry chunk, the start-up chunk it loads after the first paint, and
-// everything those import statically (read from Vite's build manifest).
+// The figures come from scripts/sizes.mjs, which `npm test` holds to the same ceilings.
 function sizes() {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const needed = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || needed.has(chunk.file)) return;
-    needed.add(chunk.file);
-    for (const dep of chunk.imports ?? []) visit(dep);
-  };
-  visit('index.html');
-  visit('src/boot.tsx');
-  const splashJs = [...needed].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(join(dist, f)), 0);
-  const assets = readdirSync(join(dist, 'assets'));
-  const js = assets.filter((f) => f.endsWith('.js'));
-  const allJs = js.reduce((sum, f) => sum + gz(join(dist, 'assets', f)), 0);
-  const css = assets.filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gz(join(dist, 'assets', f)), 0);
-  const compressed = assets.filter((f) => f.endsWith('.br')).length;
-  report('JavaScript to show the splash (gzip)', kb(splashJs), '≤ 100 KB', splashJs <= 100 * 1024);
-  report('All JavaScript (gzip)', `${kb(allJs)} in ${js.length} chunks`, '≤ 250 KB', allJs <= 250 * 1024);
+  const {
+    splashJsGzip: splashJs,
+    allJsGzip: allJs,
+    cssGzip: css,
+    jsChunks,
+    precompressed: compressed,
+  } = measureSizes(dist);
+  report(
+    'JavaScript to show the splash (gzip)',
+    kb(splashJs),
+    `≤ ${kb(SPLASH_JS_CEILING)}`,
+    splashJs <= SPLASH_JS_CEILING,
+  );
+  report('All JavaScript (gzip)', `${kb(allJs)} in ${jsChunks} chunks`, '≤ 250 KB', allJs <= 250 * 1024);
   report('CSS (gzip)', kb(css));
   report('Files served precompressed (brotli + gzip)', `${compressed} in assets/`, '> 0', compressed > 0);
-  return { splashJsGzip: splashJs, allJsGzip: allJs, cssGzip: css, jsChunks: js.length };
+  return { splashJsGzip: splashJs, allJsGzip: allJs, cssGzip: css, jsChunks };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -63,7 +63,7 @@ describe('createStaticServer', () => {
     writeFileSync(join(dir, 'secret.txt'), 'not for you');
     server = createStaticServer(site);
     await new Promise((r) => server.listen(0, '127.0.0.1', r));
-    port = server.address().port;
+    port = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   });
 
   afterAll(async () => {

@@ -1,20 +1,69 @@
 import { describe, expect, it } from 'vitest';
+import { pages } from '@/routes/app_routes';
 import { AppRoutes, ROUTE_NAMES } from '@/routes/route_names';
-import { screenLoaderFor } from './screen_loaders';
+import { screenFolder, screenLoader, screenLoaderFor } from './screen_loaders';
+
+// The folders as they are on disk, whatever the table of loaders makes of them.
+const folders = Object.keys(import.meta.glob('/src/presentation/*/index.ts')).map(
+  (path) => /^\/src\/presentation\/([^/]+)\/index\.ts$/.exec(path)![1],
+);
+
+describe('screen folders and route names', () => {
+  it('gives every route name a screen folder', () => {
+    const missing = ROUTE_NAMES.filter((name) => !folders.includes(screenFolder(name)));
+    expect(missing).toEqual([]);
+  });
+
+  it('gives every screen folder a route name', () => {
+    const named = new Set(ROUTE_NAMES.map(screenFolder));
+    expect(folders.filter((f) => f.endsWith('_screen') && !named.has(f))).toEqual([]);
+    // A folder with a route module that is not a screen would never be reached.
+    expect(folders.filter((f) => !f.endsWith('_screen'))).toEqual([]);
+  });
+
+  it('loads every route but the splash lazily, each from its own folder', async () => {
+    for (const name of ROUTE_NAMES) {
+      const splash = name === AppRoutes.initialRoute || name === AppRoutes.splashTwoScreen;
+      expect(screenLoader(name) === undefined, name).toBe(splash);
+    }
+    const mod = await screenLoader(AppRoutes.logInScreen)!();
+    const { route } = await import('@/presentation/log_in_screen');
+    expect(mod).toBe(route);
+  });
+});
+
+describe('the route table', () => {
+  it('lists 47 rows in the order of the names, the add-pics-one row again after the interest screen', () => {
+    const names = pages.map((p) => p.name);
+    expect(names).toHaveLength(47);
+    expect(names.filter((n) => n !== AppRoutes.addPicsOneScreen)).toEqual(
+      ROUTE_NAMES.filter((n) => n !== AppRoutes.addPicsOneScreen),
+    );
+    expect(names.indexOf(AppRoutes.addPicsOneScreen)).toBe(15);
+    expect(names.lastIndexOf(AppRoutes.addPicsOneScreen)).toBe(23);
+    expect(names[22]).toBe(AppRoutes.intrestScreen);
+  });
+
+  it('shows the same splash at both of its names, at once', async () => {
+    const { route } = await import('@/presentation/splash_two_screen');
+    for (const name of [AppRoutes.initialRoute, AppRoutes.splashTwoScreen]) {
+      expect(pages.find((p) => p.name === name)!.load()).toBe(route);
+    }
+  });
+
+  it('loads the log-in row from the log-in folder', async () => {
+    const { route } = await import('@/presentation/log_in_screen');
+    await expect(pages.find((p) => p.name === AppRoutes.logInScreen)!.load()).resolves.toBe(route);
+  });
+});
 
 describe('screenLoaderFor', () => {
-  // The splash is part of the start-up code itself; every other route's folder is its name.
-  const lazy = ROUTE_NAMES.filter((n) => n !== AppRoutes.initialRoute && n !== AppRoutes.splashTwoScreen);
-
-  it.each(lazy)('finds the module of %s', (name) => {
-    expect(screenLoaderFor(`#${name}`)).toBeTypeOf('function');
-  });
-
-  it('loads the same module the route table shows', async () => {
-    const mod = (await screenLoaderFor('#/log_in_screen')!()) as { route: unknown };
-    const { route } = await import('@/presentation/log_in_screen');
-    expect(mod.route).toBe(route);
-  });
+  it.each(ROUTE_NAMES.filter((n) => n !== AppRoutes.initialRoute && n !== AppRoutes.splashTwoScreen))(
+    'finds the module of %s',
+    (name) => {
+      expect(screenLoaderFor(`#${name}`)).toBeTypeOf('function');
+    },
+  );
 
   it.each([
     '',
@@ -29,6 +78,7 @@ describe('screenLoaderFor', () => {
     '#/likes_list_page',
     '#log_in_screen',
     '#/LOG_IN_SCREEN',
+    '/log_in_screen',
   ])('finds nothing for %j', (hash) => {
     expect(screenLoaderFor(hash)).toBeUndefined();
   });

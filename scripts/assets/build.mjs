@@ -168,6 +168,7 @@ export function licenseText() {
 /**
  * Writes every picture of the table (and the licence notice) unless the outputs are
  * already fresh. Returns what happened, for the command line and the tests.
+ * @param {{ force?: boolean, outDir?: string, licenseFile?: string, stampFile?: string }} [options]
  */
 export async function generateAssets({ force = false, ...paths } = {}) {
   const { outDir, licenseFile, stampFile } = { ...DEFAULT_PATHS, ...paths };

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/navigator';
 import { EntryContext } from '@/core/state/use_controller';
@@ -6,6 +6,8 @@ import type { OverlayEntry, PageEntry } from '@/core/navigation/types';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
+import { FixedColors } from '@/theme/theme_helper';
+import { installTapGuard } from './tap_guard';
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -15,7 +17,11 @@ export const MyApp = observer(function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const insetProbe = useRef<HTMLDivElement>(null);
   const textProbe = useRef<HTMLDivElement>(null);
-  setStatusBarStyle({ transparent: true, darkIcons: true });
+  setStatusBarStyle({
+    transparent: true,
+    darkIcons: true,
+    colors: { behindDarkIcons: FixedColors.white, behindLightIcons: FixedColors.black },
+  });
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -39,6 +45,9 @@ export const MyApp = observer(function MyApp() {
     ro.observe(text);
     return () => ro.disconnect();
   }, []);
+
+  // Taps that land while the screen changes under the finger are held back (a tap counts once).
+  useEffect(() => installTapGuard(appNavigator), []);
 
   const stack = appNavigator.stack;
   let topPage = -1;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Insets } from '@/core/utils/size_utils';
 import type { ButtonStyle } from '@/theme/custom_button_style';
 import { alignmentStyle, cssInsets, type Alignment } from './widget_types';
-import './controls.css';
+import { TapArea } from './tap_area';
 
 /** What both button controls take. */
 export interface BaseButtonProps {
@@ -26,11 +26,13 @@ export interface BaseButtonProps {
 
 interface ButtonFrameProps extends BaseButtonProps {
   kindStyle: CSSProperties;
-  className: string;
+  /** a filled button darkens instead of fading while pressed */
+  fill?: boolean;
 }
 
 /** The structure shared by the filled and the outlined button. */
 export function ButtonFrame(props: ButtonFrameProps) {
+  const s = makeStyles();
   const {
     text,
     onPressed,
@@ -43,40 +45,42 @@ export function ButtonFrame(props: ButtonFrameProps) {
     label,
     type,
     kindStyle,
-    className,
+    fill,
   } = props;
   let content: ReactNode = (
-    <button
+    <TapArea
       type={type ?? 'button'}
-      className={className}
-      aria-label={label}
-      onClick={onPressed}
-      style={{ ...styles.button, ...kindStyle, ...buttonStyle, margin: cssInsets(margin) }}
+      fill={fill}
+      label={label}
+      onTap={onPressed}
+      style={{ ...s.button, ...kindStyle, ...buttonStyle, margin: cssInsets(margin) }}
     >
       {leftIcon}
-      <span style={{ ...styles.label, ...buttonTextStyle }}>{text}</span>
+      <span style={{ ...s.label, ...buttonTextStyle }}>{text}</span>
       {rightIcon}
-    </button>
+    </TapArea>
   );
   if (alignment) content = <div style={alignmentStyle(alignment)}>{content}</div>;
   return content;
 }
 
-const styles = {
-  button: {
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    font: 'inherit',
-    textAlign: 'center',
-    userSelect: 'none',
-  },
-  label: {
-    lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    button: {
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      font: 'inherit',
+      textAlign: 'center',
+      userSelect: 'none',
+    },
+    label: {
+      lineHeight: 1.2,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

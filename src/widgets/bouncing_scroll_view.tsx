@@ -87,6 +87,7 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
     };
   }, []);
 
+  const styles = makeStyles();
   return (
     <div {...rest} ref={viewport} style={{ ...styles.viewport, ...style }}>
       <div
@@ -103,15 +104,17 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
   );
 }
 
-const styles = {
-  viewport: {
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    // The springy end replaces the browser's own glow or stretch, and no pull reaches the page.
-    overscrollBehavior: 'none',
-    WebkitOverflowScrolling: 'touch',
-  },
-  content: { boxSizing: 'border-box', willChange: 'transform' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    viewport: {
+      flex: '1 1 auto',
+      minHeight: 0,
+      overflowX: 'hidden',
+      overflowY: 'auto',
+      // The springy end replaces the browser's own glow or stretch, and no pull reaches the page.
+      overscrollBehavior: 'none',
+      WebkitOverflowScrolling: 'touch',
+    },
+    content: { boxSizing: 'border-box', willChange: 'transform' },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -50,6 +50,7 @@ export function digitsOnly(text: string, length: number): string {
  * keyboard and the platform's one-time-code autofill.
  */
 export const CustomPinCodeField = observer(function CustomPinCodeField(props: CustomPinCodeFieldProps) {
+  const s = makeStyles();
   const {
     controller,
     length = 6,
@@ -82,7 +83,7 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
       // The boxes are laid out by us; the hidden input only needs to cover them.
       pushPasswordManagerStrategy="none"
       render={({ slots }) => (
-        <div style={styles.row}>
+        <div style={s.row}>
           {slots.map((slot, i) => (
             <Box
               key={i}
@@ -136,12 +137,13 @@ interface BoxProps {
 }
 
 function Box({ slot, size, radius, borderColor, fillColor, textStyle }: BoxProps) {
+  const s = makeStyles();
   return (
     <div
       aria-hidden="true"
       data-testid="pin-box"
       style={{
-        ...styles.box,
+        ...s.box,
         width: size,
         height: size,
         borderRadius: radius,
@@ -151,28 +153,30 @@ function Box({ slot, size, radius, borderColor, fillColor, textStyle }: BoxProps
       }}
     >
       {slot.char}
-      {slot.hasFakeCaret && <span className="kv-pin-caret" style={styles.caret} />}
+      {slot.hasFakeCaret && <span className="kv-pin-caret" style={s.caret} />}
     </div>
   );
 }
 
-const styles = {
-  row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
-  box: {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flex: 'none',
-    color: appTheme.black900,
-    lineHeight: 1,
-    userSelect: 'none',
-  },
-  caret: {
-    position: 'absolute',
-    width: 2,
-    height: '45%',
-    background: appTheme.black900,
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
+    box: {
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      flex: 'none',
+      color: appTheme.black900,
+      lineHeight: 1,
+      userSelect: 'none',
+    },
+    caret: {
+      position: 'absolute',
+      width: 2,
+      height: '45%',
+      background: appTheme.black900,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -35,6 +35,7 @@ const SEARCH_MAX_LENGTH = 100;
 /** A single-line search field across the full width, rounded, without an outline. */
 export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText, prefix, prefixConstraints, suffix, suffixConstraints, margin, label } = props;
+  const styles = makeStyles();
   const maxLength = props.maxLength ?? SEARCH_MAX_LENGTH;
   const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
   const hintStyle = props.hintStyle ?? CustomTextStyles.bodyLargeGray600;
@@ -76,7 +77,9 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
   );
 });
 
-const styles = {
-  ...fieldStyles,
-  box: { ...fieldStyles.box, alignSelf: 'stretch' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    ...fieldStyles,
+    box: { ...fieldStyles.box, alignSelf: 'stretch' },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 
 /**
@@ -11,14 +12,11 @@ export function recoveryPageStyles() {
   const side = getHorizontalSize(16);
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
       overflowY: 'auto',
     },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     content: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
     description: {
       ...theme.textTheme.bodyLarge,

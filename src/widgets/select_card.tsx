@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getPadding, getSize, insetsToCss } from '@/core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize, hairline, insetsToCss } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
@@ -22,18 +22,22 @@ export interface SelectCardProps {
  * light rounded card, ringed in the primary colour while chosen. Lives in a RadioGroup.
  */
 export function SelectCard({ iconPath, isSelected, label, onTap, height }: SelectCardProps) {
+  const s = makeStyles();
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder20);
   const icon = getSize(100);
+  const ring = hairline(2);
   const card: CSSProperties = {
-    ...styles.card,
+    ...s.card,
     height,
     borderRadius: radius,
-    // The unselected ring has the card's own colour, so choosing a card never moves anything.
-    border: `${getHorizontalSize(2)}px solid ${isSelected ? theme.colorScheme.primary : appTheme.gray50}`,
+    // The ring is drawn in the card's own margin, so choosing a card never moves anything; a
+    // shadow keeps its whole device pixels where a border would be cut down to whole CSS pixels.
+    padding: ring,
+    boxShadow: isSelected ? `inset 0 0 0 ${ring}px ${theme.colorScheme.primary}` : 'none',
     background: appTheme.gray50,
   };
   const inside: CSSProperties = {
-    ...styles.inside,
+    ...s.inside,
     ...AppDecoration.outline4,
     borderRadius: radius,
     padding: insetsToCss(getPadding({ all: 39 })),
@@ -46,24 +50,6 @@ export function SelectCard({ iconPath, isSelected, label, onTap, height }: Selec
     </RadioChoice>
   );
 }
-
-const styles = {
-  card: {
-    display: 'flex',
-    alignItems: 'stretch',
-    minWidth: 0,
-    padding: 0,
-    overflow: 'hidden',
-  },
-  inside: {
-    flex: '1 1 auto',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    minWidth: 0,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export interface SelectCardGridProps {
   /** names the group: the step's question */
@@ -96,4 +82,23 @@ export function SelectCardGrid({ label, options, selectedIndex, onSelect, cardHe
       ))}
     </RadioGroup>
   );
+}
+
+function makeStyles() {
+  return {
+    card: {
+      display: 'flex',
+      alignItems: 'stretch',
+      minWidth: 0,
+      overflow: 'hidden',
+    },
+    inside: {
+      flex: '1 1 auto',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      minWidth: 0,
+    },
+  } satisfies Record<string, CSSProperties>;
 }

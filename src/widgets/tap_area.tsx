@@ -11,6 +11,8 @@ export interface TapAreaProps {
   label?: string;
   /** a chip that switches on and off */
   pressed?: boolean;
+  /** the entry of a navigation bar that is shown now */
+  current?: boolean;
   /** an expandable row: whether its part is open */
   expanded?: boolean;
   /** the id of what the area opens or controls */
@@ -38,6 +40,7 @@ export function TapArea({
   onTap,
   label,
   pressed,
+  current,
   expanded,
   controls,
   hasPopup,
@@ -60,6 +63,7 @@ export function TapArea({
       className={classes}
       aria-label={label}
       aria-pressed={pressed}
+      aria-current={current ? 'page' : undefined}
       aria-expanded={expanded}
       aria-controls={controls}
       aria-haspopup={hasPopup}

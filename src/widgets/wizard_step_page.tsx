@@ -4,13 +4,16 @@ import {
   getHorizontalSize,
   getPadding,
   getVerticalSize,
+  hairline,
+  type Insets,
   insetsToCss,
   mediaQueryData,
-  type Insets,
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from './bouncing_scroll_view';
 import { CustomElevatedButton } from './custom_elevated_button';
 
 export interface WizardStepPageProps {
@@ -30,6 +33,11 @@ export interface WizardStepPageProps {
   onNext: () => void;
   /** style of the area between the question and "Next" (it scrolls when its content is taller) */
   contentStyle?: CSSProperties;
+  /**
+   * The area bounces when pulled past its ends, also while its content fits (the lists of
+   * choices do; grids that fit stay still).
+   */
+  bouncing?: boolean;
   children: ReactNode;
 }
 
@@ -38,7 +46,8 @@ export interface WizardStepPageProps {
  * step's choices filling the height in between, and "Next" at the bottom.
  */
 export function WizardStepPage(props: WizardStepPageProps) {
-  const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, children } = props;
+  const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, bouncing, children } =
+    props;
   const s = makeStyles();
   const clamp: CSSProperties =
     questionMaxLines === undefined
@@ -55,7 +64,11 @@ export function WizardStepPage(props: WizardStepPageProps) {
       )}
       <div role="separator" style={s.divider} />
       <h2 style={{ ...s.question, ...clamp }}>{question}</h2>
-      <div style={{ ...s.content, ...contentStyle }}>{children}</div>
+      {bouncing ? (
+        <BouncingScrollView contentStyle={contentStyle}>{children}</BouncingScrollView>
+      ) : (
+        <div style={{ ...s.content, ...contentStyle }}>{children}</div>
+      )}
       <CustomElevatedButton
         text={translate('lbl_next')}
         onPressed={onNext}
@@ -72,12 +85,8 @@ function makeStyles() {
   const header = getPadding({ top: 65, bottom: 10, left: 16, right: 16 });
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
-      overflow: 'hidden',
     },
     plainHeader: { flexShrink: 0, padding: insetsToCss(header) },
     plainTitle: {
@@ -89,7 +98,7 @@ function makeStyles() {
       overflow: 'hidden',
       textOverflow: 'ellipsis',
     },
-    divider: { flexShrink: 0, height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
     question: {
       ...theme.textTheme.headlineSmall,
       flexShrink: 0,

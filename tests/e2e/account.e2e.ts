@@ -1,6 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage, readFlag, setFlags } from './fixtures';
+import {
+  test,
+  expect,
+  openRoute,
+  currentRoute,
+  routePage,
+  readFlag,
+  setFlags,
+  a11yFindings,
+  focusInside,
+  restartPastSplash,
+} from './fixtures';
 import { swipe } from './touch';
 
 // The Profile tab, its log-out question, and the user's own profile with its edit form.
@@ -17,23 +27,6 @@ async function openProfileTab(page: Page): Promise<Locator> {
   await tab(page, 'Profile').click();
   await expect(profileTab(page)).toBeVisible();
   return profileTab(page);
-}
-
-/** Serious or critical axe findings inside the given element. */
-async function seriousViolations(page: Page, include: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(include)
-    // The brand purple with white labels is fixed by the design and measures about 3.3:1.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** Whether keyboard focus is inside the given element. */
-function focusInside(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => el.contains(document.activeElement));
 }
 
 test('the Profile tab shows the user, the banner and six options, the first from its defaults', async ({ page }) => {
@@ -92,7 +85,7 @@ test('log out: "No" changes nothing; "Yes" opens log in over the dialog and the 
   await logOut.click();
   await expect(dialog).toBeVisible();
   await expect.poll(() => focusInside(dialog), { message: 'focus moves into the dialog' }).toBe(true);
-  expect(await seriousViolations(page, '#kelvora-frame')).toEqual([]);
+  expect(await a11yFindings(page)).toEqual([]);
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(logOut).toBeFocused();
@@ -108,11 +101,7 @@ test('log out: "No" changes nothing; "Yes" opens log in over the dialog and the 
   await expect(routePage(page, CONTAINER).getByTestId('LocationAccessContainerPage')).toBeAttached();
   await expect(profileTab(page)).toHaveCount(0);
 
-  await page.clock.install();
-  await page.goto('about:blank');
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
+  await restartPastSplash(page);
   await expect(routePage(page, '/log_in_screen')).toBeVisible();
 });
 

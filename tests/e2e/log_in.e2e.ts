@@ -9,6 +9,7 @@ import {
   setFlags,
   settled,
   expectAppLeft,
+  restartPastSplash,
 } from './fixtures';
 
 // The log-in screen: the form's two checks, the "login" flag written on every tap of "Log in",
@@ -37,15 +38,6 @@ function logInButton(page: Page) {
 async function fill(page: Page, mail: string, pass: string) {
   if (mail) await email(page).fill(mail);
   if (pass) await password(page).fill(pass);
-}
-
-/** Restarts the app the way a person does: opened without a fragment, the splash's 3 s over. */
-async function restart(page: Page) {
-  await page.clock.install();
-  await page.goto('about:blank');
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
 }
 
 test('the screen shows its texts, fields and buttons; the password is hidden', async ({ page }) => {
@@ -81,7 +73,7 @@ test('"Log in" with empty fields shows both messages, stays, and still stores "l
   await expect.poll(() => readFlag(page, 'login')).toBe('false');
 
   // The next start no longer opens the log-in screen: it continues with the gender step.
-  await restart(page);
+  await restartPastSplash(page);
   await expect(routePage(page, '/gender_screen')).toBeVisible();
   await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(0);
 });

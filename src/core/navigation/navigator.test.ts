@@ -146,6 +146,22 @@ describe('Navigator', () => {
     await expect(result).resolves.toBe('yes');
   });
 
+  it('tells the frame of every move: a push as it begins (its code still loading), then every change', async () => {
+    await nav.pushNamed('/a_screen');
+    let moves = 0;
+    nav.onMove(() => moves++);
+    const loading = nav.pushNamed('/b_screen');
+    expect(moves).toBe(1);
+    expect(names()).toEqual(['/a_screen']);
+    await loading;
+    expect(moves).toBe(2);
+    nav.pop();
+    expect(moves).toBe(3);
+    // a push that is ignored moves nothing
+    await nav.pushNamed('/a_screen');
+    expect(moves).toBe(3);
+  });
+
   it('teardown closes everything', async () => {
     await nav.pushNamed('/a_screen');
     const a = build(AController);

@@ -18,6 +18,7 @@ export class Navigator {
   /** Entry whose binding or screen is being built; registrations made now belong to it. */
   private building: number | null = null;
   private listeners = new Set<() => void>();
+  private moveListeners = new Set<() => void>();
 
   constructor(private readonly reg: Registry = registry) {
     makeObservable<Navigator, 'commitPage' | 'removeEntry'>(this, {
@@ -31,10 +32,6 @@ export class Navigator {
 
   setRoutes(routes: readonly GetPage[]): void {
     this.routes = routes;
-  }
-
-  get routeTable(): readonly GetPage[] {
-    return this.routes;
   }
 
   get top(): StackEntry | undefined {
@@ -56,6 +53,15 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Called when the stack is about to change (a push has begun, its code may still be loading)
+   * and after every change: the frame holds taps back while the screen moves.
+   */
+  onMove(listener: () => void): () => void {
+    this.moveListeners.add(listener);
+    return () => this.moveListeners.delete(listener);
+  }
+
   findRoute(name: string): GetPage | undefined {
     return this.routes.find((r) => r.name === name);
   }
@@ -72,6 +78,7 @@ export class Navigator {
       debugLog(`No route named ${name}`);
       return Promise.resolve();
     }
+    this.moved();
     const ready = this.loaded.get(route.name);
     if (ready) {
       this.commitPage(route.name, ready);
@@ -108,10 +115,6 @@ export class Navigator {
       (mod) => void this.loaded.set(name, mod),
       () => {},
     );
-  }
-
-  preloadAll(): void {
-    for (const r of this.routes) this.preload(r.name);
   }
 
   private commitPage(name: string, mod: RouteModule): void {
@@ -197,7 +200,12 @@ export class Navigator {
   }
 
   private changed(): void {
+    this.moved();
     for (const l of this.listeners) l();
+  }
+
+  private moved(): void {
+    for (const l of this.moveListeners) l();
   }
 }
 

@@ -15,6 +15,7 @@ import {
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { LocationAccessContainerController } from '@/presentation/location_access_container_page/controller/location_access_container_controller';
+import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
@@ -37,7 +38,7 @@ export const AddManuallyAddressScreen = observer(function AddManuallyAddressScre
   const controller = useController(AddManuallyAddressController);
   // The Home tab's controller, or (opened without a Home tab) one of this screen's own.
   const home = useSharedController(LocationAccessContainerController, () => new LocationAccessContainerController());
-  const s = styles();
+  const s = makeStyles();
 
   const onSave = () => {
     home.changeLoc();
@@ -144,7 +145,7 @@ interface FieldProps {
 function Field(props: FieldProps) {
   const { label, controller, hint, maxLength, type = 'text', autoComplete, gap = 4, first = false } = props;
   const id = useId();
-  const s = styles();
+  const s = makeStyles();
   return (
     <>
       <label htmlFor={id} style={{ ...s.label, marginTop: first ? 0 : getVerticalSize(16) }}>
@@ -181,9 +182,9 @@ function Field(props: FieldProps) {
   );
 }
 
-function styles() {
+function makeStyles() {
   return {
-    screen: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
+    screen: { ...fullScreen, background: FixedColors.white },
     list: {
       flex: '1 1 auto',
       minHeight: 0,
@@ -197,9 +198,7 @@ function styles() {
       ...theme.textTheme.bodyLarge,
       display: 'block',
       margin: `${getVerticalSize(16)}px 0 0`,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
+      ...ellipsis,
     },
   } satisfies Record<string, CSSProperties>;
 }

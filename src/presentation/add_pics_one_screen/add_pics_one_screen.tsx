@@ -5,6 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarImage } from '@/widgets/app_bar/appbar_image';
@@ -66,10 +67,7 @@ function makeStyles() {
   return {
     // Laid out inside the safe area.
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       boxSizing: 'border-box',
       padding: insetsToCss({ left: 0, right: 0, top: mediaQueryData.paddingTop, bottom: mediaQueryData.paddingBottom }),
       background: appTheme.gray50,

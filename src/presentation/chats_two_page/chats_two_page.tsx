@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
+import { getPadding, getSize, getVerticalSize, hairline, insetsToCss } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
+import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
@@ -30,7 +31,7 @@ export const ChatsTwoPage = observer(function ChatsTwoPage() {
     void Nav.toNamed(AppRoutes.chatsWithSendScreen);
   };
 
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.page}>
       <h1 style={s.heading}>{translate('Chat')}</h1>
@@ -73,14 +74,11 @@ export function createChatsTwoPage(): TabPage {
   return tabPage('ChatsTwoPage', ChatsTwoController, () => new ChatsTwoController(), ChatsTwoPage);
 }
 
-function styles() {
+function makeStyles() {
   const side = getPadding({ left: 16, right: 16 });
   return {
     page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
     },
     heading: {
@@ -91,7 +89,7 @@ function styles() {
       textAlign: 'center',
       lineHeight: 1.2,
     },
-    divider: { flexShrink: 0, height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
     scroll: { background: FixedColors.white },
     list: {
       display: 'flex',

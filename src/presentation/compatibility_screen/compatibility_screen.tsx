@@ -41,6 +41,7 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
             key={index}
             iconPath={option.iconPath}
             title={option.title}
+            label={controller.accessibleName(index)}
             isSelected={index === controller.selectedIndex}
             onTap={() => controller.select(index)}
           />

@@ -25,6 +25,7 @@ export const IntroScreen = observer(function IntroScreen() {
       nextHeight={getVerticalSize(54)}
       onNext={() => void Nav.toNamed(AppRoutes.addPicsScreen)}
       contentStyle={s.content}
+      bouncing
     >
       <div role="group" aria-label={question} style={s.chips}>
         {controller.interestOptions.map((option, index) => {
@@ -42,7 +43,7 @@ export const IntroScreen = observer(function IntroScreen() {
 function makeStyles() {
   const side = getHorizontalSize(16);
   return {
-    content: { padding: `${getVerticalSize(19)}px ${side}px ${getVerticalSize(8)}px` },
+    content: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px` },
     chips: {
       display: 'flex',
       flexWrap: 'wrap',

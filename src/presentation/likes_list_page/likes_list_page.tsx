@@ -8,6 +8,7 @@ import { useController, useSharedController } from '@/core/state/use_controller'
 import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
+import { fullScreen } from '@/theme/atoms';
 import { AppDecoration } from '@/theme/app_decoration';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
@@ -40,7 +41,7 @@ export const LikesListPage = observer(function LikesListPage() {
     void Nav.toNamed(AppRoutes.detailsScreen);
   };
 
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.page}>
       <header style={s.header}>
@@ -65,15 +66,12 @@ export function createLikesListPage(): TabPage {
   return tabPage('LikesListPage', LikesListController, () => new LikesListController(), LikesListPage);
 }
 
-function styles() {
+function makeStyles() {
   const gap = getSize(16);
   const edge = getPadding({ all: 16 });
   return {
     page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
     },
     header: {

@@ -4,6 +4,7 @@ import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -20,7 +21,7 @@ import { LikesController } from './controller/likes_controller';
 export const LikesScreen = observer(function LikesScreen() {
   refreshScreenMetrics();
   useController(LikesController);
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <header style={s.header}>
@@ -46,13 +47,10 @@ export const LikesScreen = observer(function LikesScreen() {
   );
 });
 
-function styles() {
+function makeStyles() {
   return {
     screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: appTheme.gray50,
     },
     header: {

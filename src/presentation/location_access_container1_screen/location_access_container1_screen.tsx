@@ -1,12 +1,12 @@
-import { useCallback, useState, type CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { appNavigator } from '@/core/navigation/navigator';
-import { useBackHandler, useEntryId, useSharedController } from '@/core/state/use_controller';
+import { useBackHandler, useSharedController } from '@/core/state/use_controller';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
-import type { TabPage } from '@/widgets/tab_page';
+import { useTabPages, type TabPage } from '@/widgets/tab_page';
 import { createLocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
 import { createLikesListPage } from '@/presentation/likes_list_page/likes_list_page';
 import { createChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
@@ -34,10 +34,9 @@ export const LocationAccessContainer1Screen = observer(function LocationAccessCo
     LocationAccessContainer1Controller,
     () => new LocationAccessContainer1Controller(),
   );
-  const entry = useEntryId();
   // Built once for this screen: the pages' controllers belong to this route and keep their state
   // while the tabs switch.
-  const [pages] = useState(() => appNavigator.withOwner(entry, buildPageList));
+  const pages = useTabPages(buildPageList);
 
   // The system back never pops the main area: another tab goes Home first, Home asks to leave.
   const onBack = useCallback((): boolean => {
@@ -50,9 +49,10 @@ export const LocationAccessContainer1Screen = observer(function LocationAccessCo
 
   void controller.revision;
   const page = pages[selectedTabIndex()];
+  const s = makeStyles();
   return (
-    <div style={styles.root}>
-      <main style={styles.body} data-testid={page.name} key={page.name}>
+    <div style={s.root}>
+      <main style={s.body} data-testid={page.name} key={page.name}>
         <page.Component />
       </main>
       <CustomBottomBar />
@@ -60,23 +60,19 @@ export const LocationAccessContainer1Screen = observer(function LocationAccessCo
   );
 });
 
-const styles = {
-  root: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: FixedColors.white,
-  },
-  body: {
-    position: 'relative',
-    flex: '1 1 auto',
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    alignItems: 'stretch',
-    background: FixedColors.white,
-    overflow: 'hidden',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    root: { ...fullScreen, background: FixedColors.white },
+    body: {
+      position: 'relative',
+      flex: '1 1 auto',
+      minHeight: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      alignItems: 'stretch',
+      background: FixedColors.white,
+      overflow: 'hidden',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -29,6 +29,7 @@ export const OrientationScreen = observer(function OrientationScreen() {
       nextHeight={getVerticalSize(54)}
       onNext={() => void Nav.toNamed(AppRoutes.interestedScreen)}
       contentStyle={s.content}
+      bouncing
     >
       {/* The hint promises more than the step offers: one row is chosen at a time. */}
       <p style={s.hint}>{HINT_TEXT}</p>

@@ -4,6 +4,7 @@ import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, theme } from '@/theme/theme_helper';
@@ -39,10 +40,7 @@ export const ProfileCreatedSuccessScreen = observer(function ProfileCreatedSucce
 function makeStyles() {
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       alignItems: 'center',
       justifyContent: 'center',
       background: FixedColors.white,

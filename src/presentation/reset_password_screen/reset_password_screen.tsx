@@ -111,13 +111,6 @@ function makeStyles() {
       margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px`,
       lineHeight: 1.2,
     },
-    eye: {
-      display: 'flex',
-      padding: 8,
-      marginRight: getHorizontalSize(8),
-      border: 0,
-      background: 'none',
-      borderRadius: '50%',
-    },
+    eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), borderRadius: '50%' },
   } satisfies Record<string, CSSProperties>;
 }

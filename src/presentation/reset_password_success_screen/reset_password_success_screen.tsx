@@ -6,6 +6,7 @@ import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -48,10 +49,7 @@ export const ResetPasswordSuccessScreen = observer(function ResetPasswordSuccess
 function makeStyles() {
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       justifyContent: 'center',
       padding: `${getVerticalSize(24)}px ${getHorizontalSize(59)}px`,
       boxSizing: 'border-box',

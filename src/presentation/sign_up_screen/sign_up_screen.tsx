@@ -1,12 +1,12 @@
-import { useId, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
-import { showDatePicker } from '@/core/platform/date_picker';
 import { useController } from '@/core/state/use_controller';
 import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
@@ -15,6 +15,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
+import { TapArea } from '@/widgets/tap_area';
 import { validatePassword } from '@/core/utils/validation_functions';
 import '@/widgets/controls.css';
 import { SignUpController } from './controller/sign_up_controller';
@@ -35,19 +36,29 @@ export const SignUpScreen = observer(function SignUpScreen() {
   refreshScreenMetrics();
   const controller = useController(SignUpController);
   const formKey = useFormKey();
-  const dateLabelId = useId();
-  const dateValueId = useId();
   const s = makeStyles();
   const model = controller.signUpModel;
   const dateChosen = model.dateText !== '';
+  const dateLabel = translate('lbl_date_of_birth');
+  const dateShown = dateChosen ? model.dateText : translate('Select Date');
 
+  const picking = useRef(false);
   const onTapRowdate = async () => {
-    const picked = await showDatePicker({
-      initialDate: model.selectedDate,
-      firstDate: FIRST_BIRTH_DATE,
-      lastDate: today(),
-    });
-    controller.onDatePicked(picked);
+    // A second tap while the calendar's code is still on its way opens no second picker.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      // The calendar's code is fetched the first time it opens, not with the screen.
+      const { showDatePicker } = await import('@/widgets/date_picker_dialog');
+      const picked = await showDatePicker({
+        initialDate: model.selectedDate,
+        firstDate: FIRST_BIRTH_DATE,
+        lastDate: today(),
+      });
+      controller.onDatePicked(picked);
+    } finally {
+      picking.current = false;
+    }
   };
 
   const onTapSignUp = () => {
@@ -123,28 +134,20 @@ export const SignUpScreen = observer(function SignUpScreen() {
             }
           />
 
-          <span id={dateLabelId} style={s.label}>
-            {translate('lbl_date_of_birth')}
-          </span>
-          <button
-            type="button"
-            className="kv-tap"
-            style={s.dateBox}
-            aria-labelledby={`${dateLabelId} ${dateValueId}`}
-            onClick={() => void onTapRowdate()}
-          >
+          <span style={s.label}>{translate('lbl_date_of_birth')}</span>
+          {/* Named by its label and what it shows, as the two read together. */}
+          <TapArea style={s.dateBox} label={`${dateLabel} ${dateShown}`} onTap={() => void onTapRowdate()}>
             <span
-              id={dateValueId}
               style={{
                 ...theme.textTheme.bodyLarge,
                 ...s.dateText,
                 color: dateChosen ? appTheme.black900 : appTheme.gray600,
               }}
             >
-              {dateChosen ? model.dateText : translate('Select Date')}
+              {dateShown}
             </span>
             <CustomImageView svgPath="assets/images/img_calendar.svg" height={getSize(22)} width={getSize(22)} />
-          </button>
+          </TapArea>
         </div>
 
         <CustomElevatedButton
@@ -168,10 +171,10 @@ export const SignUpScreen = observer(function SignUpScreen() {
           </div>
         </div>
 
-        <button type="button" className="kv-tap" style={s.signInLine} onClick={() => Nav.pop()}>
+        <TapArea style={s.signInLine} onTap={() => Nav.pop()}>
           <span style={theme.textTheme.bodyLarge}>{translate('msg_already_have_an2')}</span>
           <span style={CustomTextStyles.bodyLargePrimary}>{translate('lbl_sign_in')}</span>
-        </button>
+        </TapArea>
       </Form>
     </div>
   );
@@ -181,7 +184,7 @@ function makeStyles() {
   const side = getHorizontalSize(16);
   const text = { margin: 0, lineHeight: 1.2 } satisfies CSSProperties;
   return {
-    root: { position: 'absolute', inset: 0, background: FixedColors.white, display: 'flex', flexDirection: 'column' },
+    root: { ...fullScreen, background: FixedColors.white },
     form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(25) },
     title: { ...text, ...theme.textTheme.displaySmall, textAlign: 'center', marginTop: getVerticalSize(85) },
     subtitle: {
@@ -209,14 +212,7 @@ function makeStyles() {
     },
     fieldMargin: { left: 0, top: 0, right: 0, bottom: 0 },
     phone: { flex: 'none' },
-    eye: {
-      display: 'flex',
-      padding: 8,
-      marginRight: getHorizontalSize(8),
-      border: 0,
-      background: 'none',
-      borderRadius: '50%',
-    },
+    eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), borderRadius: '50%' },
     dateBox: {
       flex: 'none',
       display: 'flex',
@@ -258,8 +254,6 @@ function makeStyles() {
       alignSelf: 'center',
       marginTop: getVerticalSize(20),
       padding: '6px 8px',
-      border: 0,
-      background: 'none',
       lineHeight: 1.2,
       textAlign: 'center',
     },

@@ -6,6 +6,7 @@ import { useController } from '@/core/state/use_controller';
 import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FontFamilies, FixedColors, appTheme, theme } from '@/theme/theme_helper';
@@ -73,10 +74,7 @@ function makeStyles() {
   const side = getHorizontalSize(16);
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: appTheme.gray50,
       overflowY: 'auto',
       // Laid out inside the safe area: the bar starts below the status bar.

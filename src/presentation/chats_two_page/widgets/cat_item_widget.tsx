@@ -1,10 +1,12 @@
 import type { CSSProperties } from 'react';
 import { getPadding, getSize, getVerticalSize, insetsToCss, getFontSize } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
+import { ellipsis } from '@/theme/atoms';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
 
 export interface CatItemWidgetProps {
   chat: ChatsTwoModel;
@@ -13,10 +15,10 @@ export interface CatItemWidgetProps {
 
 /** One row of the chat list: the person, the last message, the unread badge and the time. */
 export function CatItemWidget({ chat, onTap }: CatItemWidgetProps) {
-  const s = styles();
+  const s = makeStyles();
   return (
     <li style={s.cell}>
-      <button type="button" className="kv-tap" onClick={onTap} style={s.row}>
+      <TapArea onTap={onTap} style={s.row}>
         <CustomImageView imagePath={chat.imagePath} height={s.avatar} width={s.avatar} radius={s.avatar / 2} />
         <span style={s.texts}>
           <span style={s.name}>{chat.name}</span>
@@ -31,19 +33,17 @@ export function CatItemWidget({ chat, onTap }: CatItemWidgetProps) {
           )}
           <span style={s.time}>{chat.time}</span>
         </span>
-      </button>
+      </TapArea>
     </li>
   );
 }
 
-function styles() {
+function makeStyles() {
   const oneLine: CSSProperties = {
     display: 'block',
     maxWidth: '100%',
     lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    ...ellipsis,
   };
   const badge = getSize(24);
   return {
@@ -55,11 +55,8 @@ function styles() {
       minWidth: 0,
       display: 'flex',
       alignItems: 'flex-end',
-      margin: 0,
-      border: 0,
       padding: insetsToCss(getPadding({ all: 16 })),
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder16),
-      font: 'inherit',
       textAlign: 'left',
       boxSizing: 'border-box',
     },

@@ -126,19 +126,20 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
 
   const metrics = `${mediaQueryData.width}x${mediaQueryData.height}`;
   const count = controller.cardList.length;
+  const s = makeStyles();
   return (
     <div
       ref={viewportRef}
-      style={styles.viewport}
+      style={s.viewport}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
       data-swipe={swipeName}
       data-swipe-nested=""
     >
-      <div style={styles.strip}>
+      <div style={s.strip}>
         {controller.cardList.map((card, i) => (
-          <div key={i} style={styles.slide}>
+          <div key={i} style={s.slide}>
             <HomeItemWidget
               model={card}
               position={i}
@@ -154,22 +155,24 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
   );
 });
 
-const styles = {
-  viewport: {
-    // The strip's cards are measured against this box, wherever the box itself sits.
-    position: 'relative',
-    flex: '1 1 auto',
-    height: '100%',
-    minHeight: 0,
-    overflow: 'hidden',
-    // Horizontal drags belong to the carousel; vertical ones stay with the page.
-    touchAction: 'pan-y pinch-zoom',
-  },
-  strip: {
-    display: 'flex',
-    height: '100%',
-    willChange: 'transform',
-    backfaceVisibility: 'hidden',
-  },
-  slide: { flex: '0 0 90%', minWidth: 0, height: '100%' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    viewport: {
+      // The strip's cards are measured against this box, wherever the box itself sits.
+      position: 'relative',
+      flex: '1 1 auto',
+      height: '100%',
+      minHeight: 0,
+      overflow: 'hidden',
+      // Horizontal drags belong to the carousel; vertical ones stay with the page.
+      touchAction: 'pan-y pinch-zoom',
+    },
+    strip: {
+      display: 'flex',
+      height: '100%',
+      willChange: 'transform',
+      backfaceVisibility: 'hidden',
+    },
+    slide: { flex: '0 0 90%', minWidth: 0, height: '100%' },
+  } satisfies Record<string, CSSProperties>;
+}

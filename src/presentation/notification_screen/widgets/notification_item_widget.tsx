@@ -8,7 +8,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 
 /** One notification: a bell, then its title, message and time, each cut to its lines. */
 export function NotificationItemWidget({ notification }: { notification: NotificationModel }) {
-  const s = styles();
+  const s = makeStyles();
   return (
     <li style={s.item}>
       <span style={s.bell}>
@@ -23,7 +23,7 @@ export function NotificationItemWidget({ notification }: { notification: Notific
   );
 }
 
-function styles() {
+function makeStyles() {
   const oneLine: CSSProperties = {
     display: 'block',
     whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { ellipsis } from '@/theme/atoms';
 import { FixedColors, FontFamilies, appTheme } from '@/theme/theme_helper';
 import { RadioChoice } from '@/widgets/radio_group';
 
@@ -14,9 +15,10 @@ export interface SelectOrientationProps {
 /** One row of the orientation list: its title, a check mark while chosen, a line under it. */
 export function SelectOrientation({ title, isSelected, onTap }: SelectOrientationProps) {
   const text = title ?? HINT_TEXT;
+  const s = makeStyles();
   return (
-    <RadioChoice checked={isSelected} onSelect={onTap} style={styles.row()}>
-      <span style={styles.title}>{text}</span>
+    <RadioChoice checked={isSelected} onSelect={onTap} style={s.row}>
+      <span style={s.title}>{text}</span>
       {isSelected && <CheckRoundedIcon />}
     </RadioChoice>
   );
@@ -25,14 +27,7 @@ export function SelectOrientation({ title, isSelected, onTap }: SelectOrientatio
 /** A rounded check mark, 18 px, in the accent purple. */
 function CheckRoundedIcon() {
   return (
-    <svg
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ flexShrink: 0, marginRight: getHorizontalSize(14) }}
-    >
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={makeStyles().check}>
       <path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
@@ -53,25 +48,26 @@ export const orientationTextStyle: CSSProperties = {
   lineHeight: 1.2,
 };
 
-const styles = {
-  row: (): CSSProperties => ({
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 24,
-    // Half the space between rows on each side of the text: a taller tap area, the same drawing.
-    padding: `${getVerticalSize(8)}px 0`,
-    border: 0,
-    borderBottom: `1px solid ${appTheme.gray200}`,
-    background: 'none',
-  }),
-  title: {
-    ...orientationTextStyle,
-    color: FixedColors.black,
-    flex: '1 1 auto',
-    minWidth: 0,
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-};
+function makeStyles() {
+  return {
+    row: {
+      display: 'flex',
+      alignItems: 'center',
+      width: '100%',
+      minHeight: 24,
+      // Half the space between rows on each side of the text: a taller tap area, the same drawing.
+      padding: `${getVerticalSize(8)}px 0`,
+      border: 0,
+      borderBottom: `1px solid ${appTheme.gray200}`,
+      background: 'none',
+    },
+    title: {
+      ...orientationTextStyle,
+      ...ellipsis,
+      color: FixedColors.black,
+      flex: '1 1 auto',
+      whiteSpace: 'pre',
+    },
+    check: { flexShrink: 0, marginRight: getHorizontalSize(14) },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,5 +1,4 @@
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
 import { firstOneTimeCode, smsCodeService, type SmsCodeService } from '@/core/platform/sms_code';
 import { VerificationModel } from '../models/verification_model';
 
@@ -11,7 +10,7 @@ import { VerificationModel } from '../models/verification_model';
 export class VerificationController extends Controller {
   readonly model = new VerificationModel();
   /** The typed (or received) code. */
-  readonly codeController = new TextEditingController();
+  readonly codeController = this.textField();
 
   constructor(readonly smsListener: SmsCodeService = smsCodeService) {
     super();
@@ -26,9 +25,5 @@ export class VerificationController extends Controller {
     if (this.isClosed) return;
     const code = firstOneTimeCode(text);
     if (code !== null) this.codeController.setText(code);
-  }
-
-  override onClose(): void {
-    this.codeController.dispose();
   }
 }

@@ -9,9 +9,9 @@ import { enUS } from 'date-fns/locale';
 import { getHorizontalSize, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
-import { Dialog, showAppDialog } from '@/widgets/app_dialog';
-import '@/widgets/controls.css';
-import './date_picker.css';
+import { Dialog, showAppDialog } from './app_dialog';
+import { TapArea } from './tap_area';
+import './date_picker_dialog.css';
 
 export interface DatePickerOptions {
   /** the day shown selected when the picker opens (moved into the range if outside it) */
@@ -90,12 +90,12 @@ function DatePickerBody({ initial, first, last, onCancel, onConfirm }: BodyProps
         style={s.calendar}
       />
       <div style={s.actions}>
-        <button type="button" className="kv-tap" style={s.action} onClick={onCancel}>
+        <TapArea style={s.action} onTap={onCancel}>
           {translate('Cancel')}
-        </button>
-        <button type="button" className="kv-tap" style={s.action} onClick={() => onConfirm(selected)}>
+        </TapArea>
+        <TapArea style={s.action} onTap={() => onConfirm(selected)}>
           {translate('OK')}
-        </button>
+        </TapArea>
       </div>
     </div>
   );
@@ -143,8 +143,7 @@ function makeStyles() {
       fontSize: getFontSize(16),
       fontWeight: 600,
       color: appTheme.black900,
-      background: 'none',
-      border: 0,
+      textAlign: 'center',
       borderRadius: 8,
       minWidth: 64,
       minHeight: 44,
