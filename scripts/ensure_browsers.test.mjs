@@ -8,15 +8,16 @@ const FONT = '/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf';
 /**
  * A machine: the executables it has (full paths), its PATH, its environment, its user id and its
  * files. `which` searches only the PATH given, as the real lookup does.
+ * @param {{ bins?: string[], path?: string, env?: Record<string, string>, uid?: number, files?: string[] }} [m]
  */
 function machine({ bins = [], path = '/usr/local/bin:/usr/bin:/bin', env = {}, uid = 1000, files = [FONT] } = {}) {
   const executables = new Set(bins);
   const dirs = path.split(':');
   return {
     env: { PATH: path, ...env },
-    which: (name) => dirs.map((d) => `${d}/${name}`).find((p) => executables.has(p)) ?? null,
-    executable: (p) => executables.has(p),
-    exists: (f) => files.includes(f),
+    which: (/** @type {string} */ name) => dirs.map((d) => `${d}/${name}`).find((p) => executables.has(p)) ?? null,
+    executable: (/** @type {string} */ p) => executables.has(p),
+    exists: (/** @type {string} */ f) => files.includes(f),
     uid,
   };
 }

@@ -15,7 +15,8 @@ async function messages(filePath, code) {
 /** A module that imports `spec` and uses what it gets. */
 const importing = (spec) => `import { x } from '${spec}';\nexport const y = x;\n`;
 
-describe('house lint rules', () => {
+// The first lint of a run builds the typed program, which takes a while on a busy machine.
+describe('house lint rules', { timeout: 60_000 }, () => {
   it.each([
     [
       'src/widgets/probe.tsx',
@@ -61,7 +62,7 @@ describe('house lint rules', () => {
   });
 });
 
-describe('layers', () => {
+describe('layers', { timeout: 60_000 }, () => {
   // [importing file, what it imports]: each climbs a layer, reaches sideways or breaks a named rule.
   it.each([
     // core imports only core

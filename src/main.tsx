@@ -3,7 +3,7 @@
 // starting up never delays the first paint. A start by name (`#/log_in_screen`) shows that screen
 // instead of the splash, so there the start-up code and the screen's own chunk are asked for at
 // once, side by side, by this first script.
-import { screenLoaderFor } from './screen_loaders';
+import { screenLoaderFor } from '@/routes/screen_loaders';
 
 /**
  * The on-screen keyboard should shrink only the visual viewport (the frame keeps its height and the

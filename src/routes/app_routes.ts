@@ -1,6 +1,6 @@
 import type { GetPage, RouteModule } from '@/core/navigation/types';
 import { route as splashTwo } from '@/presentation/splash_two_screen';
-import { screenLoader } from '@/screen_loaders';
+import { screenLoader } from './screen_loaders';
 import { AppRoutes, ROUTE_NAMES, type RouteName } from './route_names';
 
 // The splash is part of the start-up code (it is the first thing drawn), so it answers at once;

@@ -56,7 +56,8 @@ beforeAll(async () => {
   setKeyValueStoreOpener(async () => new MemoryStore());
   new InitialBindings().dependencies();
   await Promise.resolve();
-});
+  // Every screen's module is imported here, which takes a while on a busy machine.
+}, 120_000);
 
 afterAll(() => registry.reset());
 
