@@ -146,12 +146,13 @@ function layoutFaults(page: Page, name: string): Promise<LayoutFaults> {
       for (let a: HTMLElement | null = el; a && a !== root; a = a.parentElement) {
         const cs = getComputedStyle(a);
         const box = a.getBoundingClientRect();
-        // A scrolling box shows all of its content in turn; only boxes that cut it off count.
-        if (clips(cs, 'x')) {
+        // Nothing outside a box that clips or scrolls is drawn: a text scrolled out of its list
+        // lies under the button below the list but is not drawn over it.
+        if (clips(cs, 'x') || scrolls(cs, 'x')) {
           l = Math.max(l, box.left);
           r = Math.min(r, box.right);
         }
-        if (clips(cs, 'y')) {
+        if (clips(cs, 'y') || scrolls(cs, 'y')) {
           t = Math.max(t, box.top);
           b = Math.min(b, box.bottom);
         }
