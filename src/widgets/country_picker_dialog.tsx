@@ -147,7 +147,8 @@ function makeStyles() {
       borderRadius: 2,
       boxShadow: `0 0 0 1px ${appTheme.gray200}`,
     },
-    code: { width: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
+    // At least the design's width: a larger text widens it rather than running into the name.
+    code: { minWidth: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
     name: { flex: 1, minWidth: 0, marginLeft: 8 },
   } satisfies Record<string, CSSProperties>;
 }
