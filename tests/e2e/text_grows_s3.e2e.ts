@@ -22,6 +22,7 @@ const cases: Array<{ route: string; what: string; text: (screen: Locator) => Loc
   { route: '/my_address_screen', what: 'a card title', text: (s) => s.getByRole('heading', { name: 'Office' }) },
   {
     route: '/terms_and_conditions_screen',
+    what: 'a heading',
     text: (s) => s.getByRole('heading', { name: '1. Types Of data we collect' }),
   },
   {
@@ -31,6 +32,7 @@ const cases: Array<{ route: string; what: string; text: (screen: Locator) => Loc
   },
   {
     route: '/delete_address_screen',
+    what: 'the question',
     text: (s) => s.getByRole('heading', { name: 'Are you sure you want delete address' }),
   },
 ];
