@@ -31,35 +31,129 @@ function inlineSplashLogo(): Plugin {
   };
 }
 
-// What the start-up code imports, directly or through others (not what it loads later): the splash
-// needs all of it, so it travels as one chunk. Worked out from the module graph once it is complete,
-// so that nothing a screen alone uses can slip onto the splash's path through a shared folder.
-function startUpModules(): { plugin: Plugin; has: (id: string) => boolean } {
-  const startUp = new Set<string>();
+// How the code is cut into chunks, worked out from the module graph once it is complete. Fewer,
+// larger chunks: a screen opened by name then fetches a handful of files in one wave, and the whole
+// app compresses better than in a hundred small pieces.
+// - `shell`: everything the start-up code imports, directly or through others (not what it loads
+//   later). The splash needs all of it, and nothing a screen alone uses can slip onto the splash's
+//   path through a shared folder.
+// - One chunk per journey: a screen's route module (`src/presentation/<name>/index.ts`) names the
+//   chunk it travels in with a `// chunk: <name>` line, and what only that journey's screens use
+//   goes with them. A screen without the line has a chunk of its own.
+// - A heavy library (the carousel, the pin field, the calendar, the country list, the pop-up menu,
+//   the bottom sheet) never makes a screen that does not use it wait: what stands on one, directly
+//   or through others, goes into its journey's chunk for that library (`welcome+pin`), beside the
+//   screens that use it.
+// - `controls`: what screens of several journeys share (the form controls, dialogs, buttons, the
+//   app bar, the Base UI they stand on), as long as it stands on nothing but the shell and itself.
+// - Anything else (a heavy library several journeys use) is left to Rolldown, which puts it in a
+//   chunk of its own shared by the screens that use it.
+const HEAVY: readonly (readonly [RegExp, string])[] = [
+  [/node_modules[\\/]embla-carousel/, 'carousel'],
+  [/node_modules[\\/]input-otp[\\/]/, 'pin'],
+  [/node_modules[\\/](react-day-picker|date-fns|@date-fns[\\/]tz)[\\/]/, 'dates'],
+  [/node_modules[\\/]@base-ui[\\/]react[\\/]menu[\\/]/, 'menu'],
+  [/node_modules[\\/]@base-ui[\\/]react[\\/]drawer[\\/]/, 'sheet'],
+  [/^\0virtual:country-table$/, 'countries'],
+];
+const CHUNK_LINE = /^\/\/ chunk: ([a-z_]+)$/m;
+
+function chunkPlan(): { plugin: Plugin; chunkOf: (id: string) => string | null } {
+  const chunk = new Map<string, string>();
   const plugin: Plugin = {
-    name: 'kelvora-start-up-modules',
+    name: 'kelvora-chunk-plan',
     apply: 'build',
     buildEnd() {
-      const reach = (from: string, into: Set<string>) => {
-        const stack = [from];
+      const imports = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      const reach = (from: Iterable<string>, stop?: (id: string) => boolean) => {
+        const into = new Set<string>();
+        const stack = [...from];
         while (stack.length) {
           const id = stack.pop()!;
-          if (into.has(id)) continue;
+          if (into.has(id) || stop?.(id)) continue;
           into.add(id);
-          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          stack.push(...imports(id));
         }
+        return into;
       };
-      const entry = new Set<string>();
-      reach(resolve(ROOT, 'src/main.tsx'), entry);
-      const boot = new Set<string>();
-      reach(resolve(ROOT, 'src/boot.tsx'), boot);
-      startUp.clear();
+      const bootFile = resolve(ROOT, 'src/boot.tsx');
+      const entry = reach([resolve(ROOT, 'src/main.tsx')]);
       // boot.tsx keeps its own small chunk, so the build manifest still names the start-up code.
-      boot.delete(resolve(ROOT, 'src/boot.tsx'));
-      for (const id of boot) if (!entry.has(id)) startUp.add(id);
+      const shell = reach([bootFile], (id) => entry.has(id));
+      shell.delete(bootFile);
+      const early = (id: string) => entry.has(id) || shell.has(id);
+
+      // The journeys of the lazily loaded modules (screens, the calendar, ...): the chunk line of a
+      // route module, else a journey of its own.
+      const journeyOf = new Map<string, string>();
+      for (const id of this.getModuleIds()) {
+        for (const d of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+          if (d === bootFile || journeyOf.has(d)) continue;
+          journeyOf.set(d, CHUNK_LINE.exec(readFileSyncOrEmpty(d))?.[1] ?? '');
+        }
+      }
+      // For each module, the journeys and the lazily loaded modules that need it.
+      const journeys = new Map<string, Set<string>>();
+      const roots = new Map<string, string[]>();
+      for (const [root, journey] of journeyOf) {
+        for (const id of reach([root], early)) {
+          if (!journeys.has(id)) journeys.set(id, new Set());
+          journeys.get(id)!.add(journey || root);
+          if (!roots.has(id)) roots.set(id, []);
+          roots.get(id)!.push(root);
+        }
+      }
+
+      // The heavy libraries each module stands on.
+      const libs = new Map<string, ReadonlySet<string>>();
+      const libsOf = (id: string): ReadonlySet<string> => {
+        const known = libs.get(id);
+        if (known) return known;
+        const own = new Set<string>();
+        libs.set(id, own); // an import cycle ends here
+        for (const [test, name] of HEAVY) if (test.test(id)) own.add(name);
+        for (const d of imports(id)) if (!early(d)) for (const l of libsOf(d)) own.add(l);
+        return own;
+      };
+
+      const controls = new Set(
+        [...journeys].filter(([id, j]) => j.size > 1 && libsOf(id).size === 0).map(([id]) => id),
+      );
+      for (let changed = true; changed;) {
+        changed = false;
+        for (const id of controls) {
+          if (!imports(id).every((d) => early(d) || controls.has(d))) {
+            controls.delete(id);
+            changed = true;
+          }
+        }
+      }
+      chunk.clear();
+      for (const id of shell) chunk.set(id, 'shell');
+      for (const id of controls) chunk.set(id, 'controls');
+      for (const [id, j] of journeys) {
+        const [journey] = j;
+        if (j.size > 1 || journey.startsWith('/')) continue;
+        // The heavy libraries every screen that needs this module stands on: no screen fetches the
+        // chunk without them.
+        const shared = roots
+          .get(id)!
+          .map(libsOf)
+          .reduce((a, b) => new Set([...a].filter((l) => b.has(l))));
+        chunk.set(id, [journey, ...[...shared].sort()].join('+'));
+      }
     },
   };
-  return { plugin, has: (id) => startUp.has(id) };
+  // Rolldown's own helpers, which every chunk but the first script uses, travel with the shell.
+  return { plugin, chunkOf: (id) => chunk.get(id) ?? (id === '\0rolldown/runtime.js' ? 'shell' : null) };
+}
+
+function readFileSyncOrEmpty(file: string): string {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return '';
+  }
 }
 
 // The phone-number picker's country list, cut down at build time to what it shows: the two- and
@@ -119,9 +213,55 @@ function countryTable(): Plugin {
       return [
         `const flagUrl = ${flagUrl};`,
         `const rows = ${JSON.stringify(table.map((r) => r.slice(0, 4)))};`,
-        `const flagged = new Set(${JSON.stringify(flagged.join(' '))}.split(' '));`,
+        // Nearly every country has a flag: name the few without one.
+        `const unflagged = new Set(${JSON.stringify(table.filter((r) => !r[4]).map((r) => r[0]))});`,
         `export const countryRows = rows.map(([isoCode, iso3Code, phoneCode, name]) =>`,
-        `  ({ isoCode, iso3Code, phoneCode, name, flagUrl: flagged.has(isoCode) ? flagUrl(isoCode) : undefined }));`,
+        `  ({ isoCode, iso3Code, phoneCode, name, flagUrl: unflagged.has(isoCode) ? undefined : flagUrl(isoCode) }));`,
+      ].join('\n');
+    },
+  };
+}
+
+// The fonts a screen draws with when it opens, besides the splash's bold face (which index.html
+// preloads): its route module names them with a `// fonts: inter-400 inter-600` line (a font
+// package and a weight). A start by name asks for them from the first script, beside the screen's
+// code, instead of after that code has run and drawn the screen.
+const SCREEN_FONTS_ID = 'virtual:screen-fonts';
+const FONTS_LINE = /^\/\/ fonts: ([a-z0-9 -]+)$/m;
+function screenFonts(): Plugin {
+  const dir = resolve(ROOT, 'src/presentation');
+  return {
+    name: 'kelvora-screen-fonts',
+    resolveId(id) {
+      return id === SCREEN_FONTS_ID ? `\0${SCREEN_FONTS_ID}` : undefined;
+    },
+    load(id) {
+      if (id !== `\0${SCREEN_FONTS_ID}`) return undefined;
+      const files = new Map<string, string>();
+      const table: Record<string, string[]> = {};
+      for (const folder of readdirSync(dir)
+        .filter((f) => f.endsWith('_screen'))
+        .sort()) {
+        const file = join(dir, folder, 'index.ts');
+        if (!existsSync(file)) continue;
+        this.addWatchFile(file);
+        const line = FONTS_LINE.exec(readFileSync(file, 'utf8'))?.[1];
+        if (!line) continue;
+        table[folder] = line.split(' ').map((font) => {
+          const m = /^([a-z-]+)-(\d00)$/.exec(font);
+          const path = m && `@fontsource/${m[1]}/files/${m[1]}-latin-${m[2]}-normal.woff2`;
+          if (!path || !existsSync(resolve(ROOT, 'node_modules', path))) {
+            this.error(`${file}: no font "${font}" (a font package and a weight, as inter-400)`);
+          }
+          if (!files.has(path)) files.set(path, `f${files.size}`);
+          return files.get(path)!;
+        });
+      }
+      return [
+        ...[...files].map(([path, name]) => `import ${name} from '${path}?url';`),
+        `export const screenFonts = {${Object.entries(table)
+          .map(([folder, names]) => `${folder}: [${names.join(', ')}]`)
+          .join(', ')}};`,
       ].join('\n');
     },
   };
@@ -234,13 +374,14 @@ function precompress(): Plugin {
   };
 }
 
-const startUp = startUpModules();
+const plan = chunkPlan();
 
 export default defineConfig({
   base: './',
   plugins: [
-    startUp.plugin,
+    plan.plugin,
     countryTable(),
+    screenFonts(),
     inlineSplashLogo(),
     react(),
     fontLicences(),
@@ -286,16 +427,19 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Every engine the app supports follows `<link rel="modulepreload">`; one that does not still
+    // loads each chunk when it is imported.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     manifest: true,
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
-            // Everything the start-up code imports (React, MobX, the registry and navigator, the
-            // theme, the text table, the app frame and the splash) in one chunk instead of a dozen
-            // small ones: fewer requests before the splash or a screen can draw.
-            { name: 'shell', test: startUp.has, priority: 3, includeDependenciesRecursively: false },
+            // See chunkPlan(); each module is placed there or nowhere (then Rolldown's own rule
+            // applies: a screen's module goes with the screen, a module shared goes with others
+            // shared by the same screens).
+            { name: plan.chunkOf, debugName: 'plan', includeDependenciesRecursively: false },
           ],
         },
       },

@@ -12,8 +12,13 @@ import { AppRoutes } from '@/routes/route_names';
 import { setExitTeardown } from './core/platform/exit_app';
 import { takeStartDecision } from './core/navigation/start_decision';
 
-/** How long the first screen has to itself before the other screens' code is fetched. */
-const PRELOAD_DELAY_MS = 1500;
+/**
+ * How long the first screen has to itself before the other screens' code is fetched. The splash
+ * hands over after three seconds, so the screens after it are fetched while it shows; a screen
+ * opened by name is left alone longer, so that its pictures and fonts, and the person's first
+ * taps, do not wait behind code nobody has asked for yet.
+ */
+const PRELOAD_DELAY_MS = { splash: 1500, named: 4000 };
 
 export async function boot(): Promise<void> {
   // Portrait only; the request is awaited, but a refusal never holds start-up back.
@@ -68,6 +73,9 @@ export async function boot(): Promise<void> {
     appNavigator.preload(name);
     idle(preloadNext);
   };
-  setTimeout(() => idle(preloadNext), PRELOAD_DELAY_MS);
+  setTimeout(
+    () => idle(preloadNext),
+    first === AppRoutes.initialRoute ? PRELOAD_DELAY_MS.splash : PRELOAD_DELAY_MS.named,
+  );
   // The service worker is registered by main.tsx once this has resolved.
 }

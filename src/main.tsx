@@ -3,7 +3,7 @@
 // starting up never delays the first paint. A start by name (`#/log_in_screen`) shows that screen
 // instead of the splash, so there the start-up code and the screen's own chunk are asked for at
 // once, side by side, by this first script.
-import { screenLoaderFor } from '@/routes/screen_loaders';
+import { screenFontsFor, screenLoaderFor } from '@/routes/screen_loaders';
 
 /**
  * The on-screen keyboard should shrink only the visual viewport (the frame keeps its height and the
@@ -18,8 +18,6 @@ function keyboardResizesVisualViewport(): void {
     meta.content = `${meta.content}, interactive-widget=resizes-visual`;
   }
 }
-
-keyboardResizesVisualViewport();
 
 const SW_URL = './sw.js';
 
@@ -93,16 +91,41 @@ async function exposeProbe(): Promise<void> {
   });
 }
 
+/** Runs `fn` once the page has loaded and the main thread is next idle. */
+function whenSettled(fn: () => void): void {
+  const idle = () =>
+    window.requestIdleCallback ? window.requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 0);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
 async function start(): Promise<void> {
+  keyboardResizesVisualViewport();
   if (await takeOverWaitingVersion()) return;
   const { boot } = await import('./boot');
   await boot();
-  registerServiceWorker();
+  // The worker's first installation fetches every file of the build: only once the first screen
+  // has had the network and the main thread to itself.
+  whenSettled(registerServiceWorker);
   await exposeProbe();
+}
+
+/** Asks for font files now, before the stylesheet that names them has arrived. */
+function preloadFonts(files: readonly string[]): void {
+  for (const href of files) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.append(link);
+  }
 }
 
 const named = screenLoaderFor(window.location.hash);
 if (named) {
+  preloadFonts(screenFontsFor(window.location.hash));
   void start();
   // A failed fetch shows in the navigator, which loads the same module again when it opens it.
   named().catch(() => undefined);

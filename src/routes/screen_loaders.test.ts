@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pages } from '@/routes/app_routes';
 import { AppRoutes, ROUTE_NAMES } from '@/routes/route_names';
-import { screenFolder, screenLoader, screenLoaderFor } from './screen_loaders';
+import { screenFolder, screenFontsFor, screenLoader, screenLoaderFor } from './screen_loaders';
 
 // The folders as they are on disk, whatever the table of loaders makes of them.
 const folders = Object.keys(import.meta.glob('/src/presentation/*/index.ts')).map(
@@ -81,5 +81,32 @@ describe('screenLoaderFor', () => {
     '/log_in_screen',
   ])('finds nothing for %j', (hash) => {
     expect(screenLoaderFor(hash)).toBeUndefined();
+  });
+});
+
+describe('what a route module tells the build', () => {
+  const sources = import.meta.glob<string>(
+    ['/src/presentation/*_screen/index.ts', '!/src/presentation/splash_two_screen/**'],
+    { query: '?raw', import: 'default', eager: true },
+  );
+
+  it('names the chunk of every lazily loaded screen, so no screen gets a chunk of its own by oversight', () => {
+    const unnamed = Object.entries(sources)
+      .filter(([, source]) => !/^\/\/ chunk: [a-z_]+$/m.test(source))
+      .map(([path]) => path);
+    expect(unnamed).toEqual([]);
+  });
+
+  it('gives the fonts a screen opened by name asks for at once, and none for other fragments', () => {
+    expect(screenFontsFor('#/log_in_screen')).toHaveLength(2);
+    for (const file of screenFontsFor('#/log_in_screen')) expect(file).toMatch(/inter-latin-[46]00-normal\.woff2$/);
+    expect(screenFontsFor('#/app_navigation_screen')).toEqual([
+      expect.stringMatching(/roboto-latin-400-normal\.woff2$/),
+    ]);
+    // A screen drawn in the splash's bold face only needs nothing beyond what index.html preloads.
+    expect(screenFontsFor('#/gender_screen')).toEqual([]);
+    for (const hash of ['', '#/initialRoute', '#/splash_two_screen', '#/no_such_screen', '#/likes_list_page']) {
+      expect(screenFontsFor(hash), hash).toEqual([]);
+    }
   });
 });

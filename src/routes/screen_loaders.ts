@@ -3,6 +3,7 @@
 // (boot.tsx imports it), so it is not a lazy module here. This table is small and sits in the first
 // script, so a start by name can ask for the named screen's chunk at once, beside the start-up code.
 import type { RouteModule } from '@/core/navigation/types';
+import { screenFonts } from 'virtual:screen-fonts';
 import { AppRoutes } from '@/routes/route_names';
 
 type Loader = () => Promise<RouteModule>;
@@ -26,4 +27,12 @@ export function screenLoader(name: string): Loader | undefined {
 /** The module loader of the screen a fragment (`#/log_in_screen`) names, if it names one. */
 export function screenLoaderFor(hash: string): Loader | undefined {
   return hash.startsWith('#') ? screenLoader(hash.slice(1)) : undefined;
+}
+
+/**
+ * The font files the screen a fragment names draws with when it opens (besides the splash's bold
+ * face, which index.html preloads), as its route module lists them.
+ */
+export function screenFontsFor(hash: string): readonly string[] {
+  return screenLoaderFor(hash) ? (screenFonts[screenFolder(hash.slice(1))] ?? []) : [];
 }

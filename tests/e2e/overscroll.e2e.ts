@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openRoute, routePage } from './fixtures';
 import { CLEAR_SHIFT, PULL_DISTANCE, pullPastTop } from './pull';
+import { swipe, touchEnd } from './touch';
 
 // Every list that the design draws with a springy end: pulled past its top by a finger, its
 // content follows (also when everything fits and nothing scrolls) and springs back to rest.
@@ -89,3 +90,18 @@ for (const row of rows) {
     expect(shift).toBeLessThan(PULL_DISTANCE);
   });
 }
+
+test('a slider handle dragged on a slant moves the handle, not the filter list', async ({ page }) => {
+  await openRoute(page, '/filter_screen');
+  const screen = routePage(page, '/filter_screen');
+  const heading = screen.getByRole('heading', { name: 'Distance', exact: true });
+  const rest = (await heading.boundingBox())!.y;
+  const handle = screen.getByRole('slider', { name: 'Distance to' });
+  const before = Number(await handle.getAttribute('aria-valuenow'));
+  const thumb = (await handle.locator('xpath=..').boundingBox())!;
+  const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+  await swipe(page, from, { x: from.x + 60, y: from.y + 60 }, { steps: 10, release: false });
+  expect((await heading.boundingBox())!.y, 'the list stays').toBeCloseTo(rest, 1);
+  await touchEnd(page);
+  expect(Number(await handle.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
+});

@@ -1,3 +1,4 @@
+// chunk: profile_setup
 import type { RouteModule } from '@/core/navigation/types';
 import { AddPicsOneBinding } from './binding/add_pics_one_binding';
 import { AddPicsOneScreen } from './add_pics_one_screen';

@@ -1,3 +1,5 @@
+// chunk: account
+// fonts: roboto-400
 import type { RouteModule } from '@/core/navigation/types';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
 import { AppNavigationScreen } from './app_navigation_screen';

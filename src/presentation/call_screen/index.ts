@@ -1,3 +1,5 @@
+// chunk: main
+// fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
 import { CallBinding } from './binding/call_binding';
 import { CallScreen } from './call_screen';

@@ -1,3 +1,5 @@
+// chunk: main
+// fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
 import { DetailsBinding } from './binding/details_binding';
 import { DetailsScreen } from './details_screen';

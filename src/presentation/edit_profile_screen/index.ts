@@ -1,3 +1,5 @@
+// chunk: account
+// fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
 import { EditProfileBinding } from './binding/edit_profile_binding';
 import { EditProfileScreen } from './edit_profile_screen';

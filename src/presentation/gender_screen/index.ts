@@ -1,3 +1,4 @@
+// chunk: profile_setup
 import type { RouteModule } from '@/core/navigation/types';
 import { GenderBinding } from './binding/gender_binding';
 import { GenderScreen } from './gender_screen';

@@ -1,3 +1,5 @@
+// chunk: main
+// fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
 import { LikesBinding } from './binding/likes_binding';
 import { LikesScreen } from './likes_screen';

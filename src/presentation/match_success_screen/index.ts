@@ -1,3 +1,5 @@
+// chunk: main
+// fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
 import { MatchSuccessBinding } from './binding/match_success_binding';
 import { MatchSuccessScreen } from './match_success_screen';

@@ -1,3 +1,5 @@
+// chunk: main
+// fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
 import { NotificationBinding } from './binding/notification_binding';
 import { NotificationScreen } from './notification_screen';

@@ -1,3 +1,5 @@
+// chunk: welcome
+// fonts: inter-400 inter-600
 import type { RouteModule } from '@/core/navigation/types';
 import { OnboardingOneBinding } from './binding/onboarding_one_binding';
 import { OnboardingOneScreen } from './onboarding_one_screen';

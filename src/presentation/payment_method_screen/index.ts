@@ -1,3 +1,4 @@
+// chunk: account
 import type { RouteModule } from '@/core/navigation/types';
 import { PaymentMethodBinding } from './binding/payment_method_binding';
 import { PaymentMethodScreen } from './payment_method_screen';

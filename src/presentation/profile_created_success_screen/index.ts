@@ -1,3 +1,5 @@
+// chunk: profile_setup
+// fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
 import { ProfileCreatedSuccessBinding } from './binding/profile_created_success_binding';
 import { ProfileCreatedSuccessScreen } from './profile_created_success_screen';

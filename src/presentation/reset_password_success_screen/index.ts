@@ -1,3 +1,5 @@
+// chunk: welcome
+// fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
 import { ResetPasswordSuccessBinding } from './binding/reset_password_success_binding';
 import { ResetPasswordSuccessScreen } from './reset_password_success_screen';

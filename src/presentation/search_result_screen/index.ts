@@ -1,3 +1,5 @@
+// chunk: main
+// fonts: inter-400 inter-600
 import type { RouteModule } from '@/core/navigation/types';
 import { SearchResultBinding } from './binding/search_result_binding';
 import { SearchResultScreen } from './search_result_screen';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getPadding, getSize, insetsToCss } from '@/core/utils/size_utils';
+import { getPadding, getSize, getTextScale, insetsToCss } from '@/core/utils/size_utils';
 import { theme } from '@/theme/theme_helper';
 import { BackButton } from './back_button';
 
@@ -23,10 +23,17 @@ export function CustomAppBarText({ title, onTapBack }: CustomAppBarTextProps) {
       <div style={styles.layers}>
         <BackButton onTap={onTapBack} size={arrow} style={styles.back} />
         {/* Kept clear of the arrow on both sides, so a long title stays centred and never runs under it. */}
-        <h1 style={{ ...styles.title, ...theme.textTheme.headlineMedium, padding: `0 ${arrow + 4}px` }}>{title}</h1>
+        <h1 style={{ ...styles.title, ...grown(), ...theme.textTheme.headlineMedium, padding: `0 ${arrow + 4}px` }}>
+          {title}
+        </h1>
       </div>
     </header>
   );
+}
+
+/** One line at the default text size; a larger text wraps rather than losing its end to "…". */
+function grown(): CSSProperties {
+  return getTextScale() > 1 ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } : {};
 }
 
 const styles = {
