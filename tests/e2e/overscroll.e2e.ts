@@ -75,6 +75,50 @@ const rows: Row[] = [
     },
     anchor: (s) => s.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first(),
   },
+  {
+    list: 'the orientation list',
+    route: '/orientation_screen',
+    anchor: (s) => s.getByRole('radio', { name: 'Straight' }),
+  },
+  {
+    list: 'the intro chips',
+    route: '/intro_screen',
+    anchor: (s) => s.getByRole('button', { name: 'Wrestling' }),
+  },
+  {
+    list: 'the Profile tab',
+    route: '/location_access_container1_screen',
+    prepare: async (page) => {
+      await page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name: 'Profile', exact: true })
+        .click();
+    },
+    anchor: (s) => s.getByRole('button', { name: 'My profile' }),
+  },
+  { list: 'my profile', route: '/my_profile_screen', anchor: (s) => s.getByRole('term').first() },
+  {
+    list: 'the edit-profile form',
+    route: '/edit_profile_screen',
+    anchor: (s) => s.getByText('Full name', { exact: true }),
+  },
+  {
+    list: 'the new-address form',
+    route: '/add_new_address_screen',
+    anchor: (s) => s.getByText('Name', { exact: true }),
+  },
+  { list: 'the edit-address form', route: '/edit_address_screen', anchor: (s) => s.getByText('Name', { exact: true }) },
+  { list: 'the plan list', route: '/subscription_screen', anchor: (s) => s.getByRole('heading', { name: 'Standard' }) },
+  {
+    list: 'the help questions',
+    route: '/help_screen',
+    anchor: (s) => s.getByRole('button', { name: 'How not to miss new message?' }),
+  },
+  {
+    list: 'the terms',
+    route: '/terms_and_conditions_screen',
+    anchor: (s) => s.getByRole('heading', { name: '1. Types Of data we collect' }),
+  },
 ];
 
 for (const row of rows) {
