@@ -222,46 +222,55 @@ function countryTable(): Plugin {
   };
 }
 
-// The fonts a screen draws with when it opens, besides the splash's bold face (which index.html
-// preloads): its route module names them with a `// fonts: inter-400 inter-600` line (a font
-// package and a weight). A start by name asks for them from the first script, beside the screen's
-// code, instead of after that code has run and drawn the screen.
-const SCREEN_FONTS_ID = 'virtual:screen-fonts';
+// What a screen opened by name needs besides its code, asked for from the first script beside that
+// code instead of after the code has run and drawn the screen. Its route module names them:
+// - `// fonts: inter-400 inter-600`: the fonts it draws with when it opens (a font package and a
+//   weight), besides the splash's bold face, which index.html preloads;
+// - `// picture: img_on1.png`: its largest picture (under public/assets/images/), the one its
+//   largest paint waits for.
+const SCREEN_PRELOADS_ID = 'virtual:screen-preloads';
 const FONTS_LINE = /^\/\/ fonts: ([a-z0-9 -]+)$/m;
-function screenFonts(): Plugin {
+const PICTURE_LINE = /^\/\/ picture: ([\w.-]+)$/m;
+function screenPreloads(): Plugin {
   const dir = resolve(ROOT, 'src/presentation');
   return {
-    name: 'kelvora-screen-fonts',
+    name: 'kelvora-screen-preloads',
     resolveId(id) {
-      return id === SCREEN_FONTS_ID ? `\0${SCREEN_FONTS_ID}` : undefined;
+      return id === SCREEN_PRELOADS_ID ? `\0${SCREEN_PRELOADS_ID}` : undefined;
     },
     load(id) {
-      if (id !== `\0${SCREEN_FONTS_ID}`) return undefined;
-      const files = new Map<string, string>();
-      const table: Record<string, string[]> = {};
+      if (id !== `\0${SCREEN_PRELOADS_ID}`) return undefined;
+      const fonts = new Map<string, string>();
+      const table: string[] = [];
       for (const folder of readdirSync(dir)
         .filter((f) => f.endsWith('_screen'))
         .sort()) {
         const file = join(dir, folder, 'index.ts');
         if (!existsSync(file)) continue;
         this.addWatchFile(file);
-        const line = FONTS_LINE.exec(readFileSync(file, 'utf8'))?.[1];
-        if (!line) continue;
-        table[folder] = line.split(' ').map((font) => {
+        const source = readFileSync(file, 'utf8');
+        const entries: string[] = [];
+        for (const font of FONTS_LINE.exec(source)?.[1].split(' ') ?? []) {
           const m = /^([a-z-]+)-(\d00)$/.exec(font);
           const path = m && `@fontsource/${m[1]}/files/${m[1]}-latin-${m[2]}-normal.woff2`;
           if (!path || !existsSync(resolve(ROOT, 'node_modules', path))) {
             this.error(`${file}: no font "${font}" (a font package and a weight, as inter-400)`);
           }
-          if (!files.has(path)) files.set(path, `f${files.size}`);
-          return files.get(path)!;
-        });
+          if (!fonts.has(path)) fonts.set(path, `f${fonts.size}`);
+          entries.push(`{ href: ${fonts.get(path)}, as: 'font' }`);
+        }
+        const picture = PICTURE_LINE.exec(source)?.[1];
+        if (picture) {
+          if (!existsSync(resolve(ROOT, 'public/assets/images', picture))) {
+            this.error(`${file}: no picture public/assets/images/${picture}`);
+          }
+          entries.push(`{ href: ${JSON.stringify(`./assets/images/${picture}`)}, as: 'image' }`);
+        }
+        if (entries.length) table.push(`${folder}: [${entries.join(', ')}]`);
       }
       return [
-        ...[...files].map(([path, name]) => `import ${name} from '${path}?url';`),
-        `export const screenFonts = {${Object.entries(table)
-          .map(([folder, names]) => `${folder}: [${names.join(', ')}]`)
-          .join(', ')}};`,
+        ...[...fonts].map(([path, name]) => `import ${name} from '${path}?url';`),
+        `export const screenPreloads = {${table.join(', ')}};`,
       ].join('\n');
     },
   };
@@ -381,7 +390,7 @@ export default defineConfig({
   plugins: [
     plan.plugin,
     countryTable(),
-    screenFonts(),
+    screenPreloads(),
     inlineSplashLogo(),
     react(),
     fontLicences(),
