@@ -41,9 +41,9 @@ function inlineSplashLogo(): Plugin {
 //   chunk it travels in with a `// chunk: <name>` line, and what only that journey's screens use
 //   goes with them. A screen without the line has a chunk of its own.
 // - A heavy library (the carousel, the pin field, the calendar, the country list, the pop-up menu,
-//   the bottom sheet) never makes a screen that does not use it wait: what stands on one, directly
-//   or through others, goes into its journey's chunk for that library (`welcome+pin`), beside the
-//   screens that use it.
+//   the bottom sheet, the slider, the accordion) never makes a screen that does not use it wait:
+//   what stands on one, directly or through others, goes into its journey's chunk for that library
+//   (`welcome+pin`), beside the screens that use it.
 // - `controls`: what screens of several journeys share (the form controls, dialogs, buttons, the
 //   app bar, the Base UI they stand on), as long as it stands on nothing but the shell and itself.
 // - Anything else (a heavy library several journeys use) is left to Rolldown, which puts it in a
@@ -54,6 +54,8 @@ const HEAVY: readonly (readonly [RegExp, string])[] = [
   [/node_modules[\\/](react-day-picker|date-fns|@date-fns[\\/]tz)[\\/]/, 'dates'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]menu[\\/]/, 'menu'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]drawer[\\/]/, 'sheet'],
+  [/node_modules[\\/]@base-ui[\\/]react[\\/]slider[\\/]/, 'slider'],
+  [/node_modules[\\/]@base-ui[\\/]react[\\/](accordion|collapsible)[\\/]/, 'accordion'],
   [/^\0virtual:country-table$/, 'countries'],
 ];
 const CHUNK_LINE = /^\/\/ chunk: ([a-z_]+)$/m;
