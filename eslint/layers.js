@@ -9,7 +9,7 @@ const ROOT = path.dirname(import.meta.dirname);
 
 /**
  * The layers, lowest first, and what each may import besides itself. `start` is the start-up
- * code at the top of src/ (main, boot, the screen loaders); it may import anything.
+ * code at the top of src/ (main, boot); it may import anything.
  * @type {Readonly<Record<string, readonly string[]>>}
  */
 export const LAYERS = {

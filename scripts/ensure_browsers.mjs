@@ -156,5 +156,6 @@ export function ensureBrowsers(need = ALL) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const asked = /** @type {Engine[]} */ (process.argv.slice(2).filter((a) => a in PROGRAMS));
   const found = ensureBrowsers(asked.length ? asked : ALL);
-  for (const [engine, path] of Object.entries(found)) console.log(`${PROGRAMS[engine].what}: ${path}`);
+  const list = (asked.length ? asked : ALL).map((engine) => `${PROGRAMS[engine].what} ${found[engine]}`);
+  console.log(`Browsers for the tests: ${list.join(', ')}`);
 }

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // The house rules are lint rules; these cases show each one fires where it must and stays quiet
 // where the code is fine.
 const eslint = new ESLint();
+
+// The first lint loads the config and its plugins: seconds on a busy machine, so not in a case.
+beforeAll(() => eslint.lintText('', { filePath: 'src/core/warm_up.ts' }), 60_000);
 
 /** The rules that fire on `code` as the file `filePath`. */
 async function messages(filePath, code) {
@@ -90,6 +93,8 @@ describe('layers', { timeout: 60_000 }, () => {
     // screens stay below the route table and start-up
     ['src/presentation/a_screen/a.tsx', importing('@/routes/app_routes')],
     ['src/presentation/a_screen/a.tsx', importing('@/main')],
+    ['src/presentation/a_screen/a.tsx', importing('@/routes/screen_loaders')],
+    ['src/app/probe.tsx', importing('@/routes/screen_loaders')],
     // a screen takes only controllers from another screen's folder
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/b_screen/b_screen')],
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/b_screen/models/b_model')],
@@ -143,8 +148,8 @@ describe('layers', { timeout: 60_000 }, () => {
     ['src/routes/app_routes.ts', importing('@/presentation/a_screen')],
     ['src/boot.tsx', importing('@/routes/app_routes')],
     ['src/boot.tsx', importing('./app/my_app')],
-    ['src/main.tsx', "export const load = () => import('./screen_loaders');\n"],
-    ['src/screen_loaders.ts', "export const s = import.meta.glob(['/src/presentation/*_screen/index.ts']);\n"],
+    ['src/main.tsx', "export const load = () => import('./routes/screen_loaders');\n"],
+    ['src/routes/screen_loaders.ts', "export const s = import.meta.glob(['/src/presentation/*_screen/index.ts']);\n"],
     // a screen may take another screen's controllers, also those of a page inside it
     ['src/presentation/a_screen/a.tsx', importing('@/presentation/b_screen/controller/b_controller')],
     [

@@ -8,6 +8,8 @@ import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
 import { FixedColors } from '@/theme/theme_helper';
 import { installTapGuard } from './tap_guard';
+import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
+import { UprightNotice, useSideways } from './upright_notice';
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -22,6 +24,7 @@ export const MyApp = observer(function MyApp() {
     darkIcons: true,
     colors: { behindDarkIcons: FixedColors.white, behindLightIcons: FixedColors.black },
   });
+  const sideways = useSideways();
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -29,6 +32,10 @@ export const MyApp = observer(function MyApp() {
     const text = textProbe.current;
     if (!el || !probe || !text) return;
     const measure = () => {
+      // On its side the frame keeps its portrait size beneath the notice: nothing is laid out anew.
+      if (el.classList.contains('kv-sideways')) return;
+      el.style.setProperty('--kv-portrait-w', `${el.clientWidth}px`);
+      el.style.setProperty('--kv-portrait-h', `${el.clientHeight}px`);
       // The probe is 1rem wide: the person's text size against the browser's default of 16 px.
       setTextScale(text.getBoundingClientRect().width / 16);
       const cs = getComputedStyle(probe);
@@ -48,6 +55,8 @@ export const MyApp = observer(function MyApp() {
 
   // Taps that land while the screen changes under the finger are held back (a tap counts once).
   useEffect(() => installTapGuard(appNavigator), []);
+  // After the guard: only presses that counted can open a screen.
+  useEffect(() => trackActivation(), []);
 
   const stack = appNavigator.stack;
   let topPage = -1;
@@ -61,8 +70,14 @@ export const MyApp = observer(function MyApp() {
     }
   }
 
-  return (
-    <div id="kelvora-frame" className="kv-frame" ref={frame}>
+  const app = (
+    <div
+      id="kelvora-frame"
+      className={sideways ? 'kv-frame kv-sideways' : 'kv-frame'}
+      ref={frame}
+      inert={sideways}
+      aria-hidden={sideways || undefined}
+    >
       <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
       <div ref={textProbe} className="kv-text-probe" aria-hidden="true" />
       {stack.map((entry, i) =>
@@ -81,6 +96,12 @@ export const MyApp = observer(function MyApp() {
       <div id="kelvora-overlays" className="kv-overlays" />
     </div>
   );
+  return (
+    <>
+      {app}
+      {sideways && <UprightNotice />}
+    </>
+  );
 });
 
 // Memoised: a push re-renders only the entries whose place on the stack changed.
@@ -96,10 +117,24 @@ const Page = memo(function Page({
   first: boolean;
 }) {
   const { Screen } = entry;
+  const ref = useRef<HTMLDivElement>(null);
+  // A pushed screen takes the focus; popped, it gives it back to the control that opened it.
+  // (The app's first screen leaves focus where the browser puts it on a fresh page.)
+  useEffect(() => {
+    const page = ref.current;
+    if (first || !page) return;
+    const opener = openerOf(page);
+    focusScreen(page);
+    const frame = page.parentElement;
+    return () => returnFocus(opener, frame);
+    // Once per page: its place on the stack may change, the page it opened from does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Lower pages stay mounted (scroll positions and typed text survive) but hidden and inert.
   const style: CSSProperties = visible ? pageStyle : hiddenPageStyle;
   return (
     <div
+      ref={ref}
       className={first ? 'kv-page' : 'kv-page kv-page-enter'}
       style={style}
       data-route={entry.name}

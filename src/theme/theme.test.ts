@@ -232,12 +232,11 @@ describe('sizes follow the screen metrics', () => {
 
   it('keeps each corner radius from its first use while decorations follow new metrics', () => {
     const r16 = BorderRadiusStyle.roundedBorder16;
-    const wideBorder = AppDecoration.outline7.border;
     setMediaQueryData(phone);
     expect(BorderRadiusStyle.roundedBorder16).toEqual(r16);
     expect(r16.topLeft).toBe(16);
-    expect(AppDecoration.outline7.border).not.toBe(wideBorder);
-    expect(AppDecoration.outline7.border).toBe(`${(2 * 390) / 428}px solid #a96ae8`);
+    // 2 units are 1.82 px on this phone: drawn as 2 whole device pixels, not rounded down to 1.
+    expect(AppDecoration.outline7.border).toBe('2px solid #a96ae8');
     // First use happens under the phone metrics here.
     expect(BorderRadiusStyle.customBorderTL33).toEqual({
       topLeft: (33 * 390) / 428,

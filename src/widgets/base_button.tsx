@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Insets } from '@/core/utils/size_utils';
+import { observer } from 'mobx-react-lite';
+import { getTextScale, type Insets } from '@/core/utils/size_utils';
 import type { ButtonStyle } from '@/theme/custom_button_style';
 import { alignmentStyle, cssInsets, type Alignment } from './widget_types';
 import { TapArea } from './tap_area';
@@ -30,9 +31,14 @@ interface ButtonFrameProps extends BaseButtonProps {
   fill?: boolean;
 }
 
-/** The structure shared by the filled and the outlined button. */
-export function ButtonFrame(props: ButtonFrameProps) {
+/**
+ * The structure shared by the filled and the outlined button. At the default text size the label
+ * is one line in the button's designed size; a larger text wraps, and the button grows from that
+ * size to hold it.
+ */
+export const ButtonFrame = observer(function ButtonFrame(props: ButtonFrameProps) {
   const s = makeStyles();
+  const grown = getTextScale() > 1;
   const {
     text,
     onPressed,
@@ -53,15 +59,29 @@ export function ButtonFrame(props: ButtonFrameProps) {
       fill={fill}
       label={label}
       onTap={onPressed}
-      style={{ ...s.button, ...kindStyle, ...buttonStyle, margin: cssInsets(margin) }}
+      style={{
+        ...s.button,
+        ...kindStyle,
+        ...buttonStyle,
+        ...(grown ? grownSize(kindStyle, buttonStyle) : {}),
+        margin: cssInsets(margin),
+      }}
     >
       {leftIcon}
-      <span style={{ ...s.label, ...buttonTextStyle }}>{text}</span>
+      <span style={{ ...(grown ? s.grownLabel : s.label), ...buttonTextStyle }}>{text}</span>
       {rightIcon}
     </TapArea>
   );
   if (alignment) content = <div style={alignmentStyle(alignment)}>{content}</div>;
   return content;
+});
+
+/** A designed height becomes the least height (the label brings its own room above and below). */
+function grownSize(kindStyle: CSSProperties, buttonStyle: ButtonStyle | undefined): CSSProperties {
+  const height = buttonStyle?.height;
+  if (typeof height !== 'number') return {};
+  const least = typeof kindStyle.minHeight === 'number' ? Math.max(kindStyle.minHeight, height) : height;
+  return { height: 'auto', minHeight: least };
 }
 
 function makeStyles() {
@@ -82,5 +102,6 @@ function makeStyles() {
       overflow: 'hidden',
       textOverflow: 'ellipsis',
     },
+    grownLabel: { lineHeight: 1.2, minWidth: 0, overflowWrap: 'anywhere', padding: '6px 0' },
   } satisfies Record<string, CSSProperties>;
 }

@@ -11,6 +11,12 @@ export function rubberBand(distance: number, extent: number): number {
   return Math.sign(distance) * shown;
 }
 
+/**
+ * Marks an element inside the view whose own drags a finger makes (a slider's handles): a touch
+ * that starts there never pulls the content.
+ */
+export const OWN_DRAG_ATTRIBUTE = 'data-own-drag';
+
 /** The curve the content springs back on: a short overshoot past the rest position. */
 const SPRING_BACK = 'transform 380ms cubic-bezier(0.2, 0.9, 0.3, 1.15)';
 
@@ -51,7 +57,8 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
       inner.style.transform = shown === 0 ? '' : `translate3d(0, ${shown}px, 0)`;
     };
     const onStart = (e: TouchEvent) => {
-      lastY = e.touches.length === 1 ? e.touches[0].clientY : null;
+      const own = e.target instanceof Element && e.target.closest(`[${OWN_DRAG_ATTRIBUTE}]`) !== null;
+      lastY = e.touches.length === 1 && !own ? e.touches[0].clientY : null;
     };
     const onMove = (e: TouchEvent) => {
       if (lastY === null || e.touches.length !== 1) return;

@@ -48,7 +48,11 @@ function CountryPickerBody({ onPick }: { onPick: (c: Country) => void }) {
           style={s.search}
         />
       </div>
-      <ul style={s.list} aria-label={translate('Countries')}>
+      {/* Told as it changes, so that a search that finds nothing is heard as well as seen. */}
+      <p role="status" style={shown.length === 0 ? s.empty : s.quiet}>
+        {shown.length === 0 ? translate('No country found') : ''}
+      </p>
+      <ul style={shown.length === 0 ? s.gone : s.list} aria-label={translate('Countries')}>
         {shown.map((c) => (
           <li key={c.isoCode} style={s.item}>
             <TapArea style={s.row} onTap={() => onPick(c)} label={`+${c.phoneCode} ${c.name}`}>
@@ -115,6 +119,17 @@ function makeStyles() {
       overscrollBehavior: 'contain',
     },
     item: { margin: 0, padding: 0 },
+    empty: {
+      ...text,
+      fontSize: getFontSize(14),
+      color: appTheme.gray600,
+      margin: 0,
+      padding: '24px 24px 32px',
+      textAlign: 'center',
+    },
+    // Empty while rows are shown: it takes no room, yet stays in place to be heard when it fills.
+    quiet: { margin: 0, padding: 0 },
+    gone: { display: 'none' },
     row: {
       display: 'flex',
       alignItems: 'center',
@@ -132,7 +147,8 @@ function makeStyles() {
       borderRadius: 2,
       boxShadow: `0 0 0 1px ${appTheme.gray200}`,
     },
-    code: { width: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
+    // At least the design's width: a larger text widens it rather than running into the name.
+    code: { minWidth: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
     name: { flex: 1, minWidth: 0, marginLeft: 8 },
   } satisfies Record<string, CSSProperties>;
 }

@@ -63,10 +63,10 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
     label = 'Verification code',
   } = props;
   const value = digitsOnly(controller.text, length);
-  const refuseOverflow = useRefuseOverflow(length);
+  const keepDigits = useDigitInput(length);
   return (
     <OTPInput
-      ref={refuseOverflow}
+      ref={keepDigits}
       value={value}
       onChange={(next) => controller.setText(digitsOnly(next, length))}
       maxLength={length}
@@ -101,12 +101,25 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
   );
 });
 
+/** The text an insertion brings: typed or committed by a keyboard, dropped, or replaced. */
+function insertedText(e: InputEvent): string | null {
+  return e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
+}
+
 /**
+ * Keeps the field to digits whichever way text comes in, so that the digits of "123 456",
+ * "Code: 4821" or " 123456" stay:
+ * - an insertion (typing, a keyboard's suggestion or replacement, a drop) is rewritten to its
+ *   digits before the browser applies it: the browser's own length limit would otherwise cut
+ *   "Code: 4821" to "Code: " and the field would refuse it whole;
+ * - a value set without an insertion (autofill, a password manager) is cut to its digits before
+ *   the field reads it.
+ * (A paste the field handles itself, through its paste transformer.)
  * Once every box holds a digit, more typing is ignored: the code keeps its first digits. (The
  * field on its own would overwrite the last box with each further digit.) A digit typed over
  * another selected box, or over a selection of several, still replaces it.
  */
-function useRefuseOverflow(length: number) {
+function useDigitInput(length: number) {
   const attached = useRef<{ el: HTMLInputElement; off: () => void } | null>(null);
   return useCallback(
     (el: HTMLInputElement | null) => {
@@ -114,17 +127,66 @@ function useRefuseOverflow(length: number) {
       attached.current = null;
       if (!el) return;
       const onBeforeInput = (e: InputEvent) => {
-        if (!e.inputType.startsWith('insert') || el.value.length < length) return;
-        const start = el.selectionStart ?? el.value.length;
-        const end = el.selectionEnd ?? start;
-        const atEnd = start >= length - 1 && end >= length - 1 && end - start <= 1;
-        if (atEnd) e.preventDefault();
+        // A composition in progress belongs to the keyboard's own editor and cannot be cancelled;
+        // what it leaves is cut to its digits on input.
+        if (!e.inputType.startsWith('insert') || e.inputType === 'insertCompositionText' || e.isComposing) return;
+        if (el.value.length >= length) {
+          const start = el.selectionStart ?? el.value.length;
+          const end = el.selectionEnd ?? start;
+          const atEnd = start >= length - 1 && end >= length - 1 && end - start <= 1;
+          if (atEnd) {
+            e.preventDefault();
+            return;
+          }
+        }
+        const text = insertedText(e);
+        if (text === null) return;
+        const digits = text.replace(/\D+/g, '');
+        if (digits === text) return;
+        e.preventDefault();
+        if (digits !== '') insertDigits(el, digits);
+      };
+      // On the field itself, so it runs before the field's own change handling (at the root).
+      const onInput = () => {
+        const digits = digitsOnly(el.value, length);
+        if (digits !== el.value) setValue(el, digits);
       };
       el.addEventListener('beforeinput', onBeforeInput);
-      attached.current = { el, off: () => el.removeEventListener('beforeinput', onBeforeInput) };
+      el.addEventListener('input', onInput);
+      attached.current = {
+        el,
+        off: () => {
+          el.removeEventListener('beforeinput', onBeforeInput);
+          el.removeEventListener('input', onInput);
+        },
+      };
     },
     [length],
   );
+}
+
+/**
+ * Inserts digits at the caret the way typing them would (the length limit, the caret and undo
+ * behave as for any insertion); where the browser refuses that, the value is set directly.
+ */
+function insertDigits(el: HTMLInputElement, digits: string): void {
+  if (el.ownerDocument.execCommand('insertText', false, digits)) return;
+  const start = el.selectionStart ?? el.value.length;
+  const end = el.selectionEnd ?? start;
+  const next = (el.value.slice(0, start) + digits + el.value.slice(end)).slice(
+    0,
+    el.maxLength > 0 ? el.maxLength : undefined,
+  );
+  setValue(el, next);
+  el.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: digits }));
+}
+
+/** Writes the value past React's own record of it, so that the field's change handling sees it. */
+function setValue(el: HTMLInputElement, value: string): void {
+  const setNativeValue = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(el), 'value')?.set;
+  if (setNativeValue) setNativeValue.call(el, value);
+  else el.value = value;
+  el.setSelectionRange(value.length, value.length);
 }
 
 interface BoxProps {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Reac
 import { Menu } from '@base-ui/react/menu';
 import { appNavigator } from '@/core/navigation/navigator';
 import { getOverlayContainer } from '@/widgets/overlay_container';
-import { hairline, type Insets } from '@/core/utils/size_utils';
+import { getTextScale, hairline, mediaQueryData, type Insets } from '@/core/utils/size_utils';
 import { plainButton } from '@/theme/atoms';
 import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
@@ -117,7 +117,10 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
           collisionPadding={SCREEN_PADDING}
           style={s.positioner}
         >
-          <Menu.Popup aria-label={label} style={{ ...s.popup, width, height, borderRadius: props.radius ?? 0 }}>
+          <Menu.Popup
+            aria-label={label}
+            style={{ ...s.popup, ...popupSize(width, height), borderRadius: props.radius ?? 0 }}
+          >
             {entries.map((entry) => (
               <Menu.Item
                 key={String(entry.value)}
@@ -125,7 +128,8 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
                 onClick={() => onSelected?.(entry.value)}
                 style={(state) => ({
                   ...s.item,
-                  height: entryHeight,
+                  // At least the design's height: a larger text makes the entry taller.
+                  minHeight: entryHeight,
                   borderBottomColor: entry.dividerColor,
                   // The entry under the finger, the pointer or the keyboard focus.
                   background: state.highlighted ? appTheme.gray50 : undefined,
@@ -159,6 +163,20 @@ function CloseWhenCovered({ covered, onCovered }: { covered: boolean; onCovered:
   return null;
 }
 
+/**
+ * The design's size at the default text size; a larger text widens the pop-up as far as the
+ * screen allows and makes it taller, so that no label is cut off.
+ */
+function popupSize(width: number, height: number): CSSProperties {
+  if (getTextScale() <= 1) return { width, minHeight: height };
+  return {
+    width: 'max-content',
+    minWidth: width,
+    maxWidth: mediaQueryData.width - 2 * SCREEN_PADDING,
+    minHeight: height,
+  };
+}
+
 function makeStyles() {
   const black = appTheme.black900;
   return {
@@ -190,8 +208,11 @@ function makeStyles() {
       ...theme.textTheme.bodyLarge,
       alignSelf: 'center',
       lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
+      // Widened by a larger text, the pop-up keeps some room after the longest label, and a
+      // label longer than the screen allows wraps.
+      ...(getTextScale() > 1
+        ? { overflowWrap: 'anywhere', paddingRight: 12 }
+        : { whiteSpace: 'nowrap', overflow: 'hidden' }),
     },
   } satisfies Record<string, CSSProperties>;
 }

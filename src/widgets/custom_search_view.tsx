@@ -80,6 +80,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
 function makeStyles() {
   return {
     ...fieldStyles,
-    box: { ...fieldStyles.box, alignSelf: 'stretch' },
+    // In a column it keeps its height; the list below gives way.
+    box: { ...fieldStyles.box, alignSelf: 'stretch', flexShrink: 0 },
   } satisfies Record<string, CSSProperties>;
 }

@@ -2,6 +2,7 @@ import { useCallback, type CSSProperties } from 'react';
 import { Slider } from '@base-ui/react/slider';
 import { scaleText } from '@/core/utils/size_utils';
 import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
+import { OWN_DRAG_ATTRIBUTE } from './bouncing_scroll_view';
 import './custom_slider.css';
 
 /** A chosen range: the lower and the upper handle's values. */
@@ -67,6 +68,7 @@ export function DynamicRangeSlider(props: DynamicRangeSliderProps) {
       onValueChange={change}
       onValueCommitted={commit}
       style={sliderLook()}
+      {...{ [OWN_DRAG_ATTRIBUTE]: '' }}
     >
       <Slider.Control className="kv-slider-control">
         <Slider.Track className="kv-slider-track">

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
 import { getHorizontalSize, getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
 import { FontFamilies } from '@/theme/theme_helper';
 import { TapArea } from './tap_area';
@@ -23,9 +24,10 @@ export interface CustomToggleChipProps {
 
 /**
  * A chip that switches on and off: a button whose pressed state screen readers announce. The
- * outline is drawn inside the chip, so switching never moves the chips around it.
+ * outline is drawn inside the chip, so switching never moves the chips around it. It redraws
+ * by itself when the person's text size changes.
  */
-export function CustomToggleChip(props: CustomToggleChipProps) {
+export const CustomToggleChip = observer(function CustomToggleChip(props: CustomToggleChipProps) {
   const { text, selected, onToggle, selectedLook, unselectedLook, verticalPadding = 8 } = props;
   const look = selected ? selectedLook : unselectedLook;
   // Whole device pixels: a ring thinner than one is dropped by some browsers.
@@ -44,7 +46,7 @@ export function CustomToggleChip(props: CustomToggleChipProps) {
       {text}
     </TapArea>
   );
-}
+});
 
 function makeStyles() {
   return {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { clampLines } from './text_fit';
 
 /**
  * The frame the password-recovery screens share: a white scrolling page under the back-arrow
@@ -24,10 +25,7 @@ export function recoveryPageStyles() {
       textAlign: 'center',
       whiteSpace: 'pre-line',
       lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 2,
-      overflow: 'hidden',
+      ...clampLines(2),
     },
   } satisfies Record<string, CSSProperties>;
 }

@@ -25,26 +25,21 @@ export function SelectCard({ iconPath, isSelected, label, onTap, height }: Selec
   const s = makeStyles();
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder20);
   const icon = getSize(100);
-  const ring = hairline(2);
-  const card: CSSProperties = {
-    ...s.card,
-    height,
-    borderRadius: radius,
-    // The ring is drawn in the card's own margin, so choosing a card never moves anything; a
-    // shadow keeps its whole device pixels where a border would be cut down to whole CSS pixels.
-    padding: ring,
-    boxShadow: isSelected ? `inset 0 0 0 ${ring}px ${theme.colorScheme.primary}` : 'none',
-    background: appTheme.gray50,
-  };
-  const inside: CSSProperties = {
+  const card: CSSProperties = { ...s.card, height, borderRadius: radius, background: appTheme.gray50 };
+  const inside = AppDecoration.outline4;
+  // The ring is drawn inside the card's edge, so choosing a card never moves anything; a shadow
+  // keeps its whole device pixels where a border would be cut down to whole CSS pixels.
+  const ring = isSelected ? `inset 0 0 0 ${hairline(2)}px ${theme.colorScheme.primary}` : null;
+  const insideStyle: CSSProperties = {
     ...s.inside,
-    ...AppDecoration.outline4,
+    ...inside,
+    boxShadow: [ring, inside.boxShadow].filter(Boolean).join(', '),
     borderRadius: radius,
     padding: insetsToCss(getPadding({ all: 39 })),
   };
   return (
     <RadioChoice checked={isSelected} onSelect={onTap} label={label} style={card}>
-      <span style={inside}>
+      <span style={insideStyle}>
         <CustomImageView svgPath={iconPath ?? DEFAULT_ICON} height={icon} width={icon} />
       </span>
     </RadioChoice>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import {
   getHorizontalSize,
@@ -15,6 +16,7 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from './bouncing_scroll_view';
 import { CustomElevatedButton } from './custom_elevated_button';
+import { clampLines, oneLine } from './text_fit';
 
 export interface WizardStepPageProps {
   /** the step text, e.g. "Step 2/7", already as it is to be shown */
@@ -45,14 +47,11 @@ export interface WizardStepPageProps {
  * The frame of the profile wizard's steps: the step header, a thin line, the question, the
  * step's choices filling the height in between, and "Next" at the bottom.
  */
-export function WizardStepPage(props: WizardStepPageProps) {
+export const WizardStepPage = observer(function WizardStepPage(props: WizardStepPageProps) {
   const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, bouncing, children } =
     props;
   const s = makeStyles();
-  const clamp: CSSProperties =
-    questionMaxLines === undefined
-      ? {}
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: questionMaxLines, overflow: 'hidden' };
+  const clamp = questionMaxLines === undefined ? {} : clampLines(questionMaxLines);
   return (
     <div style={s.root}>
       {backArrow ? (
@@ -78,7 +77,7 @@ export function WizardStepPage(props: WizardStepPageProps) {
       />
     </div>
   );
-}
+});
 
 function makeStyles() {
   const side = getHorizontalSize(16);
@@ -94,9 +93,7 @@ function makeStyles() {
       margin: 0,
       textAlign: 'center',
       lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
+      ...oneLine(),
     },
     divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
     question: {

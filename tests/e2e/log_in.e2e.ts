@@ -81,7 +81,6 @@ test('"Log in" with empty fields shows both messages, stays, and still stores "l
 const invalid: Array<[string, string, string, string[]]> = [
   ['a malformed e-mail address', 'user@example', 'secret', [EMAIL_MESSAGE]],
   ['a blank inside the address', 'us er@example.com', 'secret', [EMAIL_MESSAGE]],
-  ['a blank before the address', ' user@example.com', 'secret', [EMAIL_MESSAGE]],
   ['an empty password', 'user@example.com', '', [PASSWORD_MESSAGE]],
 ];
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openRoute, routePage } from './fixtures';
 import { CLEAR_SHIFT, PULL_DISTANCE, pullPastTop } from './pull';
+import { swipe, touchEnd } from './touch';
 
 // Every list that the design draws with a springy end: pulled past its top by a finger, its
 // content follows (also when everything fits and nothing scrolls) and springs back to rest.
@@ -74,6 +75,50 @@ const rows: Row[] = [
     },
     anchor: (s) => s.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first(),
   },
+  {
+    list: 'the orientation list',
+    route: '/orientation_screen',
+    anchor: (s) => s.getByRole('radio', { name: 'Straight' }),
+  },
+  {
+    list: 'the intro chips',
+    route: '/intro_screen',
+    anchor: (s) => s.getByRole('button', { name: 'Wrestling' }),
+  },
+  {
+    list: 'the Profile tab',
+    route: '/location_access_container1_screen',
+    prepare: async (page) => {
+      await page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name: 'Profile', exact: true })
+        .click();
+    },
+    anchor: (s) => s.getByRole('button', { name: 'My profile' }),
+  },
+  { list: 'my profile', route: '/my_profile_screen', anchor: (s) => s.getByRole('term').first() },
+  {
+    list: 'the edit-profile form',
+    route: '/edit_profile_screen',
+    anchor: (s) => s.getByText('Full name', { exact: true }),
+  },
+  {
+    list: 'the new-address form',
+    route: '/add_new_address_screen',
+    anchor: (s) => s.getByText('Name', { exact: true }),
+  },
+  { list: 'the edit-address form', route: '/edit_address_screen', anchor: (s) => s.getByText('Name', { exact: true }) },
+  { list: 'the plan list', route: '/subscription_screen', anchor: (s) => s.getByRole('heading', { name: 'Standard' }) },
+  {
+    list: 'the help questions',
+    route: '/help_screen',
+    anchor: (s) => s.getByRole('button', { name: 'How not to miss new message?' }),
+  },
+  {
+    list: 'the terms',
+    route: '/terms_and_conditions_screen',
+    anchor: (s) => s.getByRole('heading', { name: '1. Types Of data we collect' }),
+  },
 ];
 
 for (const row of rows) {
@@ -89,3 +134,18 @@ for (const row of rows) {
     expect(shift).toBeLessThan(PULL_DISTANCE);
   });
 }
+
+test('a slider handle dragged on a slant moves the handle, not the filter list', async ({ page }) => {
+  await openRoute(page, '/filter_screen');
+  const screen = routePage(page, '/filter_screen');
+  const heading = screen.getByRole('heading', { name: 'Distance', exact: true });
+  const rest = (await heading.boundingBox())!.y;
+  const handle = screen.getByRole('slider', { name: 'Distance to' });
+  const before = Number(await handle.getAttribute('aria-valuenow'));
+  const thumb = (await handle.locator('xpath=..').boundingBox())!;
+  const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+  await swipe(page, from, { x: from.x + 60, y: from.y + 60 }, { steps: 10, release: false });
+  expect((await heading.boundingBox())!.y, 'the list stays').toBeCloseTo(rest, 1);
+  await touchEnd(page);
+  expect(Number(await handle.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
+});

@@ -164,7 +164,7 @@ const HAIRLINES: Hairline[] = [
   {
     what: 'the ring of the chosen gender card',
     route: '/gender_screen',
-    line: (page) => routePage(page, '/gender_screen').getByRole('radio', { checked: true }),
+    line: (page) => routePage(page, '/gender_screen').getByRole('radio', { checked: true }).locator('span').first(),
     measure: 'inset-ring',
     units: 2,
   },
@@ -220,6 +220,72 @@ test.describe('lines of one or two design units are whole device pixels, rounded
       const expected = Math.max(1, Math.round(h.units * unit * dpr)) / dpr;
       expect(drawn * dpr).toBeCloseTo(Math.round(drawn * dpr), 3);
       expect(drawn).toBeCloseTo(expected, 3);
+    });
+  }
+});
+
+test.describe('every text grows with the person’s text size, also when it changes while a screen is open', () => {
+  const ROUTES = [
+    '/splash_two_screen',
+    '/onboarding_one_screen',
+    '/log_in_screen',
+    '/sign_up_screen',
+    '/forgot_password_screen',
+    '/verification_screen',
+    '/verification_one_screen',
+    '/reset_password_screen',
+    '/reset_password_success_screen',
+    '/gender_screen',
+    '/orientation_screen',
+    '/interested_screen',
+    '/compatibility_screen',
+    '/intro_screen',
+    '/intrest_screen',
+    '/add_pics_screen',
+    '/add_pics_one_screen',
+    '/description_screen',
+    '/profile_created_success_screen',
+    '/app_navigation_screen',
+  ];
+
+  /** The font size of every shown text of the route's page, by its text. */
+  function fontSizes(page: Page, route: string): Promise<Record<string, number>> {
+    return routePage(page, route).evaluate((root) => {
+      const sizes: Record<string, number> = {};
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const el = n.parentElement;
+        const text = n.textContent?.trim();
+        if (!el || !text || el.closest('[aria-hidden="true"]') || !el.checkVisibility()) continue;
+        sizes[text] = parseFloat(getComputedStyle(el).fontSize);
+      }
+      // field hints are texts too
+      for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) {
+        sizes[`hint: ${field.placeholder}`] = parseFloat(getComputedStyle(field, '::placeholder').fontSize);
+      }
+      return sizes;
+    });
+  }
+
+  for (const route of ROUTES) {
+    test(route, async ({ page }) => {
+      await openRoute(page, route);
+      await page.evaluate(() => document.fonts.ready);
+      const before = await fontSizes(page, route);
+      expect(Object.keys(before).length).toBeGreaterThan(0);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 13 } });
+      await expect
+        .poll(() => page.evaluate(() => document.querySelector('.kv-text-probe')?.getBoundingClientRect().width))
+        .toBe(32);
+      await expect
+        .poll(async () => {
+          const after = await fontSizes(page, route);
+          return Object.entries(before)
+            .filter(([text, size]) => Math.abs((after[text] ?? 0) / size - 2) > 0.02)
+            .map(([text, size]) => `${text}: ${size} → ${after[text]}`);
+        })
+        .toEqual([]);
     });
   }
 });

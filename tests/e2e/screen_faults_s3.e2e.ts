@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openRoute, currentRoute, routePage } from './fixtures';
-import { swipe, touchEnd, type Point } from './touch';
+import { swipe, touchEnd, touchSession, type Point } from './touch';
 
 // What the eye and the finger meet on the account screens: equal answer buttons, a phone field
 // that takes a tap anywhere in its box, lines of whole device pixels, a card menu that follows
@@ -16,6 +16,24 @@ function expectedLine(units: number, dpr: number): number {
 
 async function tap(page: Page, at: Point): Promise<void> {
   await swipe(page, at, at, { steps: 0 });
+}
+
+/**
+ * A one-finger drag whose touch events carry their own times, `gapMs` apart: the browser takes
+ * those as the events' times, so the speed the page sees does not depend on how busy the machine
+ * running the test is.
+ */
+async function timedSwipe(page: Page, from: Point, to: Point, steps: number, gapMs: number): Promise<void> {
+  const cdp = await touchSession(page);
+  let t = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: t });
+  for (let i = 1; i <= steps; i++) {
+    t += gapMs / 1000;
+    const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at], timestamp: t });
+  }
+  t += gapMs / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t });
 }
 
 async function box(locator: Locator) {
@@ -247,15 +265,13 @@ test.describe('the address card menu follows the finger', () => {
     const h = await box(handle);
     const from = { x: h.x + h.width / 2, y: h.y + h.height / 2 };
     const to = { x: from.x, y: from.y + 60 };
-    await swipe(page, from, to, { steps: 12, stepDelayMs: 40, release: false });
-    await page.waitForTimeout(150);
-    await touchEnd(page);
+    // 60 px over half a second: under half the sheet's height, too slow to fling.
+    await timedSwipe(page, from, to, 4, 120);
     await expect.poll(async () => Math.abs((await box(sheet(page))).y - rest)).toBeLessThan(0.5);
     await expect(sheet(page)).toBeVisible();
 
-    // Two moves a frame apart: a flick. The sheet takes up the finger from the first move on, so
-    // it travels half of this, no farther than the slow drag above, and under half its height.
-    await swipe(page, from, { x: from.x, y: from.y + 100 }, { steps: 2, stepDelayMs: 0 });
+    // The same 60 px in a few frames: a flick.
+    await timedSwipe(page, from, to, 3, 16);
     await expect(sheet(page)).toHaveCount(0);
     await expect(routePage(page, LIST)).toBeVisible();
   });

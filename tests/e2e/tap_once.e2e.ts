@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openRoute, routePage, settled } from './fixtures';
 import { touchSession, type Point } from './touch';
+import { atRest } from './stillness';
 
 // A tap counts once: the second tap of a quick double tap (or a third) must not press whatever the
 // next screen has at that spot while that screen slides in, opens or swaps in. Real touch input
@@ -12,36 +13,6 @@ const GAP_MS = 150;
 /** The route names of the stack's pages, bottom first. */
 const stackNames = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')));
-
-/**
- * Resolves once the frame has been still for a while: no page or overlay added or removed and no
- * page sliding in for 400 ms (longer than a change's entrance), so that the next tap is one that
- * a person would aim at what is on the screen.
- */
-function atRest(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const frame = document.getElementById('kelvora-frame')!;
-        let last = performance.now();
-        const mo = new MutationObserver(() => (last = performance.now()));
-        mo.observe(frame, { childList: true });
-        const overlays = document.getElementById('kelvora-overlays');
-        if (overlays) mo.observe(overlays, { childList: true });
-        const tick = () => {
-          const sliding = document
-            .getAnimations()
-            .some((a) => a instanceof CSSAnimation && a.animationName === 'kv-page-in' && a.playState === 'running');
-          if (sliding) last = performance.now();
-          if (performance.now() - last >= 400) {
-            mo.disconnect();
-            resolve();
-          } else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-}
 
 /** Brings an element to the middle of its scroll area and answers its box. */
 async function placed(target: Locator) {

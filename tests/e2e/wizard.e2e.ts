@@ -29,9 +29,14 @@ const MAIN = '/location_access_container1_screen';
 const PRIMARY = 'rgb(169, 106, 232)';
 const ACCENT = 'rgb(170, 107, 233)';
 
-/** The ring a chosen card or tile draws inside its edge, in a colour. */
+/** The ring a chosen card or tile draws inside its edge, in a colour (before any other shadow). */
 function ring(colour: string): RegExp {
-  return new RegExp(`^${colour.replace(/[()]/g, '\\$&')} 0px 0px 0px [\\d.]+px inset$`);
+  return new RegExp(`^${colour.replace(/[()]/g, '\\$&')} 0px 0px 0px [\\d.]+px inset(,|$)`);
+}
+
+/** The face of a gender card, inside its edge, where its ring is drawn. */
+function face(card: Locator): Locator {
+  return card.locator('span').first();
 }
 
 function radios(page: Page, route: string): Locator {
@@ -201,13 +206,13 @@ test('the gender cards: the first ringed at first, a tap moves the ring', async 
     s.getByRole('radio', { name: 'Male', exact: true }),
     s.getByRole('radio', { name: 'Female', exact: true }),
   ];
-  await expect(male).toHaveCSS('box-shadow', ring(PRIMARY));
-  await expect(female).toHaveCSS('box-shadow', 'none');
+  await expect(face(male)).toHaveCSS('box-shadow', ring(PRIMARY));
+  await expect(face(female)).not.toHaveCSS('box-shadow', ring(PRIMARY));
   await female.click();
   await expect(female).toBeChecked();
   await expect(male).not.toBeChecked();
-  await expect(female).toHaveCSS('box-shadow', ring(PRIMARY));
-  await expect(male).toHaveCSS('box-shadow', 'none');
+  await expect(face(female)).toHaveCSS('box-shadow', ring(PRIMARY));
+  await expect(face(male)).not.toHaveCSS('box-shadow', ring(PRIMARY));
   // the arrow keys move the choice as in any radio group
   await female.press('ArrowLeft');
   await expect(male).toBeChecked();

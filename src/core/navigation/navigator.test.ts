@@ -69,6 +69,28 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/a_screen', '/b_screen']);
   });
 
+  it.each([
+    ['the system back', (n: Navigator) => n.back()],
+    ['a plain pop', (n: Navigator) => n.pop()],
+    [
+      'a back that the screen answers itself',
+      (n: Navigator) => {
+        n.setBackHandler(n.top!.id, () => true);
+        n.back();
+      },
+    ],
+  ])('%s gives up a push whose code is still loading', async (_title, goBack) => {
+    await nav.pushNamed('/a_screen');
+    await nav.pushNamed('/a2_screen');
+    const loading = nav.pushNamed('/b_screen');
+    goBack(nav);
+    await loading;
+    expect(names()).not.toContain('/b_screen');
+    // asked again once the person wants it, it opens
+    await nav.pushNamed('/b_screen');
+    expect(names().at(-1)).toBe('/b_screen');
+  });
+
   it('uses the first row of a repeated name', async () => {
     await nav.pushNamed('/a_screen');
     expect(reg.isRegistered(AController)).toBe(true);

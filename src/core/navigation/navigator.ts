@@ -147,16 +147,25 @@ export class Navigator {
     entry.resolve(result);
   }
 
-  /** Pops the top entry when another lies below it; otherwise does nothing. */
+  /**
+   * Pops the top entry when another lies below it; otherwise does nothing. A push whose code is
+   * still loading is given up: the person went back from the screen it started on, and it must not
+   * open later over whatever they went back to.
+   */
   pop(): void {
+    this.pending = null;
     const top = this.top;
     if (!top || this.stack.length < 2) return;
     if (top.kind === 'overlay') this.closeOverlay(top.id);
     else this.removeEntry(top);
   }
 
-  /** The back request: the top entry's handler may consume it; otherwise a pop. */
+  /**
+   * The back request: the top entry's handler may consume it; otherwise a pop. Either way a push
+   * that has not drawn yet is given up.
+   */
   back(): void {
+    this.pending = null;
     const top = this.top;
     if (!top) return;
     if (top.backHandler?.()) return;

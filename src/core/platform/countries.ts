@@ -60,18 +60,39 @@ export function initialCountry(list: readonly Country[] = countries): Country {
 }
 
 /**
- * The countries matching a search text: the name (any letter case) contains it, or the
- * dialling code, the two-letter or the three-letter code starts with it. An empty search
- * keeps every country.
+ * A text as the country search compares it: without accents, in lower case, with one kind of
+ * apostrophe, "&" spelt "and", and single blanks between words.
+ */
+export function searchKey(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[\u2018\u2019\u02bc`´]/g, "'")
+    .replace(/&/g, ' and ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** A search text that is a dialling code: digits, optionally after "+", perhaps with blanks or dashes. */
+const DIALLING_CODE = /^\+?[\d\s-]*\d[\d\s-]*$/;
+
+/**
+ * The countries matching a search text: the name contains it, or the dialling code, the
+ * two-letter or the three-letter code starts with it. Letter case, accents and outer blanks do
+ * not count, and a dialling code may be written with its "+" ("+44"). An empty search keeps
+ * every country.
  */
 export function filterCountries(list: readonly Country[], query: string): readonly Country[] {
-  const q = query.toLowerCase();
-  if (q === '') return list;
+  const trimmed = query.trim();
+  if (DIALLING_CODE.test(trimmed)) {
+    const digits = trimmed.replace(/\D/g, '');
+    return list.filter((c) => c.phoneCode.startsWith(digits));
+  }
+  const q = searchKey(trimmed);
+  if (q === '' || q === '+') return list;
   return list.filter(
     (c) =>
-      c.name.toLowerCase().includes(q) ||
-      c.phoneCode.startsWith(q) ||
-      c.isoCode.toLowerCase().startsWith(q) ||
-      c.iso3Code.toLowerCase().startsWith(q),
+      searchKey(c.name).includes(q) || c.isoCode.toLowerCase().startsWith(q) || c.iso3Code.toLowerCase().startsWith(q),
   );
 }

@@ -113,7 +113,7 @@ export const AddManuallyAddressScreen = observer(function AddManuallyAddressScre
       <CustomElevatedButton
         text={translate('lbl_save')}
         onPressed={onSave}
-        buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getSize(54), width: 'auto', flexShrink: 0 }}
+        buttonStyle={{ ...CustomButtonStyles.fillPrimary, minHeight: getSize(54), width: 'auto', flexShrink: 0 }}
         buttonTextStyle={theme.textTheme.titleMedium}
         margin={{
           left: getHorizontalSize(16),
@@ -197,6 +197,8 @@ function makeStyles() {
     label: {
       ...theme.textTheme.bodyLarge,
       display: 'block',
+      // A label keeps its line when the form no longer fits: the list scrolls instead.
+      flexShrink: 0,
       margin: `${getVerticalSize(16)}px 0 0`,
       ...ellipsis,
     },

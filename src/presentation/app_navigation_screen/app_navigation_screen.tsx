@@ -17,6 +17,7 @@ import { appTheme, FontFamilies } from '@/theme/theme_helper';
 import { TapArea } from '@/widgets/tap_area';
 import { AppNavigationController } from './controller/app_navigation_controller';
 import { APP_NAVIGATION_ROWS } from './app_navigation_rows';
+import { oneLine } from '@/widgets/text_fit';
 
 /** The screen index: every screen by name; a row opens its route. */
 export const AppNavigationScreen = observer(function AppNavigationScreen() {
@@ -57,9 +58,7 @@ function makeStyles() {
     fontWeight: 400,
     color,
     lineHeight: 'normal',
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    ...oneLine(),
     textAlign: 'left',
     margin: 0,
   });

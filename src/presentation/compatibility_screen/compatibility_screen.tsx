@@ -58,7 +58,8 @@ function makeStyles() {
     grid: {
       display: 'grid',
       gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(140),
+      // Taller where a larger text needs it.
+      gridAutoRows: `minmax(${getVerticalSize(140)}px, auto)`,
       columnGap: getHorizontalSize(16),
       rowGap: getVerticalSize(24),
     },

@@ -13,6 +13,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { oneLineAtDefaultSize } from '@/widgets/one_line';
 import { twoEqualColumns } from '@/widgets/confirmation_dialog';
 import { DeleteAddressController } from './controller/delete_address_controller';
 
@@ -43,13 +44,13 @@ export const DeleteAddressScreen = observer(function DeleteAddressScreen() {
             text={translate('lbl_no')}
             onPressed={toList}
             buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button, ...s.outline }}
-            buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
+            buttonTextStyle={{ ...CustomTextStyles.titleMediumPrimary_1, ...s.label }}
           />
           <CustomElevatedButton
             text={translate('lbl_yes')}
             onPressed={toList}
             buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.button }}
-            buttonTextStyle={theme.textTheme.titleMedium}
+            buttonTextStyle={{ ...theme.textTheme.titleMedium, ...s.label }}
           />
         </div>
       </section>
@@ -87,13 +88,13 @@ function makeStyles() {
       ...CustomTextStyles.titleMediumSFProTextBlack900SemiBold,
       margin: 0,
       lineHeight: 1.2,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...oneLineAtDefaultSize(),
     },
     // Two equal columns: the buttons' own paddings and borders cannot make one wider.
     row: { ...twoEqualColumns(), marginTop: getVerticalSize(31) },
-    button: { minWidth: 0, height: getVerticalSize(46) },
+    // At least the design's height: a larger text makes the buttons taller, not cut off.
+    button: { minWidth: 0, minHeight: getVerticalSize(46) },
+    label: oneLineAtDefaultSize(),
     outline: { border: `${hairline(1)}px solid ${theme.colorScheme.primary}` },
   } satisfies Record<string, CSSProperties>;
 }

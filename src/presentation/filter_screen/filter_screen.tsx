@@ -248,6 +248,6 @@ function makeStyles() {
       fontSize: getFontSize(16),
       fontWeight: 400,
     },
-    apply: { height: getVerticalSize(54), width: 'auto', flexShrink: 0 },
+    apply: { minHeight: getVerticalSize(54), width: 'auto', flexShrink: 0 },
   } satisfies Record<string, CSSProperties>;
 }

@@ -14,11 +14,12 @@ import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { recoveryPageStyles } from '@/widgets/recovery_page';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import { Form, useFormKey } from '@/widgets/form';
+import { Form, ignoringOuterBlanks, useFormKey } from '@/widgets/form';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 
 // The field carries the log-in screen's e-mail rule. "Send" does not validate, so it only ever
 // runs if the form is asked to check itself.
+const validateLogInEmail = ignoringOuterBlanks(validateEmail);
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   refreshScreenMetrics();
@@ -43,7 +44,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           textInputType="emailAddress"
           textInputAction="done"
           autoComplete="email"
-          validator={validateEmail}
+          validator={validateLogInEmail}
         />
         <CustomElevatedButton
           text={translate('lbl_send')}

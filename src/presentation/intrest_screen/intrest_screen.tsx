@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { getHorizontalSize, getTextScale, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { fullScreen } from '@/theme/atoms';
 import { FixedColors } from '@/theme/theme_helper';
 import { IntrestController } from './controller/intrest_controller';
@@ -14,6 +14,8 @@ export const IntrestScreen = observer(function IntrestScreen() {
   refreshScreenMetrics();
   const controller = useController(IntrestController);
   const items = controller.intrestModel.get().items;
+  // The header follows the person's text size: redrawn when it changes.
+  void getTextScale();
   const s = makeStyles();
   return (
     <div style={s.screen}>

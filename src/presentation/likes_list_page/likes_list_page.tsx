@@ -89,7 +89,8 @@ function makeStyles() {
     grid: {
       display: 'grid',
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(260),
+      // Tiles are 260 high; a larger text makes them taller rather than cutting it off.
+      gridAutoRows: `minmax(${getVerticalSize(260)}px, auto)`,
       gap,
       margin: 0,
       padding: `${edge.top}px ${edge.right}px ${edge.bottom}px ${edge.left}px`,

@@ -12,6 +12,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { clampLines } from '@/widgets/widget_types';
 import { LikesController } from './controller/likes_controller';
 
 /**
@@ -65,8 +66,10 @@ function makeStyles() {
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
-      justifyContent: 'flex-end',
-      overflow: 'hidden',
+      // Larger text may not fit: then the body scrolls from its top.
+      justifyContent: 'safe flex-end',
+      overflowX: 'hidden',
+      overflowY: 'auto',
     },
     title: { ...CustomTextStyles.titleLarge22, margin: 0, marginTop: 0, lineHeight: 1.2, paddingTop: 0 },
     message: {
@@ -77,11 +80,8 @@ function makeStyles() {
       margin: `${getVerticalSize(9)}px ${getHorizontalSize(46)}px ${getVerticalSize(13)}px`,
       textAlign: 'center',
       lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
+      ...clampLines(2),
     },
-    button: { width: getHorizontalSize(253), height: getVerticalSize(54) },
+    button: { width: getHorizontalSize(253), minHeight: getVerticalSize(54) },
   } satisfies Record<string, CSSProperties>;
 }

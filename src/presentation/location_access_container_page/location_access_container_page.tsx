@@ -10,6 +10,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { clampLines } from '@/widgets/widget_types';
 import { CustomTabView, useSharedTabSelection } from '@/widgets/custom_tab_view';
 import { tabPage, type TabPage } from '@/widgets/tab_page';
 import { TapArea, TOUCH_SLOP } from '@/widgets/tap_area';
@@ -146,7 +147,8 @@ function makeStyles() {
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
-      justifyContent: 'center',
+      // Larger text may not fit: then the prompt scrolls from its top.
+      justifyContent: 'safe center',
       overflowY: 'auto',
     },
     promptTitle: { ...CustomTextStyles.titleLarge22, margin: `${getVerticalSize(24)}px 0 0`, textAlign: 'center' },
@@ -155,13 +157,10 @@ function makeStyles() {
       margin: `${getVerticalSize(12)}px ${getHorizontalSize(50)}px 0`,
       textAlign: 'center',
       lineHeight: 1.4,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
+      ...clampLines(2),
     },
     useLocation: {
-      height: getVerticalSize(54),
+      minHeight: getVerticalSize(54),
       width: `calc(100% - ${2 * getHorizontalSize(40)}px)`,
       flexShrink: 0,
     },

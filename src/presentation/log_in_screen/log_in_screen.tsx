@@ -22,8 +22,10 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { TapArea } from '@/widgets/tap_area';
-import { Form, useFormKey } from '@/widgets/form';
+import { Form, ignoringOuterBlanks, useFormKey } from '@/widgets/form';
 import { LogInController } from './controller/log_in_controller';
+
+const validateLogInEmail = ignoringOuterBlanks(validateEmail);
 
 export const LogInScreen = observer(function LogInScreen() {
   refreshScreenMetrics();
@@ -68,7 +70,7 @@ export const LogInScreen = observer(function LogInScreen() {
           textInputType="emailAddress"
           textInputAction="next"
           autoComplete="email"
-          validator={validateEmail}
+          validator={validateLogInEmail}
           margin={{ left: 0, top: getVerticalSize(8), right: 0, bottom: 0 }}
         />
 

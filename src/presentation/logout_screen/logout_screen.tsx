@@ -11,6 +11,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { oneLineAtDefaultSize } from '@/widgets/one_line';
 import { twoEqualColumns } from '@/widgets/confirmation_dialog';
 import { LogoutController } from './controller/logout_controller';
 
@@ -39,12 +40,12 @@ export const LogoutScreen = observer(function LogoutScreen() {
           <CustomOutlinedButton
             text={translate('lbl_cancel')}
             buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button, ...s.outline }}
-            buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
+            buttonTextStyle={{ ...CustomTextStyles.titleMediumPrimary_1, ...s.label }}
           />
           <CustomElevatedButton
             text={translate('lbl_log_out')}
             buttonStyle={{ ...CustomButtonStyles.fillPrimaryTL8, ...s.button }}
-            buttonTextStyle={theme.textTheme.titleMedium}
+            buttonTextStyle={{ ...theme.textTheme.titleMedium, ...s.label }}
           />
         </div>
       </section>
@@ -82,13 +83,13 @@ function makeStyles() {
       ...CustomTextStyles.titleMediumBlack900_1,
       margin: 0,
       lineHeight: 1.2,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...oneLineAtDefaultSize(),
     },
     // Two equal columns: the buttons' own paddings and borders cannot make one wider.
     row: { ...twoEqualColumns(), marginTop: getVerticalSize(27) },
-    button: { minWidth: 0, height: getVerticalSize(46) },
+    // At least the design's height: a larger text makes the buttons taller, not cut off.
+    button: { minWidth: 0, minHeight: getVerticalSize(46) },
+    label: oneLineAtDefaultSize(),
     outline: { border: `${hairline(1)}px solid ${theme.colorScheme.primary}` },
   } satisfies Record<string, CSSProperties>;
 }

@@ -58,10 +58,11 @@ function makeStyles() {
   return {
     root: { ...fullScreen, background: FixedColors.white },
     divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
+    // The three cards fit at the default text size; larger text scrolls them.
     list: {
       flex: 1,
       minHeight: 0,
-      overflow: 'hidden',
+      overflowY: 'auto',
       margin: 0,
       padding: `${getVerticalSize(10)}px ${getHorizontalSize(16)}px 0`,
     },

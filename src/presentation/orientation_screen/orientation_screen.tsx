@@ -58,7 +58,7 @@ function makeStyles() {
   return {
     content: { padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(16)}px` },
     hint: {
-      ...orientationTextStyle,
+      ...orientationTextStyle(),
       color: appTheme.gray600,
       margin: 0,
       padding: `${getVerticalSize(8)}px 0`,

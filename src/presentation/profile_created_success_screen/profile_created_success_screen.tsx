@@ -11,6 +11,7 @@ import { FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ProfileCreatedSuccessController } from './controller/profile_created_success_controller';
+import { clampLines } from '@/widgets/text_fit';
 
 /** The wizard is done. The system back returns to the description step. */
 export const ProfileCreatedSuccessScreen = observer(function ProfileCreatedSuccessScreen() {
@@ -57,10 +58,7 @@ function makeStyles() {
       margin: `${getVerticalSize(12)}px ${getHorizontalSize(30)}px 0`,
       textAlign: 'center',
       lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 2,
-      overflow: 'hidden',
+      ...clampLines(2),
     },
   } satisfies Record<string, CSSProperties>;
 }

@@ -3,7 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getPadding, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import {
+  getFontSize,
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  hairline,
+  mediaQueryData,
+} from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -16,6 +23,9 @@ import { TapArea } from '@/widgets/tap_area';
 import { SearchResultController } from './controller/search_result_controller';
 import { SearchResultItemWidget } from './widgets/search_result_item_widget';
 
+/** The field's line height, as the text field draws it. */
+const FIELD_LINE = 1.2;
+
 /** A search field over six result tiles; every tile opens the details. */
 export const SearchResultScreen = observer(function SearchResultScreen() {
   refreshScreenMetrics();
@@ -25,7 +35,7 @@ export const SearchResultScreen = observer(function SearchResultScreen() {
   return (
     <div style={s.screen}>
       <CustomAppBar
-        height={getVerticalSize(70)}
+        height={barHeight()}
         title={
           <CustomTextFormField
             controller={controller.searchController}
@@ -74,6 +84,15 @@ export const SearchResultScreen = observer(function SearchResultScreen() {
   );
 });
 
+/**
+ * The bar is 70 high; a larger text makes its field taller (its line, its insets of 17 above and
+ * below and its outline), and the bar grows with it rather than cutting the field off.
+ */
+function barHeight(): number {
+  const field = getFontSize(16) * FIELD_LINE + getVerticalSize(17 + 17) + 2 * hairline(1);
+  return Math.max(getVerticalSize(70), field + 2 * getVerticalSize(4));
+}
+
 function makeStyles() {
   return {
     screen: {
@@ -100,7 +119,8 @@ function makeStyles() {
     grid: {
       display: 'grid',
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(253),
+      // Tiles are 253 high; a larger text makes them taller rather than cutting it off.
+      gridAutoRows: `minmax(${getVerticalSize(253)}px, auto)`,
       gap: getHorizontalSize(16),
       alignContent: 'start',
       padding: `${getVerticalSize(15)}px ${getHorizontalSize(16)}px ${getVerticalSize(16) + mediaQueryData.paddingBottom}px`,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getSize, getTextScale, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { fullScreen } from '@/theme/atoms';
@@ -182,10 +182,19 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
 function makeStyles() {
   const side = getHorizontalSize(16);
+  const grown = getTextScale() > 1;
   const text = { margin: 0, lineHeight: 1.2 } satisfies CSSProperties;
   return {
-    root: { ...fullScreen, background: FixedColors.white },
-    form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(25) },
+    // With a larger text the fields' list would leave little room between the title and the
+    // buttons: then the whole page scrolls instead of the list alone.
+    root: { ...fullScreen, background: FixedColors.white, overflowY: grown ? 'auto' : 'hidden' },
+    form: {
+      flex: grown ? '1 0 auto' : 1,
+      minHeight: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      paddingBottom: getVerticalSize(25),
+    },
     title: { ...text, ...theme.textTheme.displaySmall, textAlign: 'center', marginTop: getVerticalSize(85) },
     subtitle: {
       ...text,
@@ -195,9 +204,9 @@ function makeStyles() {
       padding: `0 ${side}px`,
     },
     list: {
-      flex: 1,
+      flex: grown ? 'none' : 1,
       minHeight: 0,
-      overflowY: 'auto',
+      overflowY: grown ? 'visible' : 'auto',
       WebkitOverflowScrolling: 'touch',
       display: 'flex',
       flexDirection: 'column',
@@ -218,7 +227,7 @@ function makeStyles() {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'space-between',
-      height: getVerticalSize(54),
+      minHeight: getVerticalSize(54),
       ...AppDecoration.outline2,
       background: FixedColors.white,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),

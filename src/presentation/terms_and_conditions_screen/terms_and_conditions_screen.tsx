@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { getHorizontalSize, getTextScale, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { fullScreen } from '@/theme/atoms';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
+import { oneLineAtDefaultSize } from '@/widgets/one_line';
 import { TermsAndConditionsController } from './controller/terms_and_conditions_controller';
 
 /** The terms: three numbered sections; the first two paragraphs are cut after eight lines. */
@@ -51,9 +52,9 @@ function makeStyles() {
       margin: 0,
       lineHeight: 1.2,
       textAlign: 'left',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'pre',
+      // The trailing blank of the second heading is part of its text.
+      ...oneLineAtDefaultSize(),
+      whiteSpace: getTextScale() > 1 ? 'pre-wrap' : 'pre',
     },
     paragraph: {
       ...theme.textTheme.bodyLarge,
@@ -62,12 +63,17 @@ function makeStyles() {
       textAlign: 'left',
       whiteSpace: 'pre-wrap',
     },
-    cut8: {
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 8,
-      lineClamp: 8,
-      overflow: 'hidden',
-    },
+    // The first two paragraphs end after eight lines at the default text size. Larger text
+    // shows them whole: eight lines of it would hold only part of what the design shows.
+    cut8:
+      getTextScale() > 1
+        ? {}
+        : {
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 8,
+            lineClamp: 8,
+            overflow: 'hidden',
+          },
   } satisfies Record<string, CSSProperties>;
 }

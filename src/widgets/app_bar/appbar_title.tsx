@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
 import { appTheme, theme } from '@/theme/theme_helper';
 
 export interface AppbarTitleProps {
@@ -6,10 +7,10 @@ export interface AppbarTitleProps {
 }
 
 /** The title of CustomAppBar: headlineMedium in black, one line. Tapping it does nothing. */
-export function AppbarTitle({ text }: AppbarTitleProps) {
+export const AppbarTitle = observer(function AppbarTitle({ text }: AppbarTitleProps) {
   const s = makeStyles();
   return <h1 style={{ ...s.title, ...theme.textTheme.headlineMedium, color: appTheme.black900 }}>{text}</h1>;
-}
+});
 
 function makeStyles() {
   return {

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { getPadding, getSize, getVerticalSize, insetsToCss, getFontSize } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
-import { ellipsis } from '@/theme/atoms';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
+import { oneLine } from '@/widgets/widget_types';
 
 export interface CatItemWidgetProps {
   chat: ChatsTwoModel;
@@ -39,11 +39,11 @@ export function CatItemWidget({ chat, onTap }: CatItemWidgetProps) {
 }
 
 function makeStyles() {
-  const oneLine: CSSProperties = {
+  const line: CSSProperties = {
     display: 'block',
     maxWidth: '100%',
     lineHeight: 1.2,
-    ...ellipsis,
+    ...oneLine(),
   };
   const badge = getSize(24);
   return {
@@ -69,8 +69,8 @@ function makeStyles() {
       marginLeft: getSize(16),
       marginTop: getVerticalSize(5),
     },
-    name: { ...oneLine, ...theme.textTheme.titleLarge },
-    lastMessage: { ...oneLine, ...CustomTextStyles.bodyLargeGray600, marginTop: getVerticalSize(8) },
+    name: { ...line, ...theme.textTheme.titleLarge },
+    lastMessage: { ...line, ...CustomTextStyles.bodyLargeGray600, marginTop: getVerticalSize(8) },
     side: {
       flexShrink: 0,
       alignSelf: 'stretch',
@@ -81,10 +81,13 @@ function makeStyles() {
       gap: getVerticalSize(15),
       marginLeft: getSize(8),
     },
+    // A circle of 24 that grows with a larger text.
     badge: {
-      width: badge,
-      height: badge,
-      borderRadius: '50%',
+      minWidth: badge,
+      minHeight: badge,
+      padding: getSize(2),
+      boxSizing: 'border-box',
+      borderRadius: badge,
       background: FixedColors.accent,
       color: FixedColors.white,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,

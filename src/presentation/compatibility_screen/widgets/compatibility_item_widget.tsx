@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
 import { getSize, hairline, scaledH, scaledR } from '@/core/utils/size_utils';
 import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { RadioChoice } from '@/widgets/radio_group';
+import { clampLines } from '@/widgets/text_fit';
 
 export interface CompatibilityItemWidgetProps {
   iconPath: string;
@@ -14,7 +16,13 @@ export interface CompatibilityItemWidgetProps {
 }
 
 /** One tile: a picture over a two-line title, ringed in the accent purple while chosen. */
-export function CompatibilityItemWidget({ iconPath, title, label, isSelected, onTap }: CompatibilityItemWidgetProps) {
+export const CompatibilityItemWidget = observer(function CompatibilityItemWidget({
+  iconPath,
+  title,
+  label,
+  isSelected,
+  onTap,
+}: CompatibilityItemWidgetProps) {
   const s = makeStyles();
   const picture = getSize(34);
   const ring = hairline(1.5);
@@ -33,7 +41,7 @@ export function CompatibilityItemWidget({ iconPath, title, label, isSelected, on
       <span style={{ ...s.title, ...theme.textTheme.bodyLarge, marginTop: scaledH(16) }}>{title}</span>
     </RadioChoice>
   );
-}
+});
 
 function makeStyles() {
   return {
@@ -49,10 +57,7 @@ function makeStyles() {
     title: {
       textAlign: 'center',
       lineHeight: 1.2,
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 2,
-      overflow: 'hidden',
+      ...clampLines(2),
       overflowWrap: 'anywhere',
     },
   } satisfies Record<string, CSSProperties>;

@@ -8,12 +8,12 @@ import {
   getFontSize,
 } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
-import { ellipsis } from '@/theme/atoms';
 import { BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
+import { oneLine } from '@/widgets/widget_types';
 
 export interface LikesListItemWidgetProps {
   /** the card drawn: picture and name as the carousel shows them */
@@ -49,7 +49,7 @@ function makeStyles() {
     fontWeight: 400,
     color: appTheme.black900,
     lineHeight: 1.2,
-    ...ellipsis,
+    ...oneLine(),
     maxWidth: '100%',
     textAlign: 'left',
   });

@@ -4,7 +4,7 @@ import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useSharedController } from '@/core/state/use_controller';
-import { mediaQueryData } from '@/core/utils/size_utils';
+import { getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
 import { assetUrl } from '@/widgets/asset_url';
 import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
@@ -124,7 +124,8 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
     [likes],
   );
 
-  const metrics = `${mediaQueryData.width}x${mediaQueryData.height}`;
+  // The cards are drawn again when the screen or the person's text size changes.
+  const metrics = `${mediaQueryData.width}x${mediaQueryData.height}@${getTextScale()}`;
   const count = controller.cardList.length;
   const s = makeStyles();
   return (

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { observer } from 'mobx-react-lite';
+import { getHorizontalSize, getVerticalSize, scaleText } from '@/core/utils/size_utils';
 import { ellipsis } from '@/theme/atoms';
 import { FixedColors, FontFamilies, appTheme } from '@/theme/theme_helper';
 import { RadioChoice } from '@/widgets/radio_group';
@@ -13,7 +14,11 @@ export interface SelectOrientationProps {
 }
 
 /** One row of the orientation list: its title, a check mark while chosen, a line under it. */
-export function SelectOrientation({ title, isSelected, onTap }: SelectOrientationProps) {
+export const SelectOrientation = observer(function SelectOrientation({
+  title,
+  isSelected,
+  onTap,
+}: SelectOrientationProps) {
   const text = title ?? HINT_TEXT;
   const s = makeStyles();
   return (
@@ -22,7 +27,7 @@ export function SelectOrientation({ title, isSelected, onTap }: SelectOrientatio
       {isSelected && <CheckRoundedIcon />}
     </RadioChoice>
   );
-}
+});
 
 /** A rounded check mark, 18 px, in the accent purple. */
 function CheckRoundedIcon() {
@@ -40,13 +45,15 @@ function CheckRoundedIcon() {
   );
 }
 
-export const orientationTextStyle: CSSProperties = {
-  fontFamily: FontFamilies.sfProDisplay,
-  // Fixed, not scaled with the screen.
-  fontSize: 16,
-  fontWeight: 400,
-  lineHeight: 1.2,
-};
+/** The rows' text: 16 px whatever the screen's width, at the person's text size. */
+export function orientationTextStyle(): CSSProperties {
+  return {
+    fontFamily: FontFamilies.sfProDisplay,
+    fontSize: scaleText(16),
+    fontWeight: 400,
+    lineHeight: 1.2,
+  };
+}
 
 function makeStyles() {
   return {
@@ -62,7 +69,7 @@ function makeStyles() {
       background: 'none',
     },
     title: {
-      ...orientationTextStyle,
+      ...orientationTextStyle(),
       ...ellipsis,
       color: FixedColors.black,
       flex: '1 1 auto',

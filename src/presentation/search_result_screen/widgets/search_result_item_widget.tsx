@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/navigation/navigator';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { ellipsis } from '@/theme/atoms';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { TapArea } from '@/widgets/tap_area';
+import { oneLine } from '@/widgets/widget_types';
 import type { SearchResultItemModel } from '../models/search_result_item_model';
 
 /** One result tile; a tap opens the details. */
@@ -36,7 +36,7 @@ function makeStyles() {
       flexDirection: 'column',
       alignItems: 'flex-start',
       width: '100%',
-      height: '100%',
+      minHeight: '100%',
       padding: getSize(8),
       borderRadius: radius,
       boxSizing: 'border-box',
@@ -54,8 +54,9 @@ function makeStyles() {
     name: {
       ...theme.textTheme.bodyLarge,
       marginTop: getVerticalSize(11),
+      flexShrink: 0,
       maxWidth: '100%',
-      ...ellipsis,
+      ...oneLine(),
     },
     place: { ...theme.textTheme.bodyMedium, margin: `${getVerticalSize(9)}px 0 ${getVerticalSize(8)}px` },
   } satisfies Record<string, CSSProperties>;
