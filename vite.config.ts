@@ -11,7 +11,10 @@ import { fileURLToPath, URL } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
-// The splash logo is drawn inline in index.html, so the first paint needs no image request.
+// The splash logo is drawn inline in index.html, so the first paint needs no image request. The
+// picture cuts the gap between its hearts with a mask; inline, the gap is painted over in the
+// splash's own colour instead (`currentColor`, which index.html's style sets to the background),
+// which looks the same on that background and spares the first frame the mask's extra layer.
 function inlineSplashLogo(): Plugin {
   return {
     name: 'kelvora-inline-splash-logo',
@@ -23,12 +26,32 @@ function inlineSplashLogo(): Plugin {
       } catch {
         throw new Error('The pictures are missing: run `npm run assets` first.');
       }
-      svg = svg
-        .replace(/^<\?xml[^>]*>\s*/, '')
-        .replace('<svg ', '<svg class="kv-logo" aria-hidden="true" focusable="false" ');
+      svg = paintGapOver(svg.replace(/^<\?xml[^>]*>\s*/, '')).replace(
+        '<svg ',
+        '<svg class="kv-logo" aria-hidden="true" focusable="false" ',
+      );
       return html.replace('<!-- kelvora:logo -->', svg);
     },
   };
+}
+
+/** The logo with its masked-out gap drawn over in `currentColor` instead (see inlineSplashLogo). */
+function paintGapOver(svg: string): string {
+  const fail = (what: string) => {
+    throw new Error(`The splash logo changed shape (${what}): update paintGapOver() in vite.config.ts.`);
+  };
+  const mask = /<defs><mask id="([\w-]+)"[^>]*><rect [^>]*fill="#FFFFFF"\/>((?:<path [^>]*\/>)+)<\/mask><\/defs>/.exec(
+    svg,
+  );
+  if (!mask) fail('no mask of a white field and black shapes');
+  const [defs, id, gap] = mask!;
+  const masked = new RegExp(`<g transform="translate\\(0 0\\) scale\\(1\\)">(<path [^>]*) mask="url\\(#${id}\\)"(/>)`);
+  // The gap is drawn right after the masked shape, so it covers nothing else; that holds only when
+  // the masked shape comes first, in the picture's own coordinates.
+  if (!masked.test(svg)) fail('the masked shape is not the first of an untransformed group');
+  if (svg.split(`url(#${id})`).length !== 2) fail('the mask is used more than once');
+  const cover = gap.replaceAll('#000000', 'currentColor');
+  return svg.replace(defs, '').replace(masked, (_, shape: string, end: string) => `<g>${shape}${end}${cover}`);
 }
 
 // How the code is cut into chunks, worked out from the module graph once it is complete. Fewer,
@@ -41,9 +64,9 @@ function inlineSplashLogo(): Plugin {
 //   chunk it travels in with a `// chunk: <name>` line, and what only that journey's screens use
 //   goes with them. A screen without the line has a chunk of its own.
 // - A heavy library (the carousel, the pin field, the calendar, the country list, the pop-up menu,
-//   the bottom sheet) never makes a screen that does not use it wait: what stands on one, directly
-//   or through others, goes into its journey's chunk for that library (`welcome+pin`), beside the
-//   screens that use it.
+//   the bottom sheet, the slider, the accordion) never makes a screen that does not use it wait:
+//   what stands on one, directly or through others, goes into its journey's chunk for that library
+//   (`welcome+pin`), beside the screens that use it.
 // - `controls`: what screens of several journeys share (the form controls, dialogs, buttons, the
 //   app bar, the Base UI they stand on), as long as it stands on nothing but the shell and itself.
 // - Anything else (a heavy library several journeys use) is left to Rolldown, which puts it in a
@@ -54,6 +77,8 @@ const HEAVY: readonly (readonly [RegExp, string])[] = [
   [/node_modules[\\/](react-day-picker|date-fns|@date-fns[\\/]tz)[\\/]/, 'dates'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]menu[\\/]/, 'menu'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]drawer[\\/]/, 'sheet'],
+  [/node_modules[\\/]@base-ui[\\/]react[\\/]slider[\\/]/, 'slider'],
+  [/node_modules[\\/]@base-ui[\\/]react[\\/](accordion|collapsible)[\\/]/, 'accordion'],
   [/^\0virtual:country-table$/, 'countries'],
 ];
 const CHUNK_LINE = /^\/\/ chunk: ([a-z_]+)$/m;
@@ -222,46 +247,55 @@ function countryTable(): Plugin {
   };
 }
 
-// The fonts a screen draws with when it opens, besides the splash's bold face (which index.html
-// preloads): its route module names them with a `// fonts: inter-400 inter-600` line (a font
-// package and a weight). A start by name asks for them from the first script, beside the screen's
-// code, instead of after that code has run and drawn the screen.
-const SCREEN_FONTS_ID = 'virtual:screen-fonts';
+// What a screen opened by name needs besides its code, asked for from the first script beside that
+// code instead of after the code has run and drawn the screen. Its route module names them:
+// - `// fonts: inter-400 inter-600`: the fonts it draws with when it opens (a font package and a
+//   weight), besides the splash's bold face, which index.html preloads;
+// - `// picture: img_on1.png`: its largest picture (under public/assets/images/), the one its
+//   largest paint waits for.
+const SCREEN_PRELOADS_ID = 'virtual:screen-preloads';
 const FONTS_LINE = /^\/\/ fonts: ([a-z0-9 -]+)$/m;
-function screenFonts(): Plugin {
+const PICTURE_LINE = /^\/\/ picture: ([\w.-]+)$/m;
+function screenPreloads(): Plugin {
   const dir = resolve(ROOT, 'src/presentation');
   return {
-    name: 'kelvora-screen-fonts',
+    name: 'kelvora-screen-preloads',
     resolveId(id) {
-      return id === SCREEN_FONTS_ID ? `\0${SCREEN_FONTS_ID}` : undefined;
+      return id === SCREEN_PRELOADS_ID ? `\0${SCREEN_PRELOADS_ID}` : undefined;
     },
     load(id) {
-      if (id !== `\0${SCREEN_FONTS_ID}`) return undefined;
-      const files = new Map<string, string>();
-      const table: Record<string, string[]> = {};
+      if (id !== `\0${SCREEN_PRELOADS_ID}`) return undefined;
+      const fonts = new Map<string, string>();
+      const table: string[] = [];
       for (const folder of readdirSync(dir)
         .filter((f) => f.endsWith('_screen'))
         .sort()) {
         const file = join(dir, folder, 'index.ts');
         if (!existsSync(file)) continue;
         this.addWatchFile(file);
-        const line = FONTS_LINE.exec(readFileSync(file, 'utf8'))?.[1];
-        if (!line) continue;
-        table[folder] = line.split(' ').map((font) => {
+        const source = readFileSync(file, 'utf8');
+        const entries: string[] = [];
+        for (const font of FONTS_LINE.exec(source)?.[1].split(' ') ?? []) {
           const m = /^([a-z-]+)-(\d00)$/.exec(font);
           const path = m && `@fontsource/${m[1]}/files/${m[1]}-latin-${m[2]}-normal.woff2`;
           if (!path || !existsSync(resolve(ROOT, 'node_modules', path))) {
             this.error(`${file}: no font "${font}" (a font package and a weight, as inter-400)`);
           }
-          if (!files.has(path)) files.set(path, `f${files.size}`);
-          return files.get(path)!;
-        });
+          if (!fonts.has(path)) fonts.set(path, `f${fonts.size}`);
+          entries.push(`{ href: ${fonts.get(path)}, as: 'font' }`);
+        }
+        const picture = PICTURE_LINE.exec(source)?.[1];
+        if (picture) {
+          if (!existsSync(resolve(ROOT, 'public/assets/images', picture))) {
+            this.error(`${file}: no picture public/assets/images/${picture}`);
+          }
+          entries.push(`{ href: ${JSON.stringify(`./assets/images/${picture}`)}, as: 'image' }`);
+        }
+        if (entries.length) table.push(`${folder}: [${entries.join(', ')}]`);
       }
       return [
-        ...[...files].map(([path, name]) => `import ${name} from '${path}?url';`),
-        `export const screenFonts = {${Object.entries(table)
-          .map(([folder, names]) => `${folder}: [${names.join(', ')}]`)
-          .join(', ')}};`,
+        ...[...fonts].map(([path, name]) => `import ${name} from '${path}?url';`),
+        `export const screenPreloads = {${table.join(', ')}};`,
       ].join('\n');
     },
   };
@@ -381,7 +415,7 @@ export default defineConfig({
   plugins: [
     plan.plugin,
     countryTable(),
-    screenFonts(),
+    screenPreloads(),
     inlineSplashLogo(),
     react(),
     fontLicences(),

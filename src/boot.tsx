@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/fonts.css';
 import './styles/global.css';
@@ -42,7 +43,10 @@ export async function boot(): Promise<void> {
 
   const el = document.getElementById('root') as HTMLElement;
   const root = createRoot(el);
-  root.render(<MyApp />);
+  // Drawn as a transition, the first screen is built in short slices, so the main thread stays
+  // free for input and the network in between; the picture index.html painted stays until React
+  // shows the whole screen at once.
+  startTransition(() => root.render(<MyApp />));
 
   // Leaving where the window cannot be closed: the app ends (every controller closed, nothing
   // drawn, no timers left), then the tab goes back past the app's own history entries when a page

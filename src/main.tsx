@@ -3,7 +3,7 @@
 // starting up never delays the first paint. A start by name (`#/log_in_screen`) shows that screen
 // instead of the splash, so there the start-up code and the screen's own chunk are asked for at
 // once, side by side, by this first script.
-import { screenFontsFor, screenLoaderFor } from '@/routes/screen_loaders';
+import { screenLoaderFor, screenPreloadsFor } from '@/routes/screen_loaders';
 
 /**
  * The on-screen keyboard should shrink only the visual viewport (the frame keeps its height and the
@@ -110,14 +110,16 @@ async function start(): Promise<void> {
   await exposeProbe();
 }
 
-/** Asks for font files now, before the stylesheet that names them has arrived. */
-function preloadFonts(files: readonly string[]): void {
-  for (const href of files) {
+/** Asks for fonts and pictures now, before the code and style sheets that name them have run. */
+function preload(files: ReturnType<typeof screenPreloadsFor>): void {
+  for (const { href, as } of files) {
     const link = document.createElement('link');
     link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/woff2';
-    link.crossOrigin = 'anonymous';
+    link.as = as;
+    if (as === 'font') {
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+    }
     link.href = href;
     document.head.append(link);
   }
@@ -125,7 +127,7 @@ function preloadFonts(files: readonly string[]): void {
 
 const named = screenLoaderFor(window.location.hash);
 if (named) {
-  preloadFonts(screenFontsFor(window.location.hash));
+  preload(screenPreloadsFor(window.location.hash));
   void start();
   // A failed fetch shows in the navigator, which loads the same module again when it opens it.
   named().catch(() => undefined);

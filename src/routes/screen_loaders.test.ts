@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pages } from '@/routes/app_routes';
 import { AppRoutes, ROUTE_NAMES } from '@/routes/route_names';
-import { screenFolder, screenFontsFor, screenLoader, screenLoaderFor } from './screen_loaders';
+import { screenFolder, screenLoader, screenLoaderFor, screenPreloadsFor } from './screen_loaders';
 
 // The folders as they are on disk, whatever the table of loaders makes of them.
 const folders = Object.keys(import.meta.glob('/src/presentation/*/index.ts')).map(
@@ -97,16 +97,21 @@ describe('what a route module tells the build', () => {
     expect(unnamed).toEqual([]);
   });
 
-  it('gives the fonts a screen opened by name asks for at once, and none for other fragments', () => {
-    expect(screenFontsFor('#/log_in_screen')).toHaveLength(2);
-    for (const file of screenFontsFor('#/log_in_screen')) expect(file).toMatch(/inter-latin-[46]00-normal\.woff2$/);
-    expect(screenFontsFor('#/app_navigation_screen')).toEqual([
-      expect.stringMatching(/roboto-latin-400-normal\.woff2$/),
+  it('gives the fonts and the picture a screen opened by name asks for at once, and nothing for other fragments', () => {
+    const files = (hash: string) => screenPreloadsFor(hash).map((p) => `${p.as} ${p.href.split('/').pop()}`);
+    expect(files('#/log_in_screen')).toEqual([
+      expect.stringMatching(/^font inter-latin-400-normal[\w-]*\.woff2$/),
+      expect.stringMatching(/^font inter-latin-600-normal[\w-]*\.woff2$/),
     ]);
-    // A screen drawn in the splash's bold face only needs nothing beyond what index.html preloads.
-    expect(screenFontsFor('#/gender_screen')).toEqual([]);
+    expect(files('#/app_navigation_screen')).toEqual([expect.stringMatching(/^font roboto-latin-400-normal/)]);
+    expect(files('#/onboarding_one_screen')).toContain('image img_on1.png');
+    expect(screenPreloadsFor('#/onboarding_one_screen').find((p) => p.as === 'image')?.href).toBe(
+      './assets/images/img_on1.png',
+    );
+    // A screen drawn in the splash's bold face only, with no large picture, needs nothing more.
+    expect(files('#/logout_screen')).toEqual([]);
     for (const hash of ['', '#/initialRoute', '#/splash_two_screen', '#/no_such_screen', '#/likes_list_page']) {
-      expect(screenFontsFor(hash), hash).toEqual([]);
+      expect(screenPreloadsFor(hash), hash).toEqual([]);
     }
   });
 });

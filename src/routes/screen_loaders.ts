@@ -3,7 +3,7 @@
 // (boot.tsx imports it), so it is not a lazy module here. This table is small and sits in the first
 // script, so a start by name can ask for the named screen's chunk at once, beside the start-up code.
 import type { RouteModule } from '@/core/navigation/types';
-import { screenFonts } from 'virtual:screen-fonts';
+import { screenPreloads } from 'virtual:screen-preloads';
 import { AppRoutes } from '@/routes/route_names';
 
 type Loader = () => Promise<RouteModule>;
@@ -30,9 +30,10 @@ export function screenLoaderFor(hash: string): Loader | undefined {
 }
 
 /**
- * The font files the screen a fragment names draws with when it opens (besides the splash's bold
- * face, which index.html preloads), as its route module lists them.
+ * What the screen a fragment names needs besides its code, as its route module lists them: the
+ * fonts it draws with when it opens (besides the splash's bold face, which index.html preloads)
+ * and its largest picture.
  */
-export function screenFontsFor(hash: string): readonly string[] {
-  return screenLoaderFor(hash) ? (screenFonts[screenFolder(hash.slice(1))] ?? []) : [];
+export function screenPreloadsFor(hash: string): readonly { readonly href: string; readonly as: 'font' | 'image' }[] {
+  return screenLoaderFor(hash) ? (screenPreloads[screenFolder(hash.slice(1))] ?? []) : [];
 }

@@ -47,9 +47,33 @@ function fontUse(page: Page): Promise<FontUse> {
   });
 }
 
-test.describe('fonts of a screen opened by name', () => {
+/** The picture the page's largest paint was, if it was one, and the pictures it preloaded. */
+function largestPicture(
+  page: Page,
+): Promise<{ largest: string | null; by: string | null; preloaded: string[]; shown: string[] }> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries() as PerformanceEntry[] & { url: string }[];
+          const last = entries[entries.length - 1] as (PerformanceEntry & { url?: string }) | undefined;
+          const largest = last?.url || null;
+          const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          const images = resources.filter((e) => e.initiatorType === 'link' && /\/assets\/images\//.test(e.name));
+          resolve({
+            largest,
+            by: largest ? (resources.find((e) => e.name === largest)?.initiatorType ?? null) : null,
+            preloaded: images.map((e) => e.name),
+            shown: [...document.images].filter((img) => img.complete && img.naturalWidth > 0).map((img) => img.src),
+          });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+test.describe('fonts and the largest picture of a screen opened by name', () => {
   for (const name of LAZY) {
-    test(`${name}: asked for before its code has run, and each one drawn with`, async ({ page }) => {
+    test(`${name}: asked for before its code has run, and each one drawn`, async ({ page }) => {
       await drawn(page, name);
       const { fetched, used } = await fontUse(page);
       // A font a style rule asked for was found only after the screen's code drew the text: its
@@ -57,6 +81,10 @@ test.describe('fonts of a screen opened by name', () => {
       expect(fetched.filter((f) => f.by !== 'link').map((f) => f.file)).toEqual([]);
       // A font asked for early that the screen never draws with was fetched for nothing.
       expect(fetched.map((f) => f.file).filter((f) => !used.includes(f))).toEqual([]);
+      // The same for its largest picture: asked for by its "// picture:" line, and shown.
+      const picture = await largestPicture(page);
+      if (picture.largest) expect(picture.by, picture.largest).toBe('link');
+      expect(picture.preloaded.filter((p) => !picture.shown.includes(p))).toEqual([]);
     });
   }
 });
