@@ -90,6 +90,9 @@ test('after one visit, with the network off, the app starts and every route open
 });
 
 test.describe('a new version', () => {
+  // Each version's worker fetches every file of the build (the country flags among them) one after
+  // another from the test's own small server before it counts as installed.
+  test.describe.configure({ timeout: 120_000 });
   const built = resolve(process.env.SERVE_DIR ?? 'dist');
   let dir: string;
   let origin: string;
