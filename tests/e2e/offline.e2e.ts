@@ -1,12 +1,14 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, routePage } from './fixtures';
-import { ROUTE_NAMES } from '../../src/routes/route_names';
+
 import { createStaticServer } from '../../scripts/serve.mjs';
+import { ROUTE_NAMES } from '../../src/routes/route_names';
+import { currentRoute, expect, routePage, test } from './fixtures';
 
 // With the service worker at work (this file runs in a project of its own that allows workers):
 // after one visit the app starts and shows every screen with the network off, and a new version

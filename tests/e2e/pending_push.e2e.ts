@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, settled } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
 
 // On a slow network a screen's code may still be on its way when the person goes back. The push
 // that waited for it is given up: the screen must not open seconds later over the one the person

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, a11yFindings } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // A phone on its side gets a plain request to turn it upright over the whole window, and the app
 // comes back as it was left; a wide desktop window keeps the centred portrait frame.
