@@ -26,6 +26,14 @@ const rawColours = [
   },
 ];
 
+// React gives a new <img> its address twice, which makes Firefox load it twice (widgets/picture.tsx).
+const rawPictures = [
+  {
+    selector: "JSXOpeningElement[name.name='img']",
+    message: 'Pictures are drawn with `Picture` or `CustomImageView` from `@/widgets/`.',
+  },
+];
+
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
 
 /**
@@ -83,6 +91,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { 'no-restricted-syntax': ['error', ...rawColours, ...rawPictures] },
+  },
+  {
+    files: ['src/widgets/picture.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...rawColours] },
   },
   {

@@ -50,6 +50,7 @@ describe('house lint rules', { timeout: 60_000 }, () => {
       'simple-import-sort/imports',
     ],
     ['src/widgets/probe.ts', "export const c = '#AA6BE9';\n", 'no-restricted-syntax'],
+    ['src/presentation/a_screen/a.tsx', 'export const A = () => <img src="a.png" alt="" />;\n', 'no-restricted-syntax'],
   ])('%s: refuses a break of the rules', async (file, code, rule) => {
     expect(await messages(file, code)).toContain(rule);
   });
@@ -65,6 +66,10 @@ describe('house lint rules', { timeout: 60_000 }, () => {
       "import useEmblaCarousel from 'embla-carousel-react';\nexport const y = useEmblaCarousel;\n",
     ],
     ['src/theme/probe.ts', "export const c = '#AA6BE9';\n"],
+    [
+      'src/presentation/a_screen/a.tsx',
+      'import { Picture } from \'@/widgets/picture\';\n\nexport const A = () => <Picture src="a.png" alt="" />;\n',
+    ],
   ])('%s: allows what the rules allow', async (file, code) => {
     expect(await messages(file, code)).toEqual([]);
   });

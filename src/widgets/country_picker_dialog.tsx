@@ -7,6 +7,7 @@ import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 
 import { Dialog, showAppDialog } from './app_dialog';
 import { hintVariables } from './custom_text_form_field';
+import { Picture } from './picture';
 import { TapArea } from './tap_area';
 
 /**
@@ -59,7 +60,7 @@ function CountryPickerBody({ onPick }: { onPick: (c: Country) => void }) {
           <li key={c.isoCode} style={s.item}>
             <TapArea style={s.row} onTap={() => onPick(c)} label={`+${c.phoneCode} ${c.name}`}>
               {c.flagUrl ? (
-                <img src={c.flagUrl} alt="" loading="lazy" width={30} height={20} style={s.flag} />
+                <Picture src={c.flagUrl} alt="" loading="lazy" width={30} height={20} style={s.flag} />
               ) : (
                 <span style={s.flag} />
               )}

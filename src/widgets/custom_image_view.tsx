@@ -4,6 +4,7 @@ import type { Insets } from '@/core/utils/size_utils';
 import { type BorderRadius, radiusToCss } from '@/theme/app_decoration';
 
 import { assetUrl } from './asset_url';
+import { Picture } from './picture';
 import { TapArea } from './tap_area';
 import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
 
@@ -78,7 +79,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     );
   } else {
     picture = (
-      <img
+      <Picture
         src={assetUrl(path)}
         alt={alt}
         width={width}

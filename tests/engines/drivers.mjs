@@ -89,6 +89,12 @@ export async function firefox(executablePath) {
       if (m.type() === 'error') seen.push(`console: ${m.text()}`);
     });
     page.on('pageerror', (e) => seen.push(`uncaught: ${e instanceof Error ? e.message : String(e)}`));
+    // A picture whose load is cancelled while the page stays was asked for twice; with the service
+    // worker answering, Firefox logs such a cancel as an error only now and then, so it counts here.
+    page.on('requestfailed', (r) => {
+      if (/\/assets\/images\//.test(r.url()) && r.failure()?.errorText === 'NS_BINDING_ABORTED')
+        seen.push(`picture load cancelled: ${r.url()}`);
+    });
     await page.setViewport(VIEWPORT);
     return {
       name: 'Firefox',

@@ -20,6 +20,7 @@ import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { Picture } from '@/widgets/picture';
 
 import { DetailsController } from './controller/details_controller';
 import { Intrest2ItemWidget } from './widgets/intrest2_item_widget';
@@ -93,7 +94,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
         <h2 style={{ ...s.heading, marginTop: getVerticalSize(20) }}>{translate('lbl_gallery')}</h2>
         <div style={s.gallery}>
           {controller.detailsModel.galleryItems.map((_tile, i) => (
-            <img key={i} src={assetUrl(profile.imagePath)} alt="" decoding="async" style={s.tile} />
+            <Picture key={i} src={assetUrl(profile.imagePath)} alt="" decoding="async" style={s.tile} />
           ))}
         </div>
       </BouncingScrollView>
@@ -134,7 +135,7 @@ const PhotoPager = observer(function PhotoPager(props: { controller: DetailsCont
             aria-roledescription="slide"
             aria-label={`${i + 1} of ${PHOTO_PAGES}`}
           >
-            <img src={assetUrl(imagePath)} alt="" draggable={false} decoding="async" style={s.photo} />
+            <Picture src={assetUrl(imagePath)} alt="" draggable={false} decoding="async" style={s.photo} />
           </div>
         ))}
       </div>

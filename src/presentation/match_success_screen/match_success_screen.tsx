@@ -10,6 +10,7 @@ import { fullScreen } from '@/theme/atoms';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { BackButton } from '@/widgets/app_bar/back_button';
 import { assetUrl } from '@/widgets/asset_url';
+import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
 
 import { MatchSuccessController } from './controller/match_success_controller';
@@ -23,7 +24,7 @@ export const MatchSuccessScreen = observer(function MatchSuccessScreen() {
   return (
     <main style={s.screen}>
       <BackButton svgPath="assets/images/img_arrowleft_black_900_24x24.svg" style={s.back} />
-      <img src={assetUrl('assets/images/matchPerson.png')} alt="" style={s.picture} />
+      <Picture src={assetUrl('assets/images/matchPerson.png')} alt="" style={s.picture} />
       <h1 style={s.title}>{translate('lbl_it_s_a_match')}</h1>
       <p style={s.text}>{translate('msg_start_a_conversation')}</p>
       <TapArea fill style={s.sayHello} onTap={() => controller.onTapSayHello()}>

@@ -21,6 +21,7 @@ import { assetUrl } from '@/widgets/asset_url';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
 
 import { SearchController } from './controller/search_controller';
@@ -127,7 +128,7 @@ function Results({ results }: { results: readonly HomeModel[] }) {
     >
       {results.map((r, i) => (
         <div key={i} style={s.tile}>
-          <img src={assetUrl(r.imagePath)} alt="" style={s.tilePicture} />
+          <Picture src={assetUrl(r.imagePath)} alt="" style={s.tilePicture} />
           <p style={s.tileName}>{r.nameAge}</p>
           <p style={s.tilePlace}>New york, USA</p>
         </div>

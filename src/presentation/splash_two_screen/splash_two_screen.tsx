@@ -9,6 +9,7 @@ import { translate } from '@/localization/app_localization';
 import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
+import { Picture } from '@/widgets/picture';
 
 import { SplashTwoController } from './controller/splash_two_controller';
 
@@ -22,7 +23,7 @@ export const SplashTwoScreen = observer(function SplashTwoScreen() {
   return (
     <div className="kv-splash" style={s.page}>
       <div style={s.column}>
-        <img src={`${import.meta.env.BASE_URL}assets/images/img_group.svg`} alt="" style={s.logo} />
+        <Picture src={`${import.meta.env.BASE_URL}assets/images/img_group.svg`} alt="" style={s.logo} />
         <div style={s.namePad}>
           <h1 style={s.name}>{translate('lbl_kelvora')}</h1>
         </div>

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { getSize, scaledH, scaledR } from '@/core/utils/size_utils';
 import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
 
 import type { AddPicsController } from '../controller/add_pics_controller';
@@ -30,7 +31,7 @@ export const AddPicsItemWidget = observer(function AddPicsItemWidget({ controlle
     <TapArea label={url ? 'Change photo' : 'Add photo'} onTap={onTap} style={tile}>
       {url ? (
         <>
-          <img src={url} alt="" draggable={false} style={{ ...s.photo, height: scaledH(143) }} />
+          <Picture src={url} alt="" draggable={false} style={{ ...s.photo, height: scaledH(143) }} />
           <span style={{ ...s.cross, filter: `drop-shadow(0 0 2px ${withOpacity(appTheme.black900, 0.45)})` }}>
             <GlyphIcon path={CLOSE_PATH} size={20} />
           </span>

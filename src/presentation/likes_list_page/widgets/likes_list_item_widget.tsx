@@ -13,6 +13,7 @@ import { BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
 import { oneLine } from '@/widgets/widget_types';
 
@@ -30,7 +31,7 @@ export function LikesListItemWidget({ card, onTap }: LikesListItemWidgetProps) {
       <TapArea onTap={onTap} style={s.tile}>
         <span style={s.pictureBox}>
           {/* Full tile width at a fixed height, cropped to cover. */}
-          <img src={assetUrl(card.imagePath)} alt="" decoding="async" draggable={false} style={s.picture} />
+          <Picture src={assetUrl(card.imagePath)} alt="" decoding="async" draggable={false} style={s.picture} />
           <span style={s.badge} aria-hidden="true">
             <CustomImageView imagePath="assets/images/heart.png" height={getVerticalSize(14)} fit="contain" />
           </span>

@@ -7,6 +7,7 @@ import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
+import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
 import { oneLine } from '@/widgets/widget_types';
 
@@ -22,7 +23,7 @@ export const SearchResultItemWidget = observer(function SearchResultItemWidget({
   const name = model.nameAge.get();
   return (
     <TapArea style={s.tile} onTap={() => void Nav.toNamed('/details_screen')}>
-      <img src={assetUrl('assets/images/img_rectangle2_170x174.png')} alt="" style={s.picture} />
+      <Picture src={assetUrl('assets/images/img_rectangle2_170x174.png')} alt="" style={s.picture} />
       <span style={s.name}>{name}</span>
       <span style={s.place}>{translate('lbl_new_york_usa')}</span>
     </TapArea>

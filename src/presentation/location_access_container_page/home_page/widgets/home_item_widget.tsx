@@ -7,6 +7,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
 
 export interface HomeItemWidgetProps {
@@ -31,7 +32,7 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
   return (
     <div style={s.outer} role="group" aria-roledescription="card" aria-label={`${position + 1} of ${count}`}>
       <div style={s.card}>
-        <img src={assetUrl(model.imagePath)} alt="" draggable={false} decoding="async" style={s.picture} />
+        <Picture src={assetUrl(model.imagePath)} alt="" draggable={false} decoding="async" style={s.picture} />
         <button type="button" style={s.open} onClick={() => onTapCard(position)} aria-label={model.nameAge} />
         <div style={s.shade}>
           <div style={s.bars} aria-hidden="true">
