@@ -61,7 +61,14 @@ export function installTapGuard(source: Source, win: Window = window): () => voi
     e.stopImmediatePropagation();
   };
   const sliding = () => {
-    for (const el of entering) if (!(el as Node).isConnected) entering.delete(el);
+    // A page hidden or removed mid-slide may not report the end of its slide: ask the page itself.
+    for (const el of entering) {
+      const running =
+        el instanceof Element &&
+        el.isConnected &&
+        el.getAnimations().some((a) => a instanceof CSSAnimation && a.animationName === ENTER_ANIMATION);
+      if (!running) entering.delete(el);
+    }
     return entering.size > 0;
   };
   const controlOf = (target: EventTarget | null): Element | null =>
