@@ -1,13 +1,12 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+import { housePlugin } from './eslint/layers.js';
 
 // House rules that the tools check, so that nobody has to remember them.
-const presentationImport = {
-  group: ['@/presentation/*', '**/presentation/**'],
-  message: 'Shared code (widgets, core, theme, data) never depends on a screen.',
-};
 const deepRelative = {
   group: ['../../*'],
   message: 'Import across folders through the alias: `@/core/...`.',
@@ -29,7 +28,12 @@ const rawColours = [
 
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
 
-/** The import rules of some top folders of src/; a file at a folder's top may not climb out of it. */
+/**
+ * The import rules of some top folders of src/; a file at a folder's top may not climb out of it.
+ * @param {string[]} folders
+ * @param {Array<{ group: string[], message: string }>} patterns
+ * @returns {import('eslint').Linter.Config[]}
+ */
 function importRules(folders, patterns) {
   const deep = folders.map((f) => `src/${f}/*/**/*.{ts,tsx}`);
   const top = folders.map((f) => `src/${f}/*.{ts,tsx}`);
@@ -65,9 +69,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  ...importRules(['presentation', 'app', 'localization', 'routes', 'test_support'], [deepRelative, headlessLibraries]),
-  ...importRules(['widgets'], [deepRelative, presentationImport]),
-  ...importRules(['core', 'theme', 'data'], [deepRelative, headlessLibraries, presentationImport]),
+  ...importRules(
+    ['presentation', 'app', 'localization', 'routes', 'test_support', 'core', 'theme', 'data'],
+    [deepRelative, headlessLibraries],
+  ),
+  ...importRules(['widgets'], [deepRelative]),
+  {
+    // Each folder imports only the layers below it (eslint/layers.js holds the table).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house: housePlugin },
+    rules: { 'house/layers': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
@@ -77,6 +89,16 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
+  },
+  {
+    // Imports in one order everywhere: packages, then `@/` paths, then relative ones (side-effect
+    // imports such as stylesheets first, in the order written).
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     files: ['tests/**/*.ts', 'playwright.config.ts', 'vite.config.ts'],

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { findChromium } from './scripts/find_browser.mjs';
 
 // Browser tests run in the machine's own Chromium (never a downloaded one), on a phone viewport
@@ -46,7 +47,28 @@ export default defineConfig({
   },
   projects: [
     // The app's own behaviour, with service workers blocked so that every test sees the network.
-    { name: 'chromium', testIgnore: '**/offline.e2e.ts' },
+    { name: 'chromium', testIgnore: ['**/offline.e2e.ts', '**/screenshots.e2e.ts'] },
+    // Pictures of every screen against the committed baselines, kept beside the test file without
+    // a platform suffix (they are made by this machine's Chromium). `--update-snapshots` rewrites
+    // the ones that changed (README, "Screenshot tests").
+    {
+      name: 'screenshots',
+      testMatch: '**/screenshots.e2e.ts',
+      snapshotPathTemplate: '{testDir}/{testFileName}-snapshots/{arg}{ext}',
+      expect: {
+        timeout: 10_000,
+        toHaveScreenshot: {
+          // in device pixels, so that a hairline drawn one pixel too thin shows
+          scale: 'device',
+          animations: 'disabled',
+          caret: 'hide',
+          // Two runs on one build give the same pixels; the tolerance covers anti-aliasing (per
+          // pixel) and a few stray pixels. One letter changed in a label differs by about 30.
+          threshold: 0.2,
+          maxDiffPixels: 10,
+        },
+      },
+    },
     // Installing, offline starts and updates, with the service worker at work.
     { name: 'service-worker', testMatch: '**/offline.e2e.ts', use: { serviceWorkers: 'allow' } },
   ],

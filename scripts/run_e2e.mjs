@@ -1,13 +1,16 @@
-// Builds the app and runs the browser tests in the machine's Chromium.
+// @ts-check
+// Builds the app and runs the browser tests in the machine's Chromium (installed first from
+// Debian's packages where that is possible, see ensure_browsers.mjs).
 import { spawnSync } from 'node:child_process';
-import { findChromium, INSTALL_HINT } from './find_browser.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(INSTALL_HINT);
-  process.exit(1);
-}
+import { ensureBrowsers } from './ensure_browsers.mjs';
 
+const { chromium } = ensureBrowsers(['chromium']);
+
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ */
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } });
   if (r.status !== 0) process.exit(r.status ?? 1);

@@ -4,7 +4,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { createStaticServer, isImmutable, policyFromIndex } from './serve.mjs';
 
 describe('isImmutable', () => {
@@ -63,7 +65,7 @@ describe('createStaticServer', () => {
     writeFileSync(join(dir, 'secret.txt'), 'not for you');
     server = createStaticServer(site);
     await new Promise((r) => server.listen(0, '127.0.0.1', r));
-    port = server.address().port;
+    port = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   });
 
   afterAll(async () => {

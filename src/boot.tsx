@@ -1,19 +1,28 @@
-import { createRoot } from 'react-dom/client';
 import './styles/fonts.css';
 import './styles/global.css';
-import { MyApp } from './app/my_app';
-import { lockPortrait } from './core/platform/orientation';
-import { appNavigator } from './core/navigation/navigator';
-import { HistorySync, routeNameFromHash } from './core/navigation/history_sync';
-import { InitialBindings } from './core/utils/initial_bindings';
-import { followDeviceLocale } from './localization/app_localization';
+
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+
 import { pages } from '@/routes/app_routes';
 import { AppRoutes } from '@/routes/route_names';
-import { setExitTeardown } from './core/platform/exit_app';
-import { takeStartDecision } from './core/navigation/start_decision';
 
-/** How long the first screen has to itself before the other screens' code is fetched. */
-const PRELOAD_DELAY_MS = 1500;
+import { MyApp } from './app/my_app';
+import { HistorySync, routeNameFromHash } from './core/navigation/history_sync';
+import { appNavigator } from './core/navigation/navigator';
+import { takeStartDecision } from './core/navigation/start_decision';
+import { setExitTeardown } from './core/platform/exit_app';
+import { lockPortrait } from './core/platform/orientation';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { followDeviceLocale } from './localization/app_localization';
+
+/**
+ * How long the first screen has to itself before the other screens' code is fetched. The splash
+ * hands over after three seconds, so the screens after it are fetched while it shows; a screen
+ * opened by name is left alone longer, so that its pictures and fonts, and the person's first
+ * taps, do not wait behind code nobody has asked for yet.
+ */
+const PRELOAD_DELAY_MS = { splash: 1500, named: 4000 };
 
 export async function boot(): Promise<void> {
   // Portrait only; the request is awaited, but a refusal never holds start-up back.
@@ -37,7 +46,10 @@ export async function boot(): Promise<void> {
 
   const el = document.getElementById('root') as HTMLElement;
   const root = createRoot(el);
-  root.render(<MyApp />);
+  // Drawn as a transition, the first screen is built in short slices, so the main thread stays
+  // free for input and the network in between; the picture index.html painted stays until React
+  // shows the whole screen at once.
+  startTransition(() => root.render(<MyApp />));
 
   // Leaving where the window cannot be closed: the app ends (every controller closed, nothing
   // drawn, no timers left), then the tab goes back past the app's own history entries when a page
@@ -68,6 +80,9 @@ export async function boot(): Promise<void> {
     appNavigator.preload(name);
     idle(preloadNext);
   };
-  setTimeout(() => idle(preloadNext), PRELOAD_DELAY_MS);
+  setTimeout(
+    () => idle(preloadNext),
+    first === AppRoutes.initialRoute ? PRELOAD_DELAY_MS.splash : PRELOAD_DELAY_MS.named,
+  );
   // The service worker is registered by main.tsx once this has resolved.
 }

@@ -1,8 +1,23 @@
 // index.html has already painted the splash with its own inline styles. Without a fragment the
 // app's code and stylesheets are fetched and run only after that first frame is on screen, so
 // starting up never delays the first paint. A start by name (`#/log_in_screen`) shows that screen
-// instead of the splash, so there the start-up code and the screen's own chunk are fetched at once,
-// side by side, instead of one after the other.
+// instead of the splash, so there the start-up code and the screen's own chunk are asked for at
+// once, side by side, by this first script.
+import { screenLoaderFor, screenPreloadsFor } from '@/routes/screen_loaders';
+
+/**
+ * The on-screen keyboard should shrink only the visual viewport (the frame keeps its height and the
+ * focused field is scrolled into view). Chromium reads that from the viewport key
+ * `interactive-widget`; other engines do not know the key and log an error for it on every load,
+ * so it is added only where the virtual-keyboard interface shows a Chromium engine.
+ */
+function keyboardResizesVisualViewport(): void {
+  if (!('virtualKeyboard' in navigator)) return;
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+  if (meta && !meta.content.includes('interactive-widget')) {
+    meta.content = `${meta.content}, interactive-widget=resizes-visual`;
+  }
+}
 
 const SW_URL = './sw.js';
 
@@ -76,18 +91,46 @@ async function exposeProbe(): Promise<void> {
   });
 }
 
+/** Runs `fn` once the page has loaded and the main thread is next idle. */
+function whenSettled(fn: () => void): void {
+  const idle = () =>
+    window.requestIdleCallback ? window.requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 0);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
 async function start(): Promise<void> {
+  keyboardResizesVisualViewport();
   if (await takeOverWaitingVersion()) return;
   const { boot } = await import('./boot');
   await boot();
-  registerServiceWorker();
+  // The worker's first installation fetches every file of the build: only once the first screen
+  // has had the network and the main thread to itself.
+  whenSettled(registerServiceWorker);
   await exposeProbe();
 }
 
-// A fragment that may name a screen: only then is the table of screens fetched at all.
-if (/^#\/[a-z0-9_]+_screen$/.test(window.location.hash)) {
+/** Asks for fonts and pictures now, before the code and style sheets that name them have run. */
+function preload(files: ReturnType<typeof screenPreloadsFor>): void {
+  for (const { href, as } of files) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    if (as === 'font') {
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+    }
+    link.href = href;
+    document.head.append(link);
+  }
+}
+
+const named = screenLoaderFor(window.location.hash);
+if (named) {
+  preload(screenPreloadsFor(window.location.hash));
   void start();
-  void import('./screen_loaders').then((m) => m.screenLoaderFor(window.location.hash)?.());
+  // A failed fetch shows in the navigator, which loads the same module again when it opens it.
+  named().catch(() => undefined);
 } else {
   requestAnimationFrame(() => setTimeout(() => void start(), 0));
 }

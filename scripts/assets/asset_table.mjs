@@ -14,12 +14,21 @@
 
 const IMG = 'assets/images/';
 
+/**
+ * @typedef {{ path: string, kind: 'svg' | 'png', width: number, height: number, use: string }} EntryBase
+ * @typedef {EntryBase & { source: 'icon', icon: string, variant: string, color: string, strokeWidth: number }} IconEntry
+ * @typedef {EntryBase & { source: 'person', person: string, frame: 'round' | 'avatar' | 'photo' }} PersonEntry
+ * @typedef {EntryBase & { source: 'art', art: string }} ArtEntry
+ * @typedef {Readonly<IconEntry | PersonEntry | ArtEntry>} AssetEntry
+ */
+
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
 const GREY = '#7C7C7C';
 const ACCENT = '#AA6BE9';
 const PRIMARY = '#A96AE8';
 
+/** @returns {IconEntry} */
 function icon(name, tabler, color, use, { variant = 'outline', size = 24, strokeWidth = 2 } = {}) {
   return {
     path: IMG + name,
@@ -35,6 +44,7 @@ function icon(name, tabler, color, use, { variant = 'outline', size = 24, stroke
   };
 }
 
+/** @returns {IconEntry} */
 function rasterIcon(name, tabler, color, use, { variant = 'outline', size = 96, strokeWidth = 2 } = {}) {
   return {
     path: IMG + name,
@@ -50,6 +60,7 @@ function rasterIcon(name, tabler, color, use, { variant = 'outline', size = 96, 
   };
 }
 
+/** @returns {PersonEntry} */
 function person(name, key, frame, width, height, use) {
   return {
     path: IMG + name,
@@ -63,6 +74,7 @@ function person(name, key, frame, width, height, use) {
   };
 }
 
+/** @returns {ArtEntry} */
 function art(name, fn, width, height, use) {
   return { path: IMG + name, kind: name.endsWith('.svg') ? 'svg' : 'png', source: 'art', art: fn, width, height, use };
 }
@@ -186,21 +198,27 @@ export const APP_ASSETS = Object.freeze(
     person('img_ellipse24.png', 'teodor', 'avatar', 150, 150, 'conversation: the user'),
     person('img_ellipse24_50x50.png', 'mira', 'avatar', 150, 150, 'conversation: Mira'),
     person('img_ellipse23.png', 'mira', 'avatar', 564, 564, 'call screen: Mira'),
-  ].map(Object.freeze),
+  ].map((entry) => Object.freeze(entry)),
 );
 
-/** Pictures the web app manifest and the page head name. */
+/**
+ * Pictures the web app manifest and the page head name.
+ * @type {readonly AssetEntry[]}
+ */
 export const PWA_ASSETS = Object.freeze(
   [
     art('app_icon_192.png', 'appIcon', 192, 192, 'home-screen icon'),
     art('app_icon_512.png', 'appIcon', 512, 512, 'home-screen icon (also maskable)'),
     art('favicon.svg', 'favicon', 64, 64, 'browser tab icon'),
-  ].map(Object.freeze),
+  ].map((entry) => Object.freeze(entry)),
 );
 
 export const ASSETS = Object.freeze([...APP_ASSETS, ...PWA_ASSETS]);
 
-/** The asset path's file name inside the output folder. */
+/**
+ * The asset path's file name inside the output folder.
+ * @param {AssetEntry} entry
+ */
 export function fileNameOf(entry) {
   return entry.path.slice(IMG.length);
 }

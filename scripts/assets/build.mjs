@@ -1,8 +1,9 @@
 // Rendering the asset table into files, and deciding when that is needed at all.
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { ASSETS, fileNameOf } from './asset_table.mjs';
 import { packageFile, packageJson } from './packages.mjs';
 
@@ -168,6 +169,7 @@ export function licenseText() {
 /**
  * Writes every picture of the table (and the licence notice) unless the outputs are
  * already fresh. Returns what happened, for the command line and the tests.
+ * @param {{ force?: boolean, outDir?: string, licenseFile?: string, stampFile?: string }} [options]
  */
 export async function generateAssets({ force = false, ...paths } = {}) {
   const { outDir, licenseFile, stampFile } = { ...DEFAULT_PATHS, ...paths };

@@ -4,14 +4,21 @@
 // No <text>: glyph rendering would depend on the fonts of the building machine.
 import { iconAt } from './icons.mjs';
 import { C } from './palette.mjs';
-import { personAt, pastelOf } from './people.mjs';
+import { pastelOf, personAt } from './people.mjs';
 import { heart, heartPath, linearGradient, radialGradient, rng, shadowFilter, sparkle, svgDoc } from './shapes.mjs';
 
 // ---------------------------------------------------------------------------
 // People inside compositions
 
-/** A round portrait with a pastel disc, an optional white ring and a soft shadow. */
-function portraitCircle(key, cx, cy, r, { id, ring = 0, shadow = true } = {}) {
+/**
+ * A round portrait with a pastel disc, an optional white ring and a soft shadow.
+ * @param {string} key
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ id: string, ring?: number, shadow?: boolean }} options
+ */
+function portraitCircle(key, cx, cy, r, { id, ring = 0, shadow = true }) {
   const [top, bottom] = pastelOf(key);
   const s = 2.2 * r;
   const defs =
@@ -29,8 +36,16 @@ function portraitCircle(key, cx, cy, r, { id, ring = 0, shadow = true } = {}) {
   return { defs, body };
 }
 
-/** A rounded portrait card, optionally turned about its centre. */
-function portraitCard(key, x, y, w, h, { id, radius = 36, rotate = 0, border = 10 } = {}) {
+/**
+ * A rounded portrait card, optionally turned about its centre.
+ * @param {string} key
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ id: string, radius?: number, rotate?: number, border?: number }} options
+ */
+function portraitCard(key, x, y, w, h, { id, radius = 36, rotate = 0, border = 10 }) {
   const [top, bottom] = pastelOf(key);
   const cx = x + w / 2;
   const cy = y + h / 2;
@@ -58,6 +73,14 @@ function pin(cx, cy, r, fill) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} fill
+ * @param {string} icon
+ * @param {{ iconColor?: string, variant?: string, ring?: number, strokeWidth?: number }} [options]
+ */
 function badge(cx, cy, r, fill, icon, { iconColor = C.white, variant = 'filled', ring = 0, strokeWidth = 2 } = {}) {
   const size = r * 1.1;
   return (
@@ -68,6 +91,11 @@ function badge(cx, cy, r, fill, icon, { iconColor = C.white, variant = 'filled',
 }
 
 /** Loose confetti of hearts, sparkles and dots, placed by a seeded generator inside a box. */
+/**
+ * @param {string} seed
+ * @param {{ x: number, y: number, w: number, h: number, count: number, colors: string[], size?: number[],
+ *   avoid?: Array<[number, number, number]> }} area
+ */
 function confetti(seed, { x, y, w, h, count, colors, size = [8, 18], avoid = [] }) {
   const next = rng(seed);
   let out = '';
@@ -251,12 +279,14 @@ function onboardingSoulmate(e) {
   const cx = 390;
   const cy = 470;
   const centre = portraitCircle('teodor', cx, cy, 92, { id: 'pc', ring: 10 });
-  const orbit = [
+  /** @type {Array<[string, number, number, number]>} */
+  const orbitPlaces = [
     ['mira', 598, 318, 62],
     ['noor', 168, 300, 54],
     ['rhea', 170, 650, 58],
     ['ilse', 612, 660, 50],
-  ].map(([key, x, y, r], i) => portraitCircle(key, x, y, r, { id: `po${i}`, ring: 8 }));
+  ];
+  const orbit = orbitPlaces.map(([key, x, y, r], i) => portraitCircle(key, x, y, r, { id: `po${i}`, ring: 8 }));
   const defs =
     SOFT +
     centre.defs +

@@ -3,6 +3,7 @@
 // keep matching the names the screens show, whatever the style's random order.
 import { createAvatar } from '@dicebear/core';
 import * as notionists from '@dicebear/notionists';
+
 import { PASTELS as PASTEL_TABLE } from './palette.mjs';
 
 export const PEOPLE = Object.freeze({
@@ -143,7 +144,8 @@ export function personSvg(key, { size, radius = 0, scale = 100, translateY = 0 }
 export function personAt(key, { x, y, size, idPrefix = key, flip = false }) {
   const markup = avatarMarkup(key, { flip }, idPrefix).replace(/<metadata\b[\s\S]*?<\/metadata>/, '');
   return markup.replace(/^<svg\b[^>]*>/, (root) => {
-    const viewBox = /viewBox="([^"]+)"/.exec(root)[1];
+    const viewBox = /viewBox="([^"]+)"/.exec(root)?.[1];
+    if (!viewBox) throw new Error(`the portrait of ${key} has no viewBox`);
     return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${viewBox}" fill="none">`;
   });
 }

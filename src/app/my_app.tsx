@@ -1,21 +1,24 @@
+import { observer } from 'mobx-react-lite';
 import {
+  type CSSProperties,
+  type ReactElement,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type CSSProperties,
-  type ReactElement,
 } from 'react';
-import { observer } from 'mobx-react-lite';
+
 import { appNavigator } from '@/core/navigation/navigator';
-import { EntryContext } from '@/core/state/use_controller';
 import type { OverlayEntry, PageEntry, StackEntry } from '@/core/navigation/types';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
+import { EntryContext } from '@/core/state/use_controller';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
-import { installTapGuard } from './tap_guard';
+import { FixedColors } from '@/theme/theme_helper';
+
 import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
+import { installTapGuard } from './tap_guard';
 import { UprightNotice, useSideways } from './upright_notice';
 
 /**
@@ -26,7 +29,11 @@ export const MyApp = observer(function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const insetProbe = useRef<HTMLDivElement>(null);
   const textProbe = useRef<HTMLDivElement>(null);
-  setStatusBarStyle({ transparent: true, darkIcons: true });
+  setStatusBarStyle({
+    transparent: true,
+    darkIcons: true,
+    colors: { behindDarkIcons: FixedColors.white, behindLightIcons: FixedColors.black },
+  });
   const sideways = useSideways();
 
   useLayoutEffect(() => {

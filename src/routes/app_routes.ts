@@ -1,111 +1,22 @@
 import type { GetPage, RouteModule } from '@/core/navigation/types';
 import { route as splashTwo } from '@/presentation/splash_two_screen';
-import { AppRoutes, type RouteName } from './route_names';
 
-// How each route's screen is loaded. The splash is part of the main bundle (it is the first thing
-// drawn); every other screen loads as its own chunk.
-const loaders: Record<RouteName, () => RouteModule | Promise<RouteModule>> = {
-  [AppRoutes.splashTwoScreen]: () => splashTwo,
-  [AppRoutes.onboardingOneScreen]: () => import('@/presentation/onboarding_one_screen').then((m) => m.route),
-  [AppRoutes.logInScreen]: () => import('@/presentation/log_in_screen').then((m) => m.route),
-  [AppRoutes.signUpScreen]: () => import('@/presentation/sign_up_screen').then((m) => m.route),
-  [AppRoutes.forgotPasswordScreen]: () => import('@/presentation/forgot_password_screen').then((m) => m.route),
-  [AppRoutes.verificationScreen]: () => import('@/presentation/verification_screen').then((m) => m.route),
-  [AppRoutes.verificationOneScreen]: () => import('@/presentation/verification_one_screen').then((m) => m.route),
-  [AppRoutes.resetPasswordScreen]: () => import('@/presentation/reset_password_screen').then((m) => m.route),
-  [AppRoutes.resetPasswordSuccessScreen]: () =>
-    import('@/presentation/reset_password_success_screen').then((m) => m.route),
-  [AppRoutes.genderScreen]: () => import('@/presentation/gender_screen').then((m) => m.route),
-  [AppRoutes.orientationScreen]: () => import('@/presentation/orientation_screen').then((m) => m.route),
-  [AppRoutes.interestedScreen]: () => import('@/presentation/interested_screen').then((m) => m.route),
-  [AppRoutes.compatibilityScreen]: () => import('@/presentation/compatibility_screen').then((m) => m.route),
-  [AppRoutes.introScreen]: () => import('@/presentation/intro_screen').then((m) => m.route),
-  [AppRoutes.addPicsScreen]: () => import('@/presentation/add_pics_screen').then((m) => m.route),
-  [AppRoutes.addPicsOneScreen]: () => import('@/presentation/add_pics_one_screen').then((m) => m.route),
-  [AppRoutes.descriptionScreen]: () => import('@/presentation/description_screen').then((m) => m.route),
-  [AppRoutes.profileCreatedSuccessScreen]: () =>
-    import('@/presentation/profile_created_success_screen').then((m) => m.route),
-  [AppRoutes.locationAccessContainer1Screen]: () =>
-    import('@/presentation/location_access_container1_screen').then((m) => m.route),
-  [AppRoutes.addManuallyAddressScreen]: () => import('@/presentation/add_manually_address_screen').then((m) => m.route),
-  [AppRoutes.nearByYouTabContainerScreen]: () =>
-    import('@/presentation/near_by_you_tab_container_screen').then((m) => m.route),
-  [AppRoutes.filterScreen]: () => import('@/presentation/filter_screen').then((m) => m.route),
-  [AppRoutes.intrestScreen]: () => import('@/presentation/intrest_screen').then((m) => m.route),
-  [AppRoutes.detailsScreen]: () => import('@/presentation/details_screen').then((m) => m.route),
-  [AppRoutes.matchSuccessScreen]: () => import('@/presentation/match_success_screen').then((m) => m.route),
-  [AppRoutes.searchScreen]: () => import('@/presentation/search_screen').then((m) => m.route),
-  [AppRoutes.searchResultScreen]: () => import('@/presentation/search_result_screen').then((m) => m.route),
-  [AppRoutes.likesScreen]: () => import('@/presentation/likes_screen').then((m) => m.route),
-  [AppRoutes.chatsWithSendScreen]: () => import('@/presentation/chats_with_send_screen').then((m) => m.route),
-  [AppRoutes.callScreen]: () => import('@/presentation/call_screen').then((m) => m.route),
-  [AppRoutes.myProfileScreen]: () => import('@/presentation/my_profile_screen').then((m) => m.route),
-  [AppRoutes.editProfileScreen]: () => import('@/presentation/edit_profile_screen').then((m) => m.route),
-  [AppRoutes.notificationScreen]: () => import('@/presentation/notification_screen').then((m) => m.route),
-  [AppRoutes.myAddressScreen]: () => import('@/presentation/my_address_screen').then((m) => m.route),
-  [AppRoutes.addressEditScreen]: () => import('@/presentation/address_edit_screen').then((m) => m.route),
-  [AppRoutes.deleteAddressScreen]: () => import('@/presentation/delete_address_screen').then((m) => m.route),
-  [AppRoutes.editAddressScreen]: () => import('@/presentation/edit_address_screen').then((m) => m.route),
-  [AppRoutes.addNewAddressScreen]: () => import('@/presentation/add_new_address_screen').then((m) => m.route),
-  [AppRoutes.subscriptionScreen]: () => import('@/presentation/subscription_screen').then((m) => m.route),
-  [AppRoutes.paymentMethodScreen]: () => import('@/presentation/payment_method_screen').then((m) => m.route),
-  [AppRoutes.reviewSummaryScreen]: () => import('@/presentation/review_summary_screen').then((m) => m.route),
-  [AppRoutes.helpScreen]: () => import('@/presentation/help_screen').then((m) => m.route),
-  [AppRoutes.termsAndConditionsScreen]: () => import('@/presentation/terms_and_conditions_screen').then((m) => m.route),
-  [AppRoutes.logoutScreen]: () => import('@/presentation/logout_screen').then((m) => m.route),
-  [AppRoutes.appNavigationScreen]: () => import('@/presentation/app_navigation_screen').then((m) => m.route),
-  [AppRoutes.initialRoute]: () => splashTwo,
-};
+import { AppRoutes, ROUTE_NAMES, type RouteName } from './route_names';
+import { screenLoader } from './screen_loaders';
 
-// The table in its order. "/add_pics_one_screen" stands twice; a lookup finds the first row.
-const TABLE_ORDER: readonly RouteName[] = [
-  AppRoutes.splashTwoScreen,
-  AppRoutes.onboardingOneScreen,
-  AppRoutes.logInScreen,
-  AppRoutes.signUpScreen,
-  AppRoutes.forgotPasswordScreen,
-  AppRoutes.verificationScreen,
-  AppRoutes.verificationOneScreen,
-  AppRoutes.resetPasswordScreen,
-  AppRoutes.resetPasswordSuccessScreen,
-  AppRoutes.genderScreen,
-  AppRoutes.orientationScreen,
-  AppRoutes.interestedScreen,
-  AppRoutes.compatibilityScreen,
-  AppRoutes.introScreen,
-  AppRoutes.addPicsScreen,
-  AppRoutes.addPicsOneScreen,
-  AppRoutes.descriptionScreen,
-  AppRoutes.profileCreatedSuccessScreen,
-  AppRoutes.locationAccessContainer1Screen,
-  AppRoutes.addManuallyAddressScreen,
-  AppRoutes.nearByYouTabContainerScreen,
-  AppRoutes.filterScreen,
-  AppRoutes.intrestScreen,
-  AppRoutes.addPicsOneScreen,
-  AppRoutes.detailsScreen,
-  AppRoutes.matchSuccessScreen,
-  AppRoutes.searchScreen,
-  AppRoutes.searchResultScreen,
-  AppRoutes.likesScreen,
-  AppRoutes.chatsWithSendScreen,
-  AppRoutes.callScreen,
-  AppRoutes.myProfileScreen,
-  AppRoutes.editProfileScreen,
-  AppRoutes.notificationScreen,
-  AppRoutes.myAddressScreen,
-  AppRoutes.addressEditScreen,
-  AppRoutes.deleteAddressScreen,
-  AppRoutes.editAddressScreen,
-  AppRoutes.addNewAddressScreen,
-  AppRoutes.subscriptionScreen,
-  AppRoutes.paymentMethodScreen,
-  AppRoutes.reviewSummaryScreen,
-  AppRoutes.helpScreen,
-  AppRoutes.termsAndConditionsScreen,
-  AppRoutes.logoutScreen,
-  AppRoutes.appNavigationScreen,
-  AppRoutes.initialRoute,
-];
+// The splash is part of the start-up code (it is the first thing drawn), so it answers at once;
+// every other screen loads as its own chunk, found by its folder.
+function loaderOf(name: RouteName): () => RouteModule | Promise<RouteModule> {
+  if (name === AppRoutes.splashTwoScreen || name === AppRoutes.initialRoute) return () => splashTwo;
+  const load = screenLoader(name);
+  if (!load) throw new Error(`No screen folder for the route ${name}`);
+  return load;
+}
 
-export const pages: readonly GetPage[] = TABLE_ORDER.map((name) => ({ name, load: loaders[name] }));
+// The table in the order of the names, where the add-pics-one row stands a second time after the
+// interest screen's; a lookup finds the first of the two, so the second has no effect of its own.
+const TABLE_ORDER: readonly RouteName[] = ROUTE_NAMES.flatMap((name) =>
+  name === AppRoutes.intrestScreen ? [name, AppRoutes.addPicsOneScreen] : [name],
+);
+
+export const pages: readonly GetPage[] = TABLE_ORDER.map((name) => ({ name, load: loaderOf(name) }));

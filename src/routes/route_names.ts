@@ -54,9 +54,3 @@ export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
 /** The route names in table order, the start route last. */
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(AppRoutes);
-
-const known = new Set<string>(ROUTE_NAMES);
-
-export function isRouteName(name: string): name is RouteName {
-  return known.has(name);
-}

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize } from '@/core/utils/size_utils';
+
+import { getHorizontalSize, hairline } from '@/core/utils/size_utils';
+
 import { appTheme, argb, theme, withOpacity } from './theme_helper';
 
 /** A box decoration as CSS: fill, border and shadow only (corners come from BorderRadiusStyle). */
@@ -17,7 +19,10 @@ function line(width: number, color: string): string {
   return `${width}px solid ${color}`;
 }
 
-/** Named box decorations, built at access so that line widths follow the screen metrics. */
+/**
+ * Named box decorations, built at access so that they follow the screen metrics. Their lines are
+ * whole device pixels (at least one), so every engine draws them at the same width.
+ */
 export class AppDecoration {
   static get white(): Decoration {
     return { background: pureWhite };
@@ -34,11 +39,11 @@ export class AppDecoration {
   static get outline2(): Decoration {
     return {
       background: appTheme.whiteA700,
-      border: line(getHorizontalSize(1), theme.colorScheme.onPrimaryContainer),
+      border: line(hairline(1), theme.colorScheme.onPrimaryContainer),
     };
   }
   static get outline3(): Decoration {
-    return { background: pureWhite, borderBottom: line(getHorizontalSize(1), appTheme.gray200) };
+    return { background: pureWhite, borderBottom: line(hairline(1), appTheme.gray200) };
   }
   static get outline4(): Decoration {
     return { background: appTheme.whiteA700, boxShadow: shadow(0.03, 0, -6) };
@@ -49,21 +54,21 @@ export class AppDecoration {
   static get outline6(): Decoration {
     return {
       background: appTheme.whiteA700,
-      border: line(getHorizontalSize(1), appTheme.whiteA700),
+      border: line(hairline(1), appTheme.whiteA700),
       boxShadow: shadow(0.08, 0, 2),
     };
   }
   static get outline7(): Decoration {
     return {
       background: appTheme.whiteA700,
-      border: line(getHorizontalSize(2), theme.colorScheme.primary),
+      border: line(hairline(2), theme.colorScheme.primary),
       boxShadow: shadow(0.08, 0, 2),
     };
   }
   static get outline8(): Decoration {
     return {
       background: appTheme.whiteA700,
-      border: line(getHorizontalSize(2), appTheme.whiteA700),
+      border: line(hairline(2), appTheme.whiteA700),
       boxShadow: shadow(0.08, 0, 2),
     };
   }

@@ -1,31 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MemoryStore, setKeyValueStoreOpener } from '@/core/platform/key_value_store';
 import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { MemoryStore, setKeyValueStoreOpener } from '@/core/platform/key_value_store';
 import { setMediaQueryData } from '@/core/utils/size_utils';
+
+import { AppDecoration, BorderRadiusStyle } from './app_decoration';
+import { CustomTextStyles } from './custom_text_style';
 import {
-  FixedColors,
-  PrimaryColors,
   appTheme,
   argb,
-  fixedColorsForMoreContrast,
+  ColorSchemes,
+  FixedColors,
+  fixedColorVariants,
+  forgetThemeName,
+  primaryColors,
   setPrefersMoreContrast,
   theme,
   themeNotFoundMessage,
 } from './theme_helper';
-import { CustomTextStyles } from './custom_text_style';
-import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 
 const designFrame = { width: 428, height: 879, paddingTop: 0, paddingBottom: 0 };
 const phone = { width: 390, height: 844, paddingTop: 47, paddingBottom: 34 };
 
-async function storeThemeName(name: string | undefined): Promise<void> {
+async function storeThemeName(name: string | undefined): Promise<MemoryStore> {
   const store = new MemoryStore();
   if (name !== undefined) store.values.set('themeData', name);
   setKeyValueStoreOpener(async () => store);
   registry.put(PrefUtils, new PrefUtils(), { permanent: true });
   await Promise.resolve();
   await Promise.resolve();
+  return store;
 }
 
 beforeEach(() => setMediaQueryData(designFrame));
@@ -33,6 +38,7 @@ afterEach(() => {
   setPrefersMoreContrast(false);
   registry.reset();
   PrefUtils.sharedPreferences = null;
+  forgetThemeName();
   vi.restoreAllMocks();
 });
 
@@ -62,6 +68,153 @@ describe('palette and scheme', () => {
       /^midnight is not found\.Make sure you have added this theme class in JSON ./,
     );
   });
+
+  it('reads the stored theme name once, when the store is open, not at every colour', async () => {
+    const store = new MemoryStore();
+    const reads = vi.spyOn(store, 'getString');
+    let open!: () => void;
+    setKeyValueStoreOpener(() => new Promise((resolve) => (open = () => resolve(store))));
+    registry.put(PrefUtils, new PrefUtils(), { permanent: true });
+    // Before the store answers, "primary" stands in and nothing is read.
+    expect(appTheme.red600).toBe('#f22d42');
+    expect(reads).not.toHaveBeenCalled();
+    open();
+    await Promise.resolve();
+    await Promise.resolve();
+    for (let i = 0; i < 50; i++) void [appTheme.gray600, theme.colorScheme.primary, theme.textTheme.bodyLarge.color];
+    setPrefersMoreContrast(true);
+    void [appTheme.gray600, theme.textTheme.titleSmall.color];
+    expect(reads.mock.calls).toEqual([['themeData']]);
+  });
+});
+
+// The design's values; the screens' pictures and the contrast checks of the route sweep are
+// built on exactly these.
+const designPalette = {
+  black900: '#000000',
+  blueGray400: '#888888',
+  deepPurple300: '#9b58de',
+  gray200: '#e7e7e7',
+  gray50: '#f8f8f8',
+  gray600: '#7c7c7c',
+  gray8004c: 'rgba(60, 60, 67, 0.298)',
+  red600: '#f22d42',
+  red70001: '#d83636',
+  whiteA700: '#f8f8f8',
+};
+const navy = '#002987';
+const lightGrey = '#d9d9d9';
+const lilac = '#b281e4';
+const designScheme = {
+  brightness: 'light',
+  primary: '#a96ae8',
+  onPrimary: navy,
+  primaryContainer: navy,
+  onPrimaryContainer: lightGrey,
+  secondary: navy,
+  onSecondary: lightGrey,
+  secondaryContainer: lilac,
+  onSecondaryContainer: navy,
+  tertiary: navy,
+  onTertiary: lightGrey,
+  tertiaryContainer: lilac,
+  onTertiaryContainer: navy,
+  error: navy,
+  onError: lightGrey,
+  errorContainer: lilac,
+  onErrorContainer: navy,
+  background: navy,
+  onBackground: lightGrey,
+  surface: navy,
+  onSurface: lightGrey,
+  surfaceVariant: lilac,
+  onSurfaceVariant: navy,
+  outline: navy,
+  outlineVariant: navy,
+  shadow: navy,
+  scrim: navy,
+  inverseSurface: navy,
+  onInverseSurface: lightGrey,
+  inversePrimary: navy,
+  surfaceTint: navy,
+};
+
+const designFixed = {
+  accent: '#aa6be9',
+  white: '#ffffff',
+  black: '#000000',
+  errorRed: '#f44336',
+  codeBoxFill: 'rgba(18, 18, 29, 0.071)',
+  onboardingLavender: '#e8e3ff',
+  onboardingLilac: '#e9dff9',
+  onboardingSky: '#d3efff',
+  sheetHandle: 'rgba(60, 67, 77, 0.235)',
+  accentTint: '#f7f0fd',
+  tabPill: '#f2f2f2',
+  chipGrey: '#eeeeee',
+  softShadow: 'rgba(0, 0, 0, 0.078)',
+  photoBadge: 'rgba(255, 255, 255, 0.149)',
+  sentBubble: '#f7f0fd',
+  receivedBubble: '#eeeeee',
+};
+
+/** The names whose values differ between two sets, with the second set's value. */
+function changed(a: object, b: object): Record<string, unknown> {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  expect(Object.keys(y)).toEqual(Object.keys(x));
+  return Object.fromEntries(Object.keys(x).flatMap((k) => (x[k] === y[k] ? [] : [[k, y[k]]])));
+}
+
+describe('the sets of colours and their more-contrast variants', () => {
+  it.each([
+    [
+      'palette',
+      primaryColors,
+      designPalette,
+      {
+        blueGray400: '#626262',
+        deepPurple300: '#8534d7',
+        gray600: '#595959',
+        red600: '#c60c20',
+        red70001: '#be2525',
+      },
+    ],
+    [
+      'colour scheme',
+      { design: ColorSchemes.primaryColorScheme, moreContrast: ColorSchemes.primaryHighContrastColorScheme },
+      designScheme,
+      {
+        primary: '#872edf',
+        onPrimaryContainer: '#858585',
+      },
+    ],
+    ['fixed colours', fixedColorVariants, designFixed, { accent: '#862de0', errorRed: '#c4170b' }],
+  ])('%s: the design values, and the variant changes only its own names', (_, sets, design, changes) => {
+    expect(sets.design).toEqual(design);
+    expect(changed(sets.design, sets.moreContrast)).toEqual(changes);
+    expect(Object.isFrozen(sets.design) && Object.isFrozen(sets.moreContrast)).toBe(true);
+  });
+
+  it('answers each set through the accessors, name by name, in the variant of the setting', () => {
+    const read = () => ({
+      palette: Object.fromEntries(Object.keys(designPalette).map((k) => [k, appTheme[k as keyof typeof appTheme]])),
+      scheme: theme.colorScheme,
+      fixed: { ...FixedColors },
+    });
+    expect(Object.keys(appTheme)).toEqual(Object.keys(designPalette));
+    expect(read()).toEqual({
+      palette: primaryColors.design,
+      scheme: ColorSchemes.primaryColorScheme,
+      fixed: fixedColorVariants.design,
+    });
+    setPrefersMoreContrast(true);
+    expect(read()).toEqual({
+      palette: primaryColors.moreContrast,
+      scheme: ColorSchemes.primaryHighContrastColorScheme,
+      fixed: fixedColorVariants.moreContrast,
+    });
+  });
 });
 
 describe('sizes follow the screen metrics', () => {
@@ -81,12 +234,11 @@ describe('sizes follow the screen metrics', () => {
 
   it('keeps each corner radius from its first use while decorations follow new metrics', () => {
     const r16 = BorderRadiusStyle.roundedBorder16;
-    const wideBorder = AppDecoration.outline7.border;
     setMediaQueryData(phone);
     expect(BorderRadiusStyle.roundedBorder16).toEqual(r16);
     expect(r16.topLeft).toBe(16);
-    expect(AppDecoration.outline7.border).not.toBe(wideBorder);
-    expect(AppDecoration.outline7.border).toBe(`${(2 * 390) / 428}px solid #a96ae8`);
+    // 2 units are 1.82 px on this phone: drawn as 2 whole device pixels, not rounded down to 1.
+    expect(AppDecoration.outline7.border).toBe('2px solid #a96ae8');
     // First use happens under the phone metrics here.
     expect(BorderRadiusStyle.customBorderTL33).toEqual({
       topLeft: (33 * 390) / 428,
@@ -161,8 +313,7 @@ describe('more contrast', () => {
   ];
 
   it('leaves the design palette as it is by default', () => {
-    const design = new PrimaryColors();
-    expect(appTheme.gray600).toBe(design.gray600);
+    expect(appTheme.gray600).toBe(primaryColors.design.gray600);
     expect(appTheme.red70001).toBe('#d83636');
     expect(theme.colorScheme.primary).toBe('#a96ae8');
     expect(FixedColors.accent).toBe('#aa6be9');
@@ -199,9 +350,5 @@ describe('more contrast', () => {
     setPrefersMoreContrast(false);
     expect(theme.textTheme.titleSmall.color).toBe(before);
     expect(FixedColors.accent).toBe('#aa6be9');
-  });
-
-  it('names only fixed colours that exist', () => {
-    for (const name of Object.keys(fixedColorsForMoreContrast)) expect(Object.keys(FixedColors)).toContain(name);
   });
 });

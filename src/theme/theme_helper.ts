@@ -1,7 +1,8 @@
 import { action, observable } from 'mobx';
+
+import { debugLog } from '@/core/platform/debug_log';
 import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { debugLog } from '@/core/platform/debug_log';
 import { getFontSize, getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 
 /**
@@ -69,63 +70,66 @@ export function prefersMoreContrast(): boolean {
   return moreContrast.get();
 }
 
-/** The palette of the theme "primary". */
-export class PrimaryColors {
-  get black900(): string {
-    return argb(0xff000000);
-  }
-  get blueGray400(): string {
-    return argb(0xff888888);
-  }
-  get deepPurple300(): string {
-    return argb(0xff9b58de);
-  }
-  get gray200(): string {
-    return argb(0xffe7e7e7);
-  }
-  get gray50(): string {
-    return argb(0xfff8f8f8);
-  }
-  get gray600(): string {
-    return argb(0xff7c7c7c);
-  }
-  get gray8004c(): string {
-    return argb(0x4c3c3c43);
-  }
-  get red600(): string {
-    return argb(0xfff22d42);
-  }
-  get red70001(): string {
-    return argb(0xffd83636);
-  }
-  // Not pure white: the design's "white" surfaces are this light grey.
-  get whiteA700(): string {
-    return argb(0xfff8f8f8);
-  }
+/**
+ * A set of named colours in the design's values, and its variant for a device that asks for more
+ * contrast. The variant is the design's set with a few names changed, so every name it does not
+ * change keeps the design's value.
+ */
+export interface ContrastVariants<T> {
+  readonly design: Readonly<T>;
+  readonly moreContrast: Readonly<T>;
+}
+
+function withMoreContrast<T extends object>(design: T, changes: Partial<T>): ContrastVariants<T> {
+  return { design: Object.freeze({ ...design }), moreContrast: Object.freeze({ ...design, ...changes }) };
+}
+
+/** The variant of a set for a contrast setting (by default the device's setting now). */
+function variantOf<T>(variants: ContrastVariants<T>, moreContrast: boolean = prefersMoreContrast()): Readonly<T> {
+  return moreContrast ? variants.moreContrast : variants.design;
 }
 
 /**
- * The palette of "primary" for a device that asks for more contrast: the same hues, dark enough
- * that every text in them reaches 4.5:1 on the light surfaces the screens draw on (white, the
- * light greys, the onboarding backgrounds), and the purple fills carry light labels at 4.5:1 too.
+ * An object with one read-only property per name, each answering that name in the set `current`
+ * gives at the moment of reading (so a drawing that reads it follows the contrast setting).
  */
-export class PrimaryHighContrastColors extends PrimaryColors {
-  override get blueGray400(): string {
-    return argb(0xff626262);
-  }
-  override get deepPurple300(): string {
-    return argb(0xff8534d7);
-  }
-  override get gray600(): string {
-    return argb(0xff595959);
-  }
-  override get red600(): string {
-    return argb(0xffc60c20);
-  }
-  override get red70001(): string {
-    return argb(0xffbe2525);
-  }
+function followingNames<T extends object>(names: readonly (keyof T)[], current: () => T): T {
+  const out = {} as T;
+  for (const name of names) Object.defineProperty(out, name, { enumerable: true, get: () => current()[name] });
+  return Object.freeze(out);
 }
+
+const keysOf = <T extends object>(o: T) => Object.keys(o) as Array<keyof T>;
+
+const primaryDesign = {
+  black900: argb(0xff000000),
+  blueGray400: argb(0xff888888),
+  deepPurple300: argb(0xff9b58de),
+  gray200: argb(0xffe7e7e7),
+  gray50: argb(0xfff8f8f8),
+  gray600: argb(0xff7c7c7c),
+  gray8004c: argb(0x4c3c3c43),
+  red600: argb(0xfff22d42),
+  red70001: argb(0xffd83636),
+  // Not pure white: the design's "white" surfaces are this light grey.
+  whiteA700: argb(0xfff8f8f8),
+};
+
+/** The palette of a theme: every colour is a read-only property. */
+export type PrimaryColors = { readonly [K in keyof typeof primaryDesign]: string };
+
+/**
+ * The palettes of the theme "primary". For more contrast: the same hues, dark enough that every
+ * text in them reaches 4.5:1 on the light surfaces the screens draw on (white, the light greys,
+ * the onboarding backgrounds), and the purple fills carry light labels at 4.5:1 too.
+ */
+export const primaryColors: ContrastVariants<PrimaryColors> = withMoreContrast<PrimaryColors>(primaryDesign, {
+  blueGray400: argb(0xff626262),
+  deepPurple300: argb(0xff8534d7),
+  gray600: argb(0xff595959),
+  red600: argb(0xffc60c20),
+  red70001: argb(0xffbe2525),
+});
 
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -165,8 +169,9 @@ const navy = argb(0xff002987);
 const lightGrey = argb(0xffd9d9d9);
 const lilac = argb(0xffb281e4);
 
-export const ColorSchemes = {
-  primaryColorScheme: Object.freeze<ColorScheme>({
+// "primary" with more contrast: a darker brand purple, and field outlines at 3:1.
+const primaryScheme = withMoreContrast<ColorScheme>(
+  {
     brightness: 'light',
     primary: argb(0xffa96ae8),
     onPrimary: navy,
@@ -198,41 +203,14 @@ export const ColorSchemes = {
     onInverseSurface: lightGrey,
     inversePrimary: navy,
     surfaceTint: navy,
-  }),
-  /** "primary" with more contrast: a darker brand purple, and field outlines at 3:1 */
-  primaryHighContrastColorScheme: Object.freeze<ColorScheme>({
-    brightness: 'light',
-    primary: argb(0xff872edf),
-    onPrimary: navy,
-    primaryContainer: navy,
-    onPrimaryContainer: argb(0xff858585),
-    secondary: navy,
-    onSecondary: lightGrey,
-    secondaryContainer: lilac,
-    onSecondaryContainer: navy,
-    tertiary: navy,
-    onTertiary: lightGrey,
-    tertiaryContainer: lilac,
-    onTertiaryContainer: navy,
-    error: navy,
-    onError: lightGrey,
-    errorContainer: lilac,
-    onErrorContainer: navy,
-    background: navy,
-    onBackground: lightGrey,
-    surface: navy,
-    onSurface: lightGrey,
-    surfaceVariant: lilac,
-    onSurfaceVariant: navy,
-    outline: navy,
-    outlineVariant: navy,
-    shadow: navy,
-    scrim: navy,
-    inverseSurface: navy,
-    onInverseSurface: lightGrey,
-    inversePrimary: navy,
-    surfaceTint: navy,
-  }),
+  },
+  { primary: argb(0xff872edf), onPrimaryContainer: argb(0xff858585) },
+);
+
+export const ColorSchemes = {
+  primaryColorScheme: primaryScheme.design,
+  /** "primary" with more contrast */
+  primaryHighContrastColorScheme: primaryScheme.moreContrast,
 } as const;
 
 export interface TextTheme {
@@ -254,7 +232,7 @@ export interface ThemeData {
 
 const DEFAULT_THEME = 'primary';
 
-// Foreign names are reported once each: the theme is read many times per frame.
+// Foreign names are reported once each.
 const reportedThemeNames = new Set<string>();
 
 /** The message logged when the stored theme name has no palette. */
@@ -262,18 +240,25 @@ export function themeNotFoundMessage(name: string): string {
   return `${name} is not found.Make sure you have added this theme class in JSON Try regenerating the theme classes.`;
 }
 
+// The stored theme name, read once: nothing writes it while the app runs. Until the store is
+// open there is nothing to read, and "primary" stands in without being kept.
+let themeNameRead: string | null = null;
+
 function storedThemeName(): string {
-  if (!registry.isRegistered(PrefUtils)) return DEFAULT_THEME;
+  if (themeNameRead !== null) return themeNameRead;
+  if (PrefUtils.sharedPreferences === null || !registry.isRegistered(PrefUtils)) return DEFAULT_THEME;
   try {
-    return registry.find(PrefUtils).getThemeData();
+    themeNameRead = registry.find(PrefUtils).getThemeData();
   } catch {
-    return DEFAULT_THEME;
+    themeNameRead = DEFAULT_THEME;
   }
+  return themeNameRead;
 }
 
-// The palettes hold no state: one object of each serves every lookup.
-const primaryColors = new PrimaryColors();
-const highContrastColors = new PrimaryHighContrastColors();
+/** Forgets the theme name read from the store (tests that store another one). */
+export function forgetThemeName(): void {
+  themeNameRead = null;
+}
 
 /**
  * Picks palette and colour scheme by the theme name in the key-value store, in the variant for
@@ -281,17 +266,17 @@ const highContrastColors = new PrimaryHighContrastColors();
  */
 export class ThemeHelper {
   private readonly appTheme: string;
-  private readonly supportedCustomColor: Readonly<Record<string, PrimaryColors | undefined>>;
-  private readonly supportedColorScheme: Readonly<Record<string, ColorScheme | undefined>>;
+  private readonly moreContrast: boolean;
+  private readonly supportedCustomColor: Readonly<Record<string, ContrastVariants<PrimaryColors> | undefined>> = {
+    primary: primaryColors,
+  };
+  private readonly supportedColorScheme: Readonly<Record<string, ContrastVariants<ColorScheme> | undefined>> = {
+    primary: primaryScheme,
+  };
 
   constructor(themeName: string = storedThemeName(), moreContrast: boolean = prefersMoreContrast()) {
     this.appTheme = themeName;
-    this.supportedCustomColor = {
-      primary: moreContrast ? highContrastColors : primaryColors,
-    };
-    this.supportedColorScheme = {
-      primary: moreContrast ? ColorSchemes.primaryHighContrastColorScheme : ColorSchemes.primaryColorScheme,
-    };
+    this.moreContrast = moreContrast;
   }
 
   /** The theme name in effect: a name without palette falls back to "primary". */
@@ -314,11 +299,11 @@ export class ThemeHelper {
   }
 
   private _getThemeColors(): PrimaryColors {
-    return this.supportedCustomColor[this.themeName] ?? new PrimaryColors();
+    return variantOf(this.supportedCustomColor[this.themeName] ?? primaryColors, this.moreContrast);
   }
 
   private _getThemeData(): ThemeData {
-    const colorScheme = this.supportedColorScheme[this.themeName] ?? ColorSchemes.primaryColorScheme;
+    const colorScheme = variantOf(this.supportedColorScheme[this.themeName] ?? primaryScheme, this.moreContrast);
     return buildThemeData(colorScheme, this._getThemeColors());
   }
 }
@@ -346,12 +331,27 @@ function buildThemeData(colorScheme: ColorScheme, colors: PrimaryColors): ThemeD
   };
 }
 
-// The theme is read many times per frame; keep the last build while the theme name, the screen
-// metrics and the text size it was built from stay the same.
+// One helper per theme name and contrast setting: a helper holds no state beyond those two.
+const helpers = new Map<string, ThemeHelper>();
+
+function currentHelper(): ThemeHelper {
+  const name = storedThemeName();
+  const more = prefersMoreContrast();
+  const key = `${name}|${more}`;
+  let helper = helpers.get(key);
+  if (!helper) {
+    helper = new ThemeHelper(name, more);
+    helpers.set(key, helper);
+  }
+  return helper;
+}
+
+// The theme is read many times per frame; keep the last build while the theme name, the
+// contrast setting, the screen metrics and the text size it was built from stay the same.
 let cached: { key: string; data: ThemeData } | null = null;
 
 function currentThemeData(): ThemeData {
-  const helper = new ThemeHelper();
+  const helper = currentHelper();
   const m = mediaQueryData;
   const key = `${helper.themeName}|${prefersMoreContrast()}|${m.width}|${m.height}|${m.paddingTop}|${m.paddingBottom}|${getTextScale()}`;
   if (cached?.key !== key) cached = { key, data: helper.themeData() };
@@ -371,69 +371,15 @@ export const theme: ThemeData = {
   },
 };
 
-/** The palette of the current theme. */
-export const appTheme: PrimaryColors = {
-  get black900() {
-    return new ThemeHelper().themeColor().black900;
-  },
-  get blueGray400() {
-    return new ThemeHelper().themeColor().blueGray400;
-  },
-  get deepPurple300() {
-    return new ThemeHelper().themeColor().deepPurple300;
-  },
-  get gray200() {
-    return new ThemeHelper().themeColor().gray200;
-  },
-  get gray50() {
-    return new ThemeHelper().themeColor().gray50;
-  },
-  get gray600() {
-    return new ThemeHelper().themeColor().gray600;
-  },
-  get gray8004c() {
-    return new ThemeHelper().themeColor().gray8004c;
-  },
-  get red600() {
-    return new ThemeHelper().themeColor().red600;
-  },
-  get red70001() {
-    return new ThemeHelper().themeColor().red70001;
-  },
-  get whiteA700() {
-    return new ThemeHelper().themeColor().whiteA700;
-  },
-};
-
-/**
- * The fixed colours that change when the device asks for more contrast: those drawn as text or
- * behind light labels. Fills, backgrounds and shadows keep their values.
- */
-export const fixedColorsForMoreContrast: Readonly<Record<string, string>> = {
-  accent: argb(0xff862de0),
-  errorRed: argb(0xffc4170b),
-};
-
-/**
- * A set of named colours that answers, under more contrast, the variant given for a name (if
- * any) and otherwise the design's value.
- */
-function withMoreContrast<T extends Record<string, string>>(defaults: T, more: Readonly<Record<string, string>>): T {
-  const colors = {} as T;
-  for (const name of Object.keys(defaults)) {
-    Object.defineProperty(colors, name, {
-      enumerable: true,
-      get: () => (prefersMoreContrast() && Object.hasOwn(more, name) ? more[name] : defaults[name]),
-    });
-  }
-  return Object.freeze(colors);
-}
+/** The palette of the current theme, one property per colour name of the palette. */
+export const appTheme: PrimaryColors = followingNames(keysOf(primaryDesign), () => currentHelper().themeColor());
 
 /**
  * Fixed colours the screens use besides the palette: the accent (one step off the theme's
- * primary), pure white, and the standard error red of form messages.
+ * primary), pure white, and the standard error red of form messages. Under more contrast only
+ * those drawn as text or behind light labels change; fills, backgrounds and shadows keep theirs.
  */
-export const FixedColors = withMoreContrast(
+const fixedColors = withMoreContrast(
   {
     accent: argb(0xffaa6be9),
     white: argb(0xffffffff),
@@ -460,6 +406,14 @@ export const FixedColors = withMoreContrast(
     /** the conversation's bubbles: sent, and received (also the attachment menu's lines) */
     sentBubble: argb(0xfff7f0fd),
     receivedBubble: argb(0xffeeeeee),
-  } as const,
-  fixedColorsForMoreContrast,
+  },
+  { accent: argb(0xff862de0), errorRed: argb(0xffc4170b) },
 );
+
+/** The fixed colours in the variant for the device's contrast setting. */
+export const FixedColors: Readonly<typeof fixedColors.design> = followingNames(keysOf(fixedColors.design), () =>
+  variantOf(fixedColors),
+);
+
+/** The design's fixed colours and their more-contrast variant (for tests and tools). */
+export const fixedColorVariants: ContrastVariants<typeof fixedColors.design> = fixedColors;

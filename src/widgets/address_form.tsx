@@ -1,13 +1,16 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useId } from 'react';
+
+import type { Country } from '@/core/platform/countries';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { column, ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import type { Country } from '@/core/platform/countries';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
@@ -120,7 +123,7 @@ export const AddressForm = observer(function AddressForm({
       <CustomAppBarText title={title} />
       <div style={s.divider} role="presentation" />
       <form style={s.form} noValidate aria-label={title} onSubmit={(e) => e.preventDefault()}>
-        <div style={s.list}>
+        <BouncingScrollView contentStyle={s.list}>
           {fields.map((f, i) => {
             const id = `${baseId}-${i}`;
             return (
@@ -161,7 +164,7 @@ export const AddressForm = observer(function AddressForm({
               />
             </div>
           </div>
-        </div>
+        </BouncingScrollView>
         <CustomElevatedButton
           text={buttonText}
           onPressed={onSave}
@@ -195,21 +198,11 @@ function chevronStyle(): CSSProperties {
 
 function makeStyles() {
   return {
-    root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-    },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    root: { ...fullScreen, background: FixedColors.white },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     list: {
-      flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
-      display: 'flex',
-      flexDirection: 'column',
+      ...column,
       padding: `0 ${getHorizontalSize(16)}px ${getVerticalSize(5)}px`,
     },
     field: { display: 'flex', flexDirection: 'column', flex: 'none' },
@@ -217,9 +210,7 @@ function makeStyles() {
       ...theme.textTheme.bodyLarge,
       margin: 0,
       lineHeight: 1.2,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...ellipsis,
     },
     phone: { flex: 'none', marginTop: getVerticalSize(5) },
   } satisfies Record<string, CSSProperties>;

@@ -1,8 +1,9 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+
 import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/widgets/overlay_container';
 import { appTheme, withOpacity } from '@/theme/theme_helper';
+import { getOverlayContainer } from '@/widgets/overlay_container';
 
 export interface AppDialogOptions {
   /** a tap on the shade around the dialog closes it (default true) */
@@ -76,6 +77,7 @@ function AppDialogFrame({
   children,
 }: FrameProps) {
   const popup = useRef<HTMLDivElement>(null);
+  const s = makeStyles();
   return (
     <Dialog.Root
       open={open}
@@ -97,13 +99,13 @@ function AppDialogFrame({
       }}
     >
       <Dialog.Portal container={getOverlayContainer()}>
-        <Dialog.Backdrop style={styles.backdrop} />
+        <Dialog.Backdrop style={s.backdrop} />
         <Dialog.Popup
           ref={popup}
           tabIndex={-1}
           aria-label={popupLabel}
           initialFocus={initialFocus === 'popup' ? popup : true}
-          style={{ ...styles.popup, ...popupStyle }}
+          style={{ ...s.popup, ...popupStyle }}
         >
           {children}
         </Dialog.Popup>
@@ -114,22 +116,18 @@ function AppDialogFrame({
 
 export { Dialog };
 
-const styles = {
-  backdrop: {
-    position: 'absolute',
-    inset: 0,
+function makeStyles() {
+  return {
     // The usual modal shade: black at 54 %.
-    get background() {
-      return withOpacity(appTheme.black900, 0.54);
+    backdrop: { position: 'absolute', inset: 0, background: withOpacity(appTheme.black900, 0.54) },
+    popup: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: '50%',
+      transform: 'translateY(-50%)',
+      boxSizing: 'border-box',
+      outline: 'none',
     },
-  },
-  popup: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    transform: 'translateY(-50%)',
-    boxSizing: 'border-box',
-    outline: 'none',
-  },
-} satisfies Record<string, CSSProperties>;
+  } satisfies Record<string, CSSProperties>;
+}

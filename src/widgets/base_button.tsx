@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Insets } from '@/core/utils/size_utils';
+
+import { getTextScale, type Insets } from '@/core/utils/size_utils';
 import type { ButtonStyle } from '@/theme/custom_button_style';
-import { alignmentStyle, cssInsets, type Alignment } from './widget_types';
-import './controls.css';
+
+import { TapArea } from './tap_area';
+import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
 
 /** What both button controls take. */
 export interface BaseButtonProps {
@@ -26,11 +29,18 @@ export interface BaseButtonProps {
 
 interface ButtonFrameProps extends BaseButtonProps {
   kindStyle: CSSProperties;
-  className: string;
+  /** a filled button darkens instead of fading while pressed */
+  fill?: boolean;
 }
 
-/** The structure shared by the filled and the outlined button. */
-export function ButtonFrame(props: ButtonFrameProps) {
+/**
+ * The structure shared by the filled and the outlined button. At the default text size the label
+ * is one line in the button's designed size; a larger text wraps, and the button grows from that
+ * size to hold it.
+ */
+export const ButtonFrame = observer(function ButtonFrame(props: ButtonFrameProps) {
+  const s = makeStyles();
+  const grown = getTextScale() > 1;
   const {
     text,
     onPressed,
@@ -43,40 +53,57 @@ export function ButtonFrame(props: ButtonFrameProps) {
     label,
     type,
     kindStyle,
-    className,
+    fill,
   } = props;
   let content: ReactNode = (
-    <button
+    <TapArea
       type={type ?? 'button'}
-      className={className}
-      aria-label={label}
-      onClick={onPressed}
-      style={{ ...styles.button, ...kindStyle, ...buttonStyle, margin: cssInsets(margin) }}
+      fill={fill}
+      label={label}
+      onTap={onPressed}
+      style={{
+        ...s.button,
+        ...kindStyle,
+        ...buttonStyle,
+        ...(grown ? grownSize(kindStyle, buttonStyle) : {}),
+        margin: cssInsets(margin),
+      }}
     >
       {leftIcon}
-      <span style={{ ...styles.label, ...buttonTextStyle }}>{text}</span>
+      <span style={{ ...(grown ? s.grownLabel : s.label), ...buttonTextStyle }}>{text}</span>
       {rightIcon}
-    </button>
+    </TapArea>
   );
   if (alignment) content = <div style={alignmentStyle(alignment)}>{content}</div>;
   return content;
+});
+
+/** A designed height becomes the least height (the label brings its own room above and below). */
+function grownSize(kindStyle: CSSProperties, buttonStyle: ButtonStyle | undefined): CSSProperties {
+  const height = buttonStyle?.height;
+  if (typeof height !== 'number') return {};
+  const least = typeof kindStyle.minHeight === 'number' ? Math.max(kindStyle.minHeight, height) : height;
+  return { height: 'auto', minHeight: least };
 }
 
-const styles = {
-  button: {
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    font: 'inherit',
-    textAlign: 'center',
-    userSelect: 'none',
-  },
-  label: {
-    lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    button: {
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      font: 'inherit',
+      textAlign: 'center',
+      userSelect: 'none',
+    },
+    label: {
+      lineHeight: 1.2,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    grownLabel: { lineHeight: 1.2, minWidth: 0, overflowWrap: 'anywhere', padding: '6px 0' },
+  } satisfies Record<string, CSSProperties>;
+}

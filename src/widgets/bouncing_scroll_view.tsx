@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
 /**
  * How far the content follows a finger that pulls `distance` px past an end: less and less the
@@ -10,6 +10,12 @@ export function rubberBand(distance: number, extent: number): number {
   const shown = (1 - 1 / ((d * 0.55) / extent + 1)) * extent;
   return Math.sign(distance) * shown;
 }
+
+/**
+ * Marks an element inside the view whose own drags a finger makes (a slider's handles): a touch
+ * that starts there never pulls the content.
+ */
+export const OWN_DRAG_ATTRIBUTE = 'data-own-drag';
 
 /** The curve the content springs back on: a short overshoot past the rest position. */
 const SPRING_BACK = 'transform 380ms cubic-bezier(0.2, 0.9, 0.3, 1.15)';
@@ -51,7 +57,8 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
       inner.style.transform = shown === 0 ? '' : `translate3d(0, ${shown}px, 0)`;
     };
     const onStart = (e: TouchEvent) => {
-      lastY = e.touches.length === 1 ? e.touches[0].clientY : null;
+      const own = e.target instanceof Element && e.target.closest(`[${OWN_DRAG_ATTRIBUTE}]`) !== null;
+      lastY = e.touches.length === 1 && !own ? e.touches[0].clientY : null;
     };
     const onMove = (e: TouchEvent) => {
       if (lastY === null || e.touches.length !== 1) return;
@@ -87,6 +94,7 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
     };
   }, []);
 
+  const styles = makeStyles();
   return (
     <div {...rest} ref={viewport} style={{ ...styles.viewport, ...style }}>
       <div
@@ -103,15 +111,17 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
   );
 }
 
-const styles = {
-  viewport: {
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    // The springy end replaces the browser's own glow or stretch, and no pull reaches the page.
-    overscrollBehavior: 'none',
-    WebkitOverflowScrolling: 'touch',
-  },
-  content: { boxSizing: 'border-box', willChange: 'transform' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    viewport: {
+      flex: '1 1 auto',
+      minHeight: 0,
+      overflowX: 'hidden',
+      overflowY: 'auto',
+      // The springy end replaces the browser's own glow or stretch, and no pull reaches the page.
+      overscrollBehavior: 'none',
+      WebkitOverflowScrolling: 'touch',
+    },
+    content: { boxSizing: 'border-box', willChange: 'transform' },
+  } satisfies Record<string, CSSProperties>;
+}

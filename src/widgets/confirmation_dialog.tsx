@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+
+import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
 import { Dialog, showAppDialog } from './app_dialog';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
@@ -72,19 +74,16 @@ function popupStyle(): CSSProperties {
 }
 
 /**
- * A line width in whole device pixels (at least one), the closest a screen can draw it. The
- * outline is drawn as an inset shadow: browsers round border widths down to whole CSS pixels,
- * and a shadow takes no room, so it cannot make one button wider than the other.
+ * A row of two buttons of exactly equal width. Grid columns share the row by themselves, whatever
+ * the buttons' own paddings and borders (in a flex row those are added to the shares).
  */
-function toDevicePixels(cssPx: number): number {
-  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  return Math.max(1, Math.round(cssPx * ratio)) / ratio;
+export function twoEqualColumns(gap = getHorizontalSize(20)): CSSProperties {
+  return { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', columnGap: gap };
 }
 
 function makeStyles() {
   const label: CSSProperties = { ...theme.textTheme.titleMedium, fontSize: getFontSize(18), fontWeight: 700 };
   const button: CSSProperties = {
-    flex: '1 1 0',
     minWidth: 0,
     borderRadius: 8,
     paddingTop: getVerticalSize(14),
@@ -92,7 +91,8 @@ function makeStyles() {
     paddingLeft: 0,
     paddingRight: 0,
   };
-  const outline = `inset 0 0 0 ${toDevicePixels(getHorizontalSize(1.5))}px ${FixedColors.accent}`;
+  // The outline is an inset shadow: it takes no room inside the button.
+  const outline = `inset 0 0 0 ${hairline(1.5)}px ${FixedColors.accent}`;
   return {
     body: { display: 'flex', flexDirection: 'column' },
     title: {
@@ -106,9 +106,7 @@ function makeStyles() {
       lineHeight: 1.3,
     },
     row: {
-      display: 'flex',
-      flexDirection: 'row',
-      gap: getHorizontalSize(20),
+      ...twoEqualColumns(),
       padding: `${getVerticalSize(26)}px ${getHorizontalSize(30)}px ${getVerticalSize(20)}px`,
     },
     noButton: { ...button, background: 'transparent', border: 'none', boxShadow: outline },

@@ -1,11 +1,13 @@
-import { useState, type CSSProperties } from 'react';
-import { getHorizontalSize, getFontSize } from '@/core/utils/size_utils';
-import { countries, filterCountries, type Country } from '@/core/platform/countries';
+import { type CSSProperties, useState } from 'react';
+
+import { countries, type Country, filterCountries } from '@/core/platform/countries';
+import { getFontSize, getHorizontalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
 import { Dialog, showAppDialog } from './app_dialog';
 import { hintVariables } from './custom_text_form_field';
-import './controls.css';
+import { TapArea } from './tap_area';
 
 /**
  * The searchable country list. Resolves with the chosen country, or undefined when the user
@@ -48,16 +50,14 @@ function CountryPickerBody({ onPick }: { onPick: (c: Country) => void }) {
           style={s.search}
         />
       </div>
-      <ul style={s.list} aria-label={translate('Countries')}>
+      {/* Told as it changes, so that a search that finds nothing is heard as well as seen. */}
+      <p role="status" style={shown.length === 0 ? s.empty : s.quiet}>
+        {shown.length === 0 ? translate('No country found') : ''}
+      </p>
+      <ul style={shown.length === 0 ? s.gone : s.list} aria-label={translate('Countries')}>
         {shown.map((c) => (
           <li key={c.isoCode} style={s.item}>
-            <button
-              type="button"
-              className="kv-tap"
-              style={s.row}
-              onClick={() => onPick(c)}
-              aria-label={`+${c.phoneCode} ${c.name}`}
-            >
+            <TapArea style={s.row} onTap={() => onPick(c)} label={`+${c.phoneCode} ${c.name}`}>
               {c.flagUrl ? (
                 <img src={c.flagUrl} alt="" loading="lazy" width={30} height={20} style={s.flag} />
               ) : (
@@ -65,7 +65,7 @@ function CountryPickerBody({ onPick }: { onPick: (c: Country) => void }) {
               )}
               <span style={s.code}>+{c.phoneCode}</span>
               <span style={s.name}>{c.name}</span>
-            </button>
+            </TapArea>
           </li>
         ))}
       </ul>
@@ -121,12 +121,21 @@ function makeStyles() {
       overscrollBehavior: 'contain',
     },
     item: { margin: 0, padding: 0 },
+    empty: {
+      ...text,
+      fontSize: getFontSize(14),
+      color: appTheme.gray600,
+      margin: 0,
+      padding: '24px 24px 32px',
+      textAlign: 'center',
+    },
+    // Empty while rows are shown: it takes no room, yet stays in place to be heard when it fills.
+    quiet: { margin: 0, padding: 0 },
+    gone: { display: 'none' },
     row: {
       display: 'flex',
       alignItems: 'center',
       width: '100%',
-      border: 0,
-      background: 'transparent',
       padding: '10px 24px',
       textAlign: 'left',
       ...text,
@@ -140,7 +149,8 @@ function makeStyles() {
       borderRadius: 2,
       boxShadow: `0 0 0 1px ${appTheme.gray200}`,
     },
-    code: { width: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
+    // At least the design's width: a larger text widens it rather than running into the name.
+    code: { minWidth: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
     name: { flex: 1, minWidth: 0, marginLeft: 8 },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,6 +1,9 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Accordion } from '@base-ui/react/accordion';
 import './controls.css';
+
+import { Accordion } from '@base-ui/react/accordion';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+import { plainButton } from '@/theme/atoms';
 
 export interface CustomAccordionProps {
   children: ReactNode;
@@ -43,6 +46,7 @@ export function CustomAccordionItem({
   panelStyle,
 }: CustomAccordionItemProps) {
   const [open, setOpen] = useState(false);
+  const s = makeStyles();
   return (
     <Accordion.Item
       style={style}
@@ -51,8 +55,8 @@ export function CustomAccordionItem({
         onOpenChange?.(next);
       }}
     >
-      <Accordion.Header style={styles.header}>
-        <Accordion.Trigger className="kv-tap" style={{ ...styles.trigger, ...triggerStyle }}>
+      <Accordion.Header style={s.header}>
+        <Accordion.Trigger className="kv-tap" style={{ ...s.trigger, ...triggerStyle }}>
           {header(open)}
         </Accordion.Trigger>
       </Accordion.Header>
@@ -61,18 +65,9 @@ export function CustomAccordionItem({
   );
 }
 
-const styles = {
-  header: { margin: 0, font: 'inherit' },
-  trigger: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    margin: 0,
-    padding: 0,
-    border: 0,
-    background: 'none',
-    font: 'inherit',
-    color: 'inherit',
-    textAlign: 'start',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    header: { margin: 0, font: 'inherit' },
+    trigger: { ...plainButton, display: 'flex', alignItems: 'center', width: '100%', textAlign: 'start' },
+  } satisfies Record<string, CSSProperties>;
+}

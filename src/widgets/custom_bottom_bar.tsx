@@ -1,12 +1,15 @@
-import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { ellipsis } from '@/theme/atoms';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
-import './controls.css';
+
+import { TapArea } from './tap_area';
 
 /** One entry of the bottom bar. */
 export class BottomMenuModel {
@@ -47,7 +50,7 @@ export const CustomBottomBar = observer(function CustomBottomBar() {
   // The titles are looked up once, when the bar is first drawn.
   const [menu] = useState(bottomMenuList);
   const selected = selectedTabIndex();
-  const s = styles();
+  const s = makeStyles();
 
   // The index is observable: the container showing the pages redraws with it.
   const onTap = (index: number) => setSelectedTabIndex(index);
@@ -58,12 +61,10 @@ export const CustomBottomBar = observer(function CustomBottomBar() {
         const current = index === selected;
         const color = current ? FixedColors.accent : appTheme.black900;
         return (
-          <button
+          <TapArea
             key={item.icon}
-            type="button"
-            className="kv-tap"
-            aria-current={current ? 'page' : undefined}
-            onClick={() => onTap(index)}
+            current={current}
+            onTap={() => onTap(index)}
             style={{ ...s.item, background: current ? 'transparent' : s.white }}
           >
             <CustomImageView
@@ -73,14 +74,20 @@ export const CustomBottomBar = observer(function CustomBottomBar() {
               color={color}
             />
             <span style={{ ...s.title, color }}>{item.title}</span>
-          </button>
+          </TapArea>
         );
       })}
     </nav>
   );
 });
 
-function styles(): { white: string; icon: number; bar: CSSProperties; item: CSSProperties; title: CSSProperties } {
+function makeStyles(): {
+  white: string;
+  icon: number;
+  bar: CSSProperties;
+  item: CSSProperties;
+  title: CSSProperties;
+} {
   const white = FixedColors.white;
   const d = getHorizontalSize(2);
   const gap = getSize(8);
@@ -108,18 +115,13 @@ function styles(): { white: string; icon: number; bar: CSSProperties; item: CSSP
       justifyContent: 'center',
       gap,
       padding: `${gap}px 4px`,
-      margin: 0,
-      border: 0,
-      font: 'inherit',
     },
     title: {
       ...theme.textTheme.bodyMedium,
       maxWidth: '100%',
       textAlign: 'left',
       lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
+      ...ellipsis,
     },
   };
 }

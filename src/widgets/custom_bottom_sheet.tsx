@@ -1,10 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Dialog } from '@base-ui/react/dialog';
-import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/widgets/overlay_container';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
 import './custom_bottom_sheet.css';
+
+import { Drawer } from '@base-ui/react/drawer';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+import { appNavigator } from '@/core/navigation/navigator';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
+import { getOverlayContainer } from '@/widgets/overlay_container';
 
 export interface BottomSheetOptions {
   /** the sheet's accessible name (it has no visible title) */
@@ -20,7 +22,8 @@ export interface BottomSheetContext<T> {
 
 /**
  * Shows a modal sheet rising from the bottom of the frame, as an entry of the route stack: the
- * system back closes it, and a page pushed from inside it lands above it. A tap on the shade
+ * system back closes it, and a page pushed from inside it lands above it. It follows a finger
+ * that drags it down and closes when let go past half its height or flung; a tap on the shade
  * closes it too. Resolves with the result it is closed with (undefined when dismissed).
  */
 export function showCustomBottomSheet<T>(
@@ -43,26 +46,35 @@ interface FrameProps {
 }
 
 function BottomSheetFrame({ open, label, height, onClose, children }: FrameProps) {
+  // A sheet swiped away slides the rest of the way out before its entry leaves the stack.
+  const [swipedAway, setSwipedAway] = useState(false);
   const s = makeStyles(height);
   return (
-    <Dialog.Root
-      open={open}
+    <Drawer.Root
+      open={open && !swipedAway}
       modal
+      swipeDirection="down"
       onOpenChange={(next, details) => {
         if (next || !open) return;
         // Escape takes the same path as the system back.
         if (details.reason === 'escape-key') appNavigator.back();
+        else if (details.reason === 'swipe') setSwipedAway(true);
         else onClose();
       }}
+      onOpenChangeComplete={(isOpen) => {
+        if (!isOpen && swipedAway) onClose();
+      }}
     >
-      <Dialog.Portal container={getOverlayContainer()}>
-        <Dialog.Backdrop style={s.backdrop} />
-        <Dialog.Popup className="kv-bottom-sheet" aria-label={label} style={s.sheet}>
-          <div style={s.handle} aria-hidden="true" data-testid="sheet-grab-handle" />
-          {children}
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
+      <Drawer.Portal container={getOverlayContainer()}>
+        <Drawer.Backdrop className="kv-bottom-sheet-shade" style={s.backdrop} />
+        <Drawer.Viewport style={s.viewport}>
+          <Drawer.Popup className="kv-bottom-sheet" aria-label={label} style={s.sheet}>
+            <div style={s.handle} aria-hidden="true" data-testid="sheet-grab-handle" />
+            {children}
+          </Drawer.Popup>
+        </Drawer.Viewport>
+      </Drawer.Portal>
+    </Drawer.Root>
   );
 }
 
@@ -73,11 +85,8 @@ function makeStyles(height: number | undefined) {
       inset: 0,
       background: withOpacity(appTheme.black900, 0.54),
     },
+    viewport: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
     sheet: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
       minHeight: height === undefined ? undefined : getVerticalSize(height),
       maxHeight: '90%',
       overflowY: 'auto',
@@ -101,5 +110,3 @@ function makeStyles(height: number | undefined) {
     },
   } satisfies Record<string, CSSProperties>;
 }
-
-export { Dialog as BottomSheet };

@@ -1,6 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /**
  * A page under the top two has no boxes (the navigator keeps it, undrawn): a strip that measures

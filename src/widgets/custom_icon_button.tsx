@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { getHorizontalSize, getSize, type Insets } from '@/core/utils/size_utils';
-import { theme } from '@/theme/theme_helper';
 import type { IconButtonDecoration } from '@/theme/custom_button_style';
-import { alignmentStyle, cssInsets, type Alignment } from './widget_types';
-import './controls.css';
+import { theme } from '@/theme/theme_helper';
+
+import { TapArea } from './tap_area';
+import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
 
 export interface CustomIconButtonProps {
   /** design units, scaled with getSize */
@@ -26,6 +28,7 @@ export interface CustomIconButtonProps {
 /** A picture on a coloured rounded square that reacts to taps. */
 export function CustomIconButton(props: CustomIconButtonProps) {
   const { width, height, children, onTap, label, alignment, margin, padding, decoration } = props;
+  const styles = makeStyles();
   const box: CSSProperties = {
     ...styles.box,
     ...(decoration ?? defaultDecoration()),
@@ -36,9 +39,9 @@ export function CustomIconButton(props: CustomIconButtonProps) {
   };
   // Without an action there is nothing to tap: a picture with a name, not a button.
   let content: ReactNode = onTap ? (
-    <button type="button" className="kv-tap" aria-label={label} onClick={onTap} style={{ ...styles.reset, ...box }}>
+    <TapArea label={label} onTap={onTap} style={box}>
       {children}
-    </button>
+    </TapArea>
   ) : (
     <div role="img" aria-label={label} style={box}>
       {children}
@@ -52,14 +55,15 @@ function defaultDecoration(): IconButtonDecoration {
   return { backgroundColor: theme.colorScheme.primary, borderRadius: getHorizontalSize(8) };
 }
 
-const styles = {
-  reset: { border: 0, font: 'inherit', color: 'inherit' },
-  box: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flexShrink: 0,
-    overflow: 'hidden',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    box: {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      flexShrink: 0,
+      overflow: 'hidden',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
+
 import type { Insets } from '@/core/utils/size_utils';
-import { radiusToCss, type BorderRadius } from '@/theme/app_decoration';
+import { type BorderRadius, radiusToCss } from '@/theme/app_decoration';
+
 import { assetUrl } from './asset_url';
-import { alignmentStyle, cssInsets, type Alignment } from './widget_types';
-import './controls.css';
+import { TapArea } from './tap_area';
+import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
 
 /** How a picture fills its box. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
@@ -45,6 +47,7 @@ export function CustomImageView(props: CustomImageViewProps) {
   // Inside a button the button carries the name.
   const alt = onTap ? '' : (label ?? '');
 
+  const styles = makeStyles();
   let picture;
   if (path === undefined) {
     picture = <span style={{ ...styles.box, width, height }} aria-hidden="true" />;
@@ -94,15 +97,13 @@ export function CustomImageView(props: CustomImageViewProps) {
   }
 
   let content = onTap ? (
-    <button
-      type="button"
-      className="kv-tap"
-      aria-label={label}
-      onClick={onTap}
+    <TapArea
+      label={label}
+      onTap={onTap}
       style={{ ...styles.tap, borderRadius: radius === undefined ? undefined : radiusToCss(radius) }}
     >
       {picture}
-    </button>
+    </TapArea>
   ) : (
     picture
   );
@@ -133,15 +134,10 @@ const MASK_SIZE: Record<BoxFit, string> = {
   fitHeight: 'auto 100%',
 };
 
-const styles = {
-  box: { display: 'block', flexShrink: 0, overflow: 'hidden' },
-  tap: {
-    display: 'block',
-    padding: 0,
-    margin: 0,
-    border: 0,
-    background: 'none',
-    overflow: 'hidden',
-  },
-  margin: { display: 'flex', width: 'fit-content', flexShrink: 0 },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    box: { display: 'block', flexShrink: 0, overflow: 'hidden' },
+    tap: { display: 'block', overflow: 'hidden' },
+    margin: { display: 'flex', width: 'fit-content', flexShrink: 0 },
+  } satisfies Record<string, CSSProperties>;
+}

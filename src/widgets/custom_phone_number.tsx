@@ -1,23 +1,26 @@
-import { useState, type CSSProperties, type FocusEvent } from 'react';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type FocusEvent, useState } from 'react';
+
+import type { Country } from '@/core/platform/countries';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
 import {
+  getFontSize,
   getHorizontalSize,
   getMargin,
   getPadding,
   getSize,
   getVerticalSize,
-  getFontSize,
+  hairline,
 } from '@/core/utils/size_utils';
-import type { TextEditingController } from '@/core/state/text_editing_controller';
-import type { Country } from '@/core/platform/countries';
 import { translate } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, FontFamilies, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper';
+
+import { showCountryPickerDialog } from './country_picker_dialog';
 import { CustomImageView } from './custom_image_view';
 import { CustomTextFormField } from './custom_text_form_field';
-import { showCountryPickerDialog } from './country_picker_dialog';
+import { TapArea } from './tap_area';
 import { cssInsets } from './widget_types';
-import './controls.css';
 
 export interface CustomPhoneNumberProps {
   /** the chosen country, kept by the screen controller */
@@ -43,31 +46,27 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   };
   return (
     <div style={s.box} onFocus={followFocus(true)} onBlur={followFocus(false)}>
-      <button
-        type="button"
-        className="kv-tap"
+      <TapArea
         style={s.code}
-        onClick={openPicker}
-        aria-label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
+        onTap={openPicker}
+        hasPopup="dialog"
+        label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
       >
         +{country.phoneCode}
-      </button>
-      <button
-        type="button"
-        className="kv-tap"
-        style={s.triangle}
-        onClick={openPicker}
-        aria-label={translate('Choose country code')}
-      >
+      </TapArea>
+      <TapArea style={s.triangle} onTap={openPicker} hasPopup="dialog" label={translate('Choose country code')}>
         <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
           <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
         </svg>
-      </button>
+      </TapArea>
       <div style={s.number}>
         <CustomTextFormField
           controller={controller}
           hintText={translate('Enter Phone Number')}
-          margin={getMargin({ left: 5, right: 30 })}
+          // The design's 30 units after the field are drawn as the field's own inner space (it has
+          // no fill or line of its own), so that a tap anywhere up to the box's end focuses it.
+          margin={getMargin({ left: 5 })}
+          contentPadding={getPadding({ left: 0, top: 17, right: 16 + 30, bottom: 18 })}
           fillColor="transparent"
           borderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
           enableBorderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
@@ -95,13 +94,13 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
 const MIN_TARGET = 24;
 
 function makeStyles(background: string, focused: boolean) {
-  const buttonReset: CSSProperties = { border: 0, background: 'transparent', margin: 0, flex: 'none' };
+  const buttonReset: CSSProperties = { flex: 'none' };
   return {
     box: {
       display: 'flex',
       alignItems: 'center',
       background,
-      border: `${getHorizontalSize(1)}px solid ${focused ? appTheme.black900 : theme.colorScheme.onPrimaryContainer}`,
+      border: `${hairline(1)}px solid ${focused ? appTheme.black900 : theme.colorScheme.onPrimaryContainer}`,
       borderRadius: getHorizontalSize(12),
       boxSizing: 'border-box',
       overflow: 'hidden',
@@ -124,7 +123,8 @@ function makeStyles(background: string, focused: boolean) {
       minWidth: MIN_TARGET,
       marginInline: Math.min(0, (getSize(24) - MIN_TARGET) / 2),
     },
-    number: { flex: 1, minWidth: 0, display: 'flex' },
+    // A column, so that the field stretches across the rest of the box.
+    number: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
     hint: {
       color: appTheme.gray600,
       fontSize: getFontSize(16),

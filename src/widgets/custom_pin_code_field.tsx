@@ -1,10 +1,13 @@
-import { useCallback, useRef, type CSSProperties } from 'react';
-import { observer } from 'mobx-react-lite';
+import './custom_pin_code_field.css';
+
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useCallback, useRef } from 'react';
+
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { appTheme } from '@/theme/theme_helper';
+
 import type { TextInputAction } from './text_input_kinds';
-import './custom_pin_code_field.css';
 
 /**
  * input-otp adds its few rules in a `<style>` element of its own the first time a field mounts,
@@ -50,6 +53,7 @@ export function digitsOnly(text: string, length: number): string {
  * keyboard and the platform's one-time-code autofill.
  */
 export const CustomPinCodeField = observer(function CustomPinCodeField(props: CustomPinCodeFieldProps) {
+  const s = makeStyles();
   const {
     controller,
     length = 6,
@@ -62,10 +66,10 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
     label = 'Verification code',
   } = props;
   const value = digitsOnly(controller.text, length);
-  const refuseOverflow = useRefuseOverflow(length);
+  const keepDigits = useDigitInput(length);
   return (
     <OTPInput
-      ref={refuseOverflow}
+      ref={keepDigits}
       value={value}
       onChange={(next) => controller.setText(digitsOnly(next, length))}
       maxLength={length}
@@ -82,7 +86,7 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
       // The boxes are laid out by us; the hidden input only needs to cover them.
       pushPasswordManagerStrategy="none"
       render={({ slots }) => (
-        <div style={styles.row}>
+        <div style={s.row}>
           {slots.map((slot, i) => (
             <Box
               key={i}
@@ -100,12 +104,25 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
   );
 });
 
+/** The text an insertion brings: typed or committed by a keyboard, dropped, or replaced. */
+function insertedText(e: InputEvent): string | null {
+  return e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
+}
+
 /**
+ * Keeps the field to digits whichever way text comes in, so that the digits of "123 456",
+ * "Code: 4821" or " 123456" stay:
+ * - an insertion (typing, a keyboard's suggestion or replacement, a drop) is rewritten to its
+ *   digits before the browser applies it: the browser's own length limit would otherwise cut
+ *   "Code: 4821" to "Code: " and the field would refuse it whole;
+ * - a value set without an insertion (autofill, a password manager) is cut to its digits before
+ *   the field reads it.
+ * (A paste the field handles itself, through its paste transformer.)
  * Once every box holds a digit, more typing is ignored: the code keeps its first digits. (The
  * field on its own would overwrite the last box with each further digit.) A digit typed over
  * another selected box, or over a selection of several, still replaces it.
  */
-function useRefuseOverflow(length: number) {
+function useDigitInput(length: number) {
   const attached = useRef<{ el: HTMLInputElement; off: () => void } | null>(null);
   return useCallback(
     (el: HTMLInputElement | null) => {
@@ -113,17 +130,66 @@ function useRefuseOverflow(length: number) {
       attached.current = null;
       if (!el) return;
       const onBeforeInput = (e: InputEvent) => {
-        if (!e.inputType.startsWith('insert') || el.value.length < length) return;
-        const start = el.selectionStart ?? el.value.length;
-        const end = el.selectionEnd ?? start;
-        const atEnd = start >= length - 1 && end >= length - 1 && end - start <= 1;
-        if (atEnd) e.preventDefault();
+        // A composition in progress belongs to the keyboard's own editor and cannot be cancelled;
+        // what it leaves is cut to its digits on input.
+        if (!e.inputType.startsWith('insert') || e.inputType === 'insertCompositionText' || e.isComposing) return;
+        if (el.value.length >= length) {
+          const start = el.selectionStart ?? el.value.length;
+          const end = el.selectionEnd ?? start;
+          const atEnd = start >= length - 1 && end >= length - 1 && end - start <= 1;
+          if (atEnd) {
+            e.preventDefault();
+            return;
+          }
+        }
+        const text = insertedText(e);
+        if (text === null) return;
+        const digits = text.replace(/\D+/g, '');
+        if (digits === text) return;
+        e.preventDefault();
+        if (digits !== '') insertDigits(el, digits);
+      };
+      // On the field itself, so it runs before the field's own change handling (at the root).
+      const onInput = () => {
+        const digits = digitsOnly(el.value, length);
+        if (digits !== el.value) setValue(el, digits);
       };
       el.addEventListener('beforeinput', onBeforeInput);
-      attached.current = { el, off: () => el.removeEventListener('beforeinput', onBeforeInput) };
+      el.addEventListener('input', onInput);
+      attached.current = {
+        el,
+        off: () => {
+          el.removeEventListener('beforeinput', onBeforeInput);
+          el.removeEventListener('input', onInput);
+        },
+      };
     },
     [length],
   );
+}
+
+/**
+ * Inserts digits at the caret the way typing them would (the length limit, the caret and undo
+ * behave as for any insertion); where the browser refuses that, the value is set directly.
+ */
+function insertDigits(el: HTMLInputElement, digits: string): void {
+  if (el.ownerDocument.execCommand('insertText', false, digits)) return;
+  const start = el.selectionStart ?? el.value.length;
+  const end = el.selectionEnd ?? start;
+  const next = (el.value.slice(0, start) + digits + el.value.slice(end)).slice(
+    0,
+    el.maxLength > 0 ? el.maxLength : undefined,
+  );
+  setValue(el, next);
+  el.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: digits }));
+}
+
+/** Writes the value past React's own record of it, so that the field's change handling sees it. */
+function setValue(el: HTMLInputElement, value: string): void {
+  const setNativeValue = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(el), 'value')?.set;
+  if (setNativeValue) setNativeValue.call(el, value);
+  else el.value = value;
+  el.setSelectionRange(value.length, value.length);
 }
 
 interface BoxProps {
@@ -136,12 +202,13 @@ interface BoxProps {
 }
 
 function Box({ slot, size, radius, borderColor, fillColor, textStyle }: BoxProps) {
+  const s = makeStyles();
   return (
     <div
       aria-hidden="true"
       data-testid="pin-box"
       style={{
-        ...styles.box,
+        ...s.box,
         width: size,
         height: size,
         borderRadius: radius,
@@ -151,28 +218,30 @@ function Box({ slot, size, radius, borderColor, fillColor, textStyle }: BoxProps
       }}
     >
       {slot.char}
-      {slot.hasFakeCaret && <span className="kv-pin-caret" style={styles.caret} />}
+      {slot.hasFakeCaret && <span className="kv-pin-caret" style={s.caret} />}
     </div>
   );
 }
 
-const styles = {
-  row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
-  box: {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flex: 'none',
-    color: appTheme.black900,
-    lineHeight: 1,
-    userSelect: 'none',
-  },
-  caret: {
-    position: 'absolute',
-    width: 2,
-    height: '45%',
-    background: appTheme.black900,
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
+    box: {
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      flex: 'none',
+      color: appTheme.black900,
+      lineHeight: 1,
+      userSelect: 'none',
+    },
+    caret: {
+      position: 'absolute',
+      width: 2,
+      height: '45%',
+      background: appTheme.black900,
+    },
+  } satisfies Record<string, CSSProperties>;
+}

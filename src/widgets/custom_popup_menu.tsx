@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Menu } from '@base-ui/react/menu';
-import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/widgets/overlay_container';
-import type { Insets } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
-import { CustomImageView } from './custom_image_view';
 import './controls.css';
+
+import { Menu } from '@base-ui/react/menu';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
+import { appNavigator } from '@/core/navigation/navigator';
+import { getTextScale, hairline, type Insets, mediaQueryData } from '@/core/utils/size_utils';
+import { plainButton } from '@/theme/atoms';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
+import { getOverlayContainer } from '@/widgets/overlay_container';
+
+import { CustomImageView } from './custom_image_view';
 
 /** One entry of a pop-up menu: a picture, a label and the line under it. */
 export interface PopupMenuEntry<T> {
@@ -99,9 +103,10 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
 
   const dx = offset?.x ?? 0;
   const dy = offset?.y ?? 0;
+  const s = makeStyles();
   return (
     <Menu.Root open={open} onOpenChange={onOpenChange} modal>
-      <Menu.Trigger className="kv-tap" aria-label={label} style={{ ...styles.trigger, ...triggerStyle }}>
+      <Menu.Trigger className="kv-tap" aria-label={label} style={{ ...s.trigger, ...triggerStyle }}>
         {children}
       </Menu.Trigger>
       <Menu.Portal container={getOverlayContainer()}>
@@ -113,17 +118,21 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
           alignOffset={dx}
           collisionAvoidance={{ side: 'shift', align: 'shift', fallbackAxisSide: 'none' }}
           collisionPadding={SCREEN_PADDING}
-          style={styles.positioner}
+          style={s.positioner}
         >
-          <Menu.Popup aria-label={label} style={{ ...styles.popup, width, height, borderRadius: props.radius ?? 0 }}>
+          <Menu.Popup
+            aria-label={label}
+            style={{ ...s.popup, ...popupSize(width, height), borderRadius: props.radius ?? 0 }}
+          >
             {entries.map((entry) => (
               <Menu.Item
                 key={String(entry.value)}
                 label={entry.label}
                 onClick={() => onSelected?.(entry.value)}
                 style={(state) => ({
-                  ...styles.item,
-                  height: entryHeight,
+                  ...s.item,
+                  // At least the design's height: a larger text makes the entry taller.
+                  minHeight: entryHeight,
                   borderBottomColor: entry.dividerColor,
                   // The entry under the finger, the pointer or the keyboard focus.
                   background: state.highlighted ? appTheme.gray50 : undefined,
@@ -136,7 +145,7 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
                   fit="contain"
                   margin={props.iconMargin}
                 />
-                <span style={styles.label}>{entry.label}</span>
+                <span style={s.label}>{entry.label}</span>
               </Menu.Item>
             ))}
           </Menu.Popup>
@@ -157,48 +166,56 @@ function CloseWhenCovered({ covered, onCovered }: { covered: boolean; onCovered:
   return null;
 }
 
-const styles = {
-  trigger: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-    margin: 0,
-    border: 0,
-    flexShrink: 0,
-    font: 'inherit',
-    color: 'inherit',
-  },
-  positioner: { zIndex: 1, outline: 'none' },
-  popup: {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    outline: 'none',
-    get background() {
-      return FixedColors.white;
+/**
+ * The design's size at the default text size; a larger text widens the pop-up as far as the
+ * screen allows and makes it taller, so that no label is cut off.
+ */
+function popupSize(width: number, height: number): CSSProperties {
+  if (getTextScale() <= 1) return { width, minHeight: height };
+  return {
+    width: 'max-content',
+    minWidth: width,
+    maxWidth: mediaQueryData.width - 2 * SCREEN_PADDING,
+    minHeight: height,
+  };
+}
+
+function makeStyles() {
+  const black = appTheme.black900;
+  return {
+    trigger: { ...plainButton, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+    positioner: { zIndex: 1, outline: 'none' },
+    popup: {
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      outline: 'none',
+      background: FixedColors.white,
+      boxShadow: `0 5px 5px -3px ${withOpacity(black, 0.2)}, 0 8px 10px 1px ${withOpacity(black, 0.14)}, 0 3px 14px 2px ${withOpacity(black, 0.12)}`,
     },
-    get boxShadow() {
-      const black = appTheme.black900;
-      return `0 5px 5px -3px ${withOpacity(black, 0.2)}, 0 8px 10px 1px ${withOpacity(black, 0.14)}, 0 3px 14px 2px ${withOpacity(black, 0.12)}`;
+    item: {
+      display: 'flex',
+      alignItems: 'flex-start',
+      flexShrink: 0,
+      boxSizing: 'border-box',
+      borderBottomWidth: hairline(1),
+      borderBottomStyle: 'solid',
+      cursor: 'pointer',
+      userSelect: 'none',
+      // The keyboard's focus ring is drawn inside the entry: the pop-up clips what lies outside.
+      outlineOffset: -2,
     },
-  },
-  item: {
-    display: 'flex',
-    alignItems: 'flex-start',
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    borderBottomWidth: 1,
-    borderBottomStyle: 'solid',
-    cursor: 'pointer',
-    userSelect: 'none',
-    // The keyboard's focus ring is drawn inside the entry: the pop-up clips what lies outside.
-    outlineOffset: -2,
-  },
-  get label(): CSSProperties {
-    const body = theme.textTheme.bodyLarge;
-    return { ...body, alignSelf: 'center', lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden' };
-  },
-} satisfies Record<string, CSSProperties>;
+    label: {
+      ...theme.textTheme.bodyLarge,
+      alignSelf: 'center',
+      lineHeight: 1.2,
+      // Widened by a larger text, the pop-up keeps some room after the longest label, and a
+      // label longer than the screen allows wraps.
+      ...(getTextScale() > 1
+        ? { overflowWrap: 'anywhere', paddingRight: 12 }
+        : { whiteSpace: 'nowrap', overflow: 'hidden' }),
+    },
+  } satisfies Record<string, CSSProperties>;
+}

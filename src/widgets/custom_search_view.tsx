@@ -1,13 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import './controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { getHorizontalSize, getPadding, type Insets } from '@/core/utils/size_utils';
+import type { CSSProperties, ReactNode } from 'react';
+
 import type { TextEditingController } from '@/core/state/text_editing_controller';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { getHorizontalSize, getPadding, type Insets } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+
 import { borderCss, fieldStyles, hintVariables } from './custom_text_form_field';
 import { guardMarkRuns } from './text_input_kinds';
-import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
-import './controls.css';
+import { type BoxConstraints, constraintsStyle, cssInsets } from './widget_types';
 
 export interface CustomSearchViewProps {
   controller: TextEditingController;
@@ -35,6 +38,7 @@ const SEARCH_MAX_LENGTH = 100;
 /** A single-line search field across the full width, rounded, without an outline. */
 export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText, prefix, prefixConstraints, suffix, suffixConstraints, margin, label } = props;
+  const styles = makeStyles();
   const maxLength = props.maxLength ?? SEARCH_MAX_LENGTH;
   const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
   const hintStyle = props.hintStyle ?? CustomTextStyles.bodyLargeGray600;
@@ -76,7 +80,10 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
   );
 });
 
-const styles = {
-  ...fieldStyles,
-  box: { ...fieldStyles.box, alignSelf: 'stretch' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    ...fieldStyles,
+    // In a column it keeps its height; the list below gives way.
+    box: { ...fieldStyles.box, alignSelf: 'stretch', flexShrink: 0 },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import './controls.css';
+
+import { Tabs } from '@base-ui/react/tabs';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from '@base-ui/react/tabs';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useId, useRef } from 'react';
+
 import { Controller } from '@/core/state/controller';
-import { useCarousel, type CarouselApi } from './custom_carousel';
-import './controls.css';
+import { useSharedController } from '@/core/state/use_controller';
+
+import { type CarouselApi, useCarousel } from './custom_carousel';
 
 /**
  * The selection of a row of sub-tabs and their swipeable view. It is a registered controller, so
@@ -23,6 +27,15 @@ export class TabViewController extends Controller {
     if (!Number.isInteger(index) || index < 0 || index >= this.length) return;
     this.index = index;
   }
+}
+
+/**
+ * The one sub-tab selection of the app, created by whichever screen shows its sub-tabs first (its
+ * life is linked to that screen's route); every other screen gets the same instance, so the Home
+ * tab and the near-by screen show the same tab chosen.
+ */
+export function useSharedTabSelection(length: number): TabViewController {
+  return useSharedController(TabViewController, () => new TabViewController(length));
 }
 
 export interface CustomTabViewProps {
@@ -90,6 +103,7 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
   }, [api, count]);
 
   const onValueChange = useCallback((value: unknown) => controller.animateTo(Number(value)), [controller]);
+  const styles = makeStyles();
 
   return (
     <Tabs.Root value={selected} onValueChange={onValueChange} style={styles.root}>
@@ -141,47 +155,54 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
   );
 });
 
-const styles = {
-  root: { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 },
-  list: {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'row',
-    overflow: 'hidden',
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    isolation: 'isolate',
-  },
-  fill: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: -1,
-    willChange: 'transform',
-    pointerEvents: 'none',
-  },
-  tab: {
-    flex: '1 1 0',
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 0,
-    margin: 0,
-    padding: 0,
-    background: 'transparent',
-    font: 'inherit',
-    cursor: 'pointer',
-  },
-  tabLabel: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', transition: 'color 150ms ease-out' },
-  viewport: {
-    position: 'relative',
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflow: 'hidden',
-    touchAction: 'pan-y pinch-zoom',
-  },
-  strip: { display: 'flex', height: '100%', willChange: 'transform', backfaceVisibility: 'hidden' },
-  panel: { flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    root: { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 },
+    list: {
+      position: 'relative',
+      display: 'flex',
+      flexDirection: 'row',
+      overflow: 'hidden',
+      flexShrink: 0,
+      boxSizing: 'border-box',
+      isolation: 'isolate',
+    },
+    fill: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: -1,
+      willChange: 'transform',
+      pointerEvents: 'none',
+    },
+    tab: {
+      flex: '1 1 0',
+      minWidth: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      border: 0,
+      margin: 0,
+      padding: 0,
+      background: 'transparent',
+      font: 'inherit',
+      cursor: 'pointer',
+    },
+    tabLabel: {
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      transition: 'color 150ms ease-out',
+    },
+    viewport: {
+      position: 'relative',
+      flex: '1 1 auto',
+      minHeight: 0,
+      overflow: 'hidden',
+      touchAction: 'pan-y pinch-zoom',
+    },
+    strip: { display: 'flex', height: '100%', willChange: 'transform', backfaceVisibility: 'hidden' },
+    panel: { flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' },
+  } satisfies Record<string, CSSProperties>;
+}

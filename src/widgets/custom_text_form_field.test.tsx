@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { act, useState } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { TextEditingController } from '@/core/state/text_editing_controller';
 import { setMediaQueryData } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
+
 import { CustomTextFormField, PasswordVisibilityToggle } from './custom_text_form_field';
 
 const dom = mountTestRoot();
@@ -58,5 +60,47 @@ describe('CustomTextFormField limits', () => {
     );
     expect(dom.host.querySelector('input')!.maxLength).toBe(128);
     expect(dom.host.querySelector('textarea')!.maxLength).toBe(2000);
+  });
+});
+
+describe('CustomTextFormField action key', () => {
+  // The keyboard's action key arrives as Enter. A field whose action acts takes it (so a field of
+  // several lines gets no line break); "newline" and "none" leave it to the field.
+  it.each([
+    ['done', 6, true],
+    ['next', 6, true],
+    ['send', 1, true],
+    ['newline', 6, false],
+    ['none', 6, false],
+    ['newline', 1, false],
+  ] as const)('%s on a field of %i line(s): Enter taken %s', (action, maxLines, taken) => {
+    const controller = new TextEditingController();
+    dom.render(
+      <CustomTextFormField controller={controller} hintText="a" maxLines={maxLines} textInputAction={action} />,
+    );
+    const field = dom.host.querySelector<HTMLElement>(maxLines > 1 ? 'textarea' : 'input')!;
+    act(() => field.focus());
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    act(() => void field.dispatchEvent(enter));
+    expect(enter.defaultPrevented).toBe(taken);
+    // an action that acts closes the keyboard here: there is no next field to move to
+    expect(document.activeElement === field).toBe(!taken);
+    // a line break sent as input, without a key press, does the same
+    if (maxLines > 1) {
+      act(() => field.focus());
+      const lineBreak = new InputEvent('beforeinput', {
+        inputType: 'insertLineBreak',
+        bubbles: true,
+        cancelable: true,
+      });
+      act(() => void field.dispatchEvent(lineBreak));
+      expect(lineBreak.defaultPrevented).toBe(taken);
+    }
+  });
+
+  it('takes "next" when no action is given', () => {
+    const controller = new TextEditingController();
+    dom.render(<CustomTextFormField controller={controller} hintText="a" maxLines={3} />);
+    expect(dom.host.querySelector('textarea')!.getAttribute('enterkeyhint')).toBe('next');
   });
 });

@@ -1,20 +1,25 @@
-import { useCallback, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import './controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { getPadding, getHorizontalSize, getSize, type Insets } from '@/core/utils/size_utils';
+import { type CSSProperties, type ReactNode, useCallback, useId, useState } from 'react';
+
 import type { TextEditingController } from '@/core/state/text_editing_controller';
+import { getHorizontalSize, getPadding, getSize, type Insets } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
 import { useFormFieldValidation, type Validator } from './form';
+import { TapArea } from './tap_area';
 import {
   defaultMaxLength,
+  guardLineBreaks,
   guardMarkRuns,
   handleActionKey,
   inputAttributes,
   type TextInputAction,
   type TextInputType,
 } from './text_input_kinds';
-import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
-import './controls.css';
+import { type BoxConstraints, constraintsStyle, cssInsets } from './widget_types';
 
 /** A rounded outline; a width of 0 (or no colour) draws no line. */
 export interface FieldBorder {
@@ -63,6 +68,7 @@ export interface CustomTextFormFieldProps {
 
 /** A form text field: white, dense, rounded, validated only when its form asks. */
 export const CustomTextFormField = observer(function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const s = makeStyles();
   const {
     controller,
     hintText,
@@ -99,7 +105,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const border = error !== null ? errorBorder() : focused ? focusedBorder : idle;
   const attrs = inputAttributes(kind, textInputAction, obscureText);
   const fieldStyle: CSSProperties = {
-    ...styles.input,
+    ...s.input,
     ...textStyle,
     padding: cssInsets(contentPadding),
     ...hintVariables(hintStyle),
@@ -126,23 +132,32 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   return (
     <div
       style={{
-        ...styles.outer,
+        ...s.outer,
         width,
         alignSelf: width === undefined ? 'stretch' : undefined,
         margin: cssInsets(margin),
       }}
     >
-      <div className="kv-field-box" style={{ ...styles.box, background: fillColor, ...borderCss(border) }}>
-        <span style={{ ...styles.affix, maxHeight: getHorizontalSize(56), ...constraintsStyle(prefixConstraints) }}>
+      <div className="kv-field-box" style={{ ...s.box, background: fillColor, ...borderCss(border) }}>
+        <span style={{ ...s.affix, maxHeight: getHorizontalSize(56), ...constraintsStyle(prefixConstraints) }}>
           {prefix ?? <span style={{ width: getSize(16) }} />}
         </span>
         {maxLines > 1 ? (
           <textarea
             {...common}
-            ref={guardMarkRuns}
+            ref={guardTextArea}
             rows={maxLines}
-            style={{ ...fieldStyle, ...styles.textarea }}
+            data-action={textInputAction}
+            // The insets above and below stay outside the scrolling text, so lines scrolled past
+            // them are cut off there instead of running into the outline.
+            style={{
+              ...fieldStyle,
+              ...s.textarea,
+              padding: `0 ${contentPadding.right}px 0 ${contentPadding.left}px`,
+              margin: `${contentPadding.top}px 0 ${contentPadding.bottom}px`,
+            }}
             onChange={(e) => controller.setText(e.target.value)}
+            onKeyDown={(e) => handleActionKey(e, textInputAction)}
           />
         ) : (
           <input
@@ -154,15 +169,13 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             onKeyDown={(e) => handleActionKey(e, textInputAction)}
           />
         )}
-        {suffix !== undefined && (
-          <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>
-        )}
+        {suffix !== undefined && <span style={{ ...s.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>}
       </div>
       {error !== null && (
         <div
           id={errorId}
           role="alert"
-          style={{ ...theme.textTheme.bodyLarge, ...styles.error, color: FixedColors.errorRed }}
+          style={{ ...theme.textTheme.bodyLarge, ...s.error, color: FixedColors.errorRed }}
         >
           {error}
         </div>
@@ -195,17 +208,20 @@ export function PasswordVisibilityToggle({
 }: PasswordVisibilityToggleProps) {
   const action = translate(hidden ? 'Show password' : 'Hide password');
   return (
-    <button
-      type="button"
-      className="kv-tap"
-      style={style}
-      aria-label={fieldLabel ? `${action}: ${fieldLabel}` : action}
-      aria-pressed={!hidden}
-      onClick={onToggle}
-    >
+    <TapArea style={style} label={fieldLabel ? `${action}: ${fieldLabel}` : action} pressed={!hidden} onTap={onToggle}>
       {children}
-    </button>
+    </TapArea>
   );
+}
+
+function guardTextArea(el: HTMLTextAreaElement | null): (() => void) | undefined {
+  const offMarks = guardMarkRuns(el);
+  const offBreaks = guardLineBreaks(el);
+  if (!offMarks && !offBreaks) return undefined;
+  return () => {
+    offMarks?.();
+    offBreaks?.();
+  };
 }
 
 /** Style variables that the placeholder rule of controls.css reads. */
@@ -253,9 +269,11 @@ export const fieldStyles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const styles = {
-  ...fieldStyles,
-  outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
-  textarea: { resize: 'none', alignSelf: 'stretch', lineHeight: 1.35 },
-  error: { padding: '4px 12px 0', lineHeight: 1.25 },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    ...fieldStyles,
+    outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
+    textarea: { resize: 'none', alignSelf: 'stretch', lineHeight: 1.35 },
+    error: { padding: '4px 12px 0', lineHeight: 1.25 },
+  } satisfies Record<string, CSSProperties>;
+}

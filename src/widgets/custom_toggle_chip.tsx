@@ -1,7 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+
+import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { FontFamilies } from '@/theme/theme_helper';
-import './controls.css';
+
+import { TapArea } from './tap_area';
 
 /** How a chip looks in one of its two states. */
 export interface ChipLook {
@@ -23,14 +26,16 @@ export interface CustomToggleChipProps {
 
 /**
  * A chip that switches on and off: a button whose pressed state screen readers announce. The
- * outline is drawn inside the chip, so switching never moves the chips around it.
+ * outline is drawn inside the chip, so switching never moves the chips around it. It redraws
+ * by itself when the person's text size changes.
  */
-export function CustomToggleChip(props: CustomToggleChipProps) {
+export const CustomToggleChip = observer(function CustomToggleChip(props: CustomToggleChipProps) {
   const { text, selected, onToggle, selectedLook, unselectedLook, verticalPadding = 8 } = props;
   const look = selected ? selectedLook : unselectedLook;
-  const line = getHorizontalSize(1);
+  // Whole device pixels: a ring thinner than one is dropped by some browsers.
+  const line = hairline(1);
   const style: CSSProperties = {
-    ...base,
+    ...makeStyles().base,
     padding: `${getVerticalSize(verticalPadding)}px ${getHorizontalSize(16)}px`,
     borderRadius: getHorizontalSize(8),
     fontSize: getFontSize(16),
@@ -39,21 +44,23 @@ export function CustomToggleChip(props: CustomToggleChipProps) {
     boxShadow: look.border ? `inset 0 0 0 ${line}px ${look.border}` : 'none',
   };
   return (
-    <button type="button" className="kv-tap" aria-pressed={selected} onClick={onToggle} style={style}>
+    <TapArea pressed={selected} onTap={onToggle} style={style}>
       {text}
-    </button>
+    </TapArea>
   );
-}
+});
 
-const base: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  minHeight: 32,
-  border: 0,
-  margin: 0,
-  fontFamily: FontFamilies.sfProDisplay,
-  fontWeight: 400,
-  lineHeight: 1.2,
-  whiteSpace: 'nowrap',
-  boxSizing: 'border-box',
-};
+function makeStyles() {
+  return {
+    base: {
+      display: 'inline-flex',
+      alignItems: 'center',
+      minHeight: 32,
+      fontFamily: FontFamilies.sfProDisplay,
+      fontWeight: 400,
+      lineHeight: 1.2,
+      whiteSpace: 'nowrap',
+      boxSizing: 'border-box',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,15 +1,23 @@
 import {
   createContext,
-  useContext,
-  useEffect,
-  useState,
   type CSSProperties,
   type FormEvent,
   type ReactNode,
+  useContext,
+  useEffect,
+  useState,
 } from 'react';
 
 /** A validator answers nothing for valid input, or the message to show under the field. */
 export type Validator = (value: string) => string | null | undefined;
+
+/**
+ * The same check with the blanks around the text left out: a phone keyboard adds one after a
+ * suggested word, and they are no part of an address. (The field keeps the text as typed.)
+ */
+export function ignoringOuterBlanks(validator: Validator): Validator {
+  return (value) => validator(value.trim());
+}
 
 /** One field as its form sees it. */
 export interface FormField {

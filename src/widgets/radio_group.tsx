@@ -1,5 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
+import { tapAreaReset } from './tap_area';
+
 export interface RadioGroupProps {
   /** the question the choices answer */
   label: string;
@@ -53,6 +55,7 @@ export interface RadioChoiceProps {
 
 /** One choice of a RadioGroup: a tap area that reports its checked state. */
 export function RadioChoice({ checked, onSelect, label, style, children }: RadioChoiceProps) {
+  const s = makeStyles();
   return (
     <button
       type="button"
@@ -62,13 +65,16 @@ export function RadioChoice({ checked, onSelect, label, style, children }: Radio
       tabIndex={checked ? 0 : -1}
       className="kv-tap"
       onClick={onSelect}
-      style={{ ...styles.reset, ...style }}
+      style={{ ...s.reset, ...style }}
     >
       {children}
     </button>
   );
 }
 
-const styles = {
-  reset: { font: 'inherit', color: 'inherit', margin: 0, boxSizing: 'border-box', textAlign: 'inherit' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    // A radio is no plain tap area, but it starts from the same reset.
+    reset: { ...tapAreaReset, boxSizing: 'border-box' },
+  } satisfies Record<string, CSSProperties>;
+}

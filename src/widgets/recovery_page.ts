@@ -1,6 +1,10 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+
+import { getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { fullScreen } from '@/theme/atoms';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
+import { clampLines } from './text_fit';
 
 /**
  * The frame the password-recovery screens share: a white scrolling page under the back-arrow
@@ -11,14 +15,11 @@ export function recoveryPageStyles() {
   const side = getHorizontalSize(16);
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
       overflowY: 'auto',
     },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     content: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
     description: {
       ...theme.textTheme.bodyLarge,
@@ -26,10 +27,7 @@ export function recoveryPageStyles() {
       textAlign: 'center',
       whiteSpace: 'pre-line',
       lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 2,
-      overflow: 'hidden',
+      ...clampLines(2),
     },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getPadding, getSize, insetsToCss } from '@/core/utils/size_utils';
+
+import { getHorizontalSize, getPadding, getSize, hairline, insetsToCss } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
+
 import { CustomImageView } from './custom_image_view';
 import { RadioChoice, RadioGroup } from './radio_group';
 
@@ -22,48 +24,29 @@ export interface SelectCardProps {
  * light rounded card, ringed in the primary colour while chosen. Lives in a RadioGroup.
  */
 export function SelectCard({ iconPath, isSelected, label, onTap, height }: SelectCardProps) {
+  const s = makeStyles();
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder20);
   const icon = getSize(100);
-  const card: CSSProperties = {
-    ...styles.card,
-    height,
-    borderRadius: radius,
-    // The unselected ring has the card's own colour, so choosing a card never moves anything.
-    border: `${getHorizontalSize(2)}px solid ${isSelected ? theme.colorScheme.primary : appTheme.gray50}`,
-    background: appTheme.gray50,
-  };
-  const inside: CSSProperties = {
-    ...styles.inside,
-    ...AppDecoration.outline4,
+  const card: CSSProperties = { ...s.card, height, borderRadius: radius, background: appTheme.gray50 };
+  const inside = AppDecoration.outline4;
+  // The ring is drawn inside the card's edge, so choosing a card never moves anything; a shadow
+  // keeps its whole device pixels where a border would be cut down to whole CSS pixels.
+  const ring = isSelected ? `inset 0 0 0 ${hairline(2)}px ${theme.colorScheme.primary}` : null;
+  const insideStyle: CSSProperties = {
+    ...s.inside,
+    ...inside,
+    boxShadow: [ring, inside.boxShadow].filter(Boolean).join(', '),
     borderRadius: radius,
     padding: insetsToCss(getPadding({ all: 39 })),
   };
   return (
     <RadioChoice checked={isSelected} onSelect={onTap} label={label} style={card}>
-      <span style={inside}>
+      <span style={insideStyle}>
         <CustomImageView svgPath={iconPath ?? DEFAULT_ICON} height={icon} width={icon} />
       </span>
     </RadioChoice>
   );
 }
-
-const styles = {
-  card: {
-    display: 'flex',
-    alignItems: 'stretch',
-    minWidth: 0,
-    padding: 0,
-    overflow: 'hidden',
-  },
-  inside: {
-    flex: '1 1 auto',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    minWidth: 0,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export interface SelectCardGridProps {
   /** names the group: the step's question */
@@ -96,4 +79,23 @@ export function SelectCardGrid({ label, options, selectedIndex, onSelect, cardHe
       ))}
     </RadioGroup>
   );
+}
+
+function makeStyles() {
+  return {
+    card: {
+      display: 'flex',
+      alignItems: 'stretch',
+      minWidth: 0,
+      overflow: 'hidden',
+    },
+    inside: {
+      flex: '1 1 auto',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      minWidth: 0,
+    },
+  } satisfies Record<string, CSSProperties>;
 }

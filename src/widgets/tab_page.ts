@@ -1,5 +1,8 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
+
+import { appNavigator } from '@/core/navigation/navigator';
 import { registry, type Type } from '@/core/state/registry';
+import { useEntryId } from '@/core/state/use_controller';
 
 /** What the main container needs of a tab page. */
 export interface TabPage {
@@ -17,4 +20,14 @@ export interface TabPage {
  */
 export function tabPage<T>(name: string, type: Type<T>, factory: () => T, Component: ComponentType): TabPage {
   return { name, controller: registry.findOrPut(type, factory), Component };
+}
+
+/**
+ * The container's pages, built once for the screen that asks, with that screen's route as the
+ * owner of the controllers they register (they are released when that route leaves the stack).
+ */
+export function useTabPages(build: () => TabPage[]): TabPage[] {
+  const owner = useEntryId();
+  const [pages] = useState(() => appNavigator.withOwner(owner, build));
+  return pages;
 }

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
 import './controls.css';
+
+import type { CSSProperties, ReactNode, Ref } from 'react';
 
 /** Extra touch area around small icons, added without moving the drawing. */
 export const TOUCH_SLOP = 10;
@@ -11,10 +12,16 @@ export interface TapAreaProps {
   label?: string;
   /** a chip that switches on and off */
   pressed?: boolean;
+  /** the entry of a navigation bar that is shown now */
+  current?: boolean;
   /** an expandable row: whether its part is open */
   expanded?: boolean;
   /** the id of what the area opens or controls */
   controls?: string;
+  /** the kind of popup a tap opens ("dialog", "menu") */
+  hasPopup?: 'dialog' | 'menu' | 'listbox';
+  /** the id of a text that tells this area apart from its look-alikes (the card it belongs to) */
+  describedBy?: string;
   /** filled areas darken instead of fading while pressed */
   fill?: boolean;
   disabled?: boolean;
@@ -34,8 +41,11 @@ export function TapArea({
   onTap,
   label,
   pressed,
+  current,
   expanded,
   controls,
+  hasPopup,
+  describedBy,
   fill,
   disabled,
   type = 'button',
@@ -54,8 +64,11 @@ export function TapArea({
       className={classes}
       aria-label={label}
       aria-pressed={pressed}
+      aria-current={current ? 'page' : undefined}
       aria-expanded={expanded}
       aria-controls={controls}
+      aria-haspopup={hasPopup}
+      aria-describedby={describedBy}
       disabled={disabled}
       onClick={onTap}
       style={{ ...tapAreaReset, ...style }}

@@ -153,17 +153,57 @@ export function neighbourField(from: HTMLElement, step: 1 | -1): HTMLElement | n
   return fields[i + step] ?? null;
 }
 
-/** The action key of a single-line field: next/previous move focus, the others close the keyboard. */
-export function handleActionKey(e: KeyboardEvent<HTMLInputElement>, action: TextInputAction): void {
-  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-  const el = e.currentTarget;
+/**
+ * Whether the keyboard's action key does something other than type: every action but "newline"
+ * and "none" (with those a field of several lines takes a line break and a one-line field
+ * nothing).
+ */
+export function actionKeyActs(action: TextInputAction): boolean {
+  return action !== 'newline' && action !== 'none';
+}
+
+/** What the action key does: next/previous move focus (or close the keyboard at the end), the rest close it. */
+export function performAction(el: HTMLElement, action: TextInputAction): void {
   if (action === 'next' || action === 'previous') {
-    e.preventDefault();
     const target = neighbourField(el, action === 'next' ? 1 : -1);
     if (target) target.focus();
     else el.blur();
-  } else if (action !== 'newline' && action !== 'none') {
-    e.preventDefault();
+  } else if (actionKeyActs(action)) {
     el.blur();
   }
+}
+
+/**
+ * The action key (Enter) of a field, one line or several: a field whose action acts does that
+ * instead of typing a line break, so "done" on a field of several lines ends the entry.
+ */
+export function handleActionKey(
+  e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>,
+  action: TextInputAction,
+): void {
+  if (e.key !== 'Enter' || e.nativeEvent.isComposing || !actionKeyActs(action)) return;
+  e.preventDefault();
+  performAction(e.currentTarget, action);
+}
+
+const LINE_BREAKS = new Set(['insertLineBreak', 'insertParagraph']);
+
+function onLineBreak(event: Event): void {
+  const e = event as InputEvent;
+  const el = e.target as HTMLTextAreaElement;
+  const action = (el.dataset.action ?? 'newline') as TextInputAction;
+  if (!LINE_BREAKS.has(e.inputType) || !actionKeyActs(action)) return;
+  e.preventDefault();
+  performAction(el, action);
+}
+
+/**
+ * A ref for a field of several lines whose action key acts (its action in `data-action`): a
+ * line break that arrives as input without an Enter key press (some phone keyboards send it so)
+ * does the action too. Stable, so React attaches it once per field.
+ */
+export function guardLineBreaks(el: HTMLTextAreaElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  el.addEventListener('beforeinput', onLineBreak);
+  return () => el.removeEventListener('beforeinput', onLineBreak);
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
+
 import type { Insets } from '@/core/utils/size_utils';
-import { insetsToCss } from '@/core/utils/size_utils';
+import { getTextScale, insetsToCss } from '@/core/utils/size_utils';
 
 /** Where a control sits within the space it is given. */
 export type Alignment =
@@ -45,4 +46,22 @@ export interface BoxConstraints {
 export function constraintsStyle(c: BoxConstraints | undefined): CSSProperties {
   if (!c) return {};
   return { minWidth: c.minWidth, maxWidth: c.maxWidth, minHeight: c.minHeight, maxHeight: c.maxHeight };
+}
+
+/**
+ * Holds a text to `lines` lines ending in "…", as the design draws it. Only at the default text
+ * size: someone who made text larger must still be able to read all of it, so there it wraps on.
+ */
+export function clampLines(lines: number): CSSProperties {
+  if (getTextScale() > 1) return {};
+  return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+}
+
+/**
+ * One line ending in "…", as the design draws a name in a list. Only at the default text size:
+ * at a larger one the text wraps instead, so that none of it is lost.
+ */
+export function oneLine(): CSSProperties {
+  if (getTextScale() > 1) return { minWidth: 0, overflowWrap: 'anywhere' };
+  return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 }

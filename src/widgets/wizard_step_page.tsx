@@ -1,17 +1,24 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+
 import { CustomAppBarText } from '@/core/utils/appbar';
 import {
   getHorizontalSize,
   getPadding,
   getVerticalSize,
+  hairline,
+  type Insets,
   insetsToCss,
   mediaQueryData,
-  type Insets,
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
+import { BouncingScrollView } from './bouncing_scroll_view';
 import { CustomElevatedButton } from './custom_elevated_button';
+import { clampLines, oneLine } from './text_fit';
 
 export interface WizardStepPageProps {
   /** the step text, e.g. "Step 2/7", already as it is to be shown */
@@ -30,6 +37,11 @@ export interface WizardStepPageProps {
   onNext: () => void;
   /** style of the area between the question and "Next" (it scrolls when its content is taller) */
   contentStyle?: CSSProperties;
+  /**
+   * The area bounces when pulled past its ends, also while its content fits (the lists of
+   * choices do; grids that fit stay still).
+   */
+  bouncing?: boolean;
   children: ReactNode;
 }
 
@@ -37,13 +49,11 @@ export interface WizardStepPageProps {
  * The frame of the profile wizard's steps: the step header, a thin line, the question, the
  * step's choices filling the height in between, and "Next" at the bottom.
  */
-export function WizardStepPage(props: WizardStepPageProps) {
-  const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, children } = props;
+export const WizardStepPage = observer(function WizardStepPage(props: WizardStepPageProps) {
+  const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, bouncing, children } =
+    props;
   const s = makeStyles();
-  const clamp: CSSProperties =
-    questionMaxLines === undefined
-      ? {}
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: questionMaxLines, overflow: 'hidden' };
+  const clamp = questionMaxLines === undefined ? {} : clampLines(questionMaxLines);
   return (
     <div style={s.root}>
       {backArrow ? (
@@ -55,7 +65,11 @@ export function WizardStepPage(props: WizardStepPageProps) {
       )}
       <div role="separator" style={s.divider} />
       <h2 style={{ ...s.question, ...clamp }}>{question}</h2>
-      <div style={{ ...s.content, ...contentStyle }}>{children}</div>
+      {bouncing ? (
+        <BouncingScrollView contentStyle={contentStyle}>{children}</BouncingScrollView>
+      ) : (
+        <div style={{ ...s.content, ...contentStyle }}>{children}</div>
+      )}
       <CustomElevatedButton
         text={translate('lbl_next')}
         onPressed={onNext}
@@ -65,19 +79,15 @@ export function WizardStepPage(props: WizardStepPageProps) {
       />
     </div>
   );
-}
+});
 
 function makeStyles() {
   const side = getHorizontalSize(16);
   const header = getPadding({ top: 65, bottom: 10, left: 16, right: 16 });
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
-      overflow: 'hidden',
     },
     plainHeader: { flexShrink: 0, padding: insetsToCss(header) },
     plainTitle: {
@@ -85,11 +95,9 @@ function makeStyles() {
       margin: 0,
       textAlign: 'center',
       lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
+      ...oneLine(),
     },
-    divider: { flexShrink: 0, height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
     question: {
       ...theme.textTheme.headlineSmall,
       flexShrink: 0,

@@ -1,6 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage, readFlag, setFlags } from './fixtures';
+
+import {
+  a11yFindings,
+  currentRoute,
+  expect,
+  focusInside,
+  openRoute,
+  readFlag,
+  restartPastSplash,
+  routePage,
+  setFlags,
+  test,
+} from './fixtures';
 import { swipe } from './touch';
 
 // The Profile tab, its log-out question, and the user's own profile with its edit form.
@@ -17,23 +28,6 @@ async function openProfileTab(page: Page): Promise<Locator> {
   await tab(page, 'Profile').click();
   await expect(profileTab(page)).toBeVisible();
   return profileTab(page);
-}
-
-/** Serious or critical axe findings inside the given element. */
-async function seriousViolations(page: Page, include: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(include)
-    // The brand purple with white labels is fixed by the design and measures about 3.3:1.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** Whether keyboard focus is inside the given element. */
-function focusInside(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => el.contains(document.activeElement));
 }
 
 test('the Profile tab shows the user, the banner and six options, the first from its defaults', async ({ page }) => {
@@ -92,7 +86,7 @@ test('log out: "No" changes nothing; "Yes" opens log in over the dialog and the 
   await logOut.click();
   await expect(dialog).toBeVisible();
   await expect.poll(() => focusInside(dialog), { message: 'focus moves into the dialog' }).toBe(true);
-  expect(await seriousViolations(page, '#kelvora-frame')).toEqual([]);
+  expect(await a11yFindings(page)).toEqual([]);
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(logOut).toBeFocused();
@@ -108,11 +102,7 @@ test('log out: "No" changes nothing; "Yes" opens log in over the dialog and the 
   await expect(routePage(page, CONTAINER).getByTestId('LocationAccessContainerPage')).toBeAttached();
   await expect(profileTab(page)).toHaveCount(0);
 
-  await page.clock.install();
-  await page.goto('about:blank');
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
+  await restartPastSplash(page);
   await expect(routePage(page, '/log_in_screen')).toBeVisible();
 });
 
@@ -125,30 +115,28 @@ const DETAILS: Array<[string, string]> = [
   ['About', 'I am single 25 years old. I love fitness, traveling, & going out to play. You can find me in Jakarta.'],
 ];
 
-test('my profile shows the six details in a list that does not scroll', async ({ page }) => {
+test('my profile shows the six details, and larger text scrolls them into reach', async ({ page }) => {
   await openRoute(page, '/my_profile_screen');
   const screen = routePage(page, '/my_profile_screen');
   await expect(screen.getByRole('heading', { name: 'My profile' })).toBeVisible();
   await expect(screen.getByRole('term')).toHaveText(DETAILS.map(([label]) => label));
   await expect(screen.getByRole('definition')).toHaveText(DETAILS.map(([, value]) => value));
 
-  // With larger text the last boxes are cut off at the screen's edge; a swipe does not move the list.
+  // With larger text the last box reaches past the screen's edge; a swipe brings it into view.
   await screen.locator('dd').evaluateAll((els) => els.forEach((e) => ((e as HTMLElement).style.fontSize = '40px')));
-  const first = screen.getByRole('term').first();
-  const before = await first.boundingBox();
-  const list = await screen.locator('dl').boundingBox();
-  if (!before || !list) throw new Error('the list is not laid out');
-  const x = list.x + list.width / 2;
   const about = screen.getByRole('definition').last();
-  const cut = async () => {
+  const height = page.viewportSize()?.height ?? 844;
+  const bottom = async () => {
     const box = await about.boundingBox();
-    return box !== null && box.y + box.height > list.y + list.height;
+    if (!box) throw new Error('the last detail is not laid out');
+    return box.y + box.height;
   };
-  expect(await cut(), 'the last detail reaches beyond the list').toBe(true);
-  await swipe(page, { x, y: list.y + list.height - 20 }, { x, y: list.y + 20 });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  expect((await first.boundingBox())?.y).toBe(before.y);
-  expect(await cut()).toBe(true);
+  expect(await bottom(), 'the last detail reaches beyond the screen').toBeGreaterThan(height);
+  const list = await screen.locator('dl').boundingBox();
+  if (!list) throw new Error('the list is not laid out');
+  const x = list.x + list.width / 2;
+  for (let i = 0; i < 3; i++) await swipe(page, { x, y: height - 60 }, { x, y: 260 });
+  await expect.poll(bottom).toBeLessThanOrEqual(height);
 });
 
 test('edit profile opens with the sample values on every opening and closes without checking', async ({ page }) => {

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { a11yFindings, currentRoute, expect, focusInside, openRoute, routePage, test } from './fixtures';
 
 // The address list with its card menu and delete question, the two address forms and the two
 // still screens of the same menu and question.
@@ -33,21 +33,6 @@ const menuOf = (page: Page, title: string) =>
     .getByRole('button', { name: 'Menu' });
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: `${title} address menu` });
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('#kelvora-frame')
-    // The brand purple with white labels is fixed by the design and measures about 3.3:1.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-function focusInside(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => el.contains(document.activeElement));
-}
-
 /** Every card, title and address exactly (the trailing blank of the second included). */
 async function expectThreeCards(page: Page) {
   await expect(cards(page)).toHaveCount(3);
@@ -78,7 +63,7 @@ test('a card menu rises as a named sheet with its handle; system back and the sh
   const box = await s.boundingBox();
   const frame = await page.locator('#kelvora-frame').boundingBox();
   expect(box && frame && Math.round(box.y + box.height)).toBe(frame && Math.round(frame.y + frame.height));
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await a11yFindings(page)).toEqual([]);
 
   await page.goBack();
   await expect(s).toHaveCount(0);
@@ -118,7 +103,7 @@ test('"Delete" asks; both answers only close the question and every card stays',
     const dialog = page.getByRole('dialog', { name: DELETE });
     await expect(dialog).toBeVisible();
     await expect.poll(() => focusInside(dialog)).toBe(true);
-    if (answer === 'Yes') expect(await seriousViolations(page)).toEqual([]);
+    if (answer === 'Yes') expect(await a11yFindings(page)).toEqual([]);
     await dialog.getByRole('button', { name: answer }).click();
     await expect(dialog).toHaveCount(0);
     expect(currentRoute(page)).toBe(LIST);

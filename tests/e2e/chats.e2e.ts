@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // Chatting: the Chat tab's list, the conversation with its attachment menu, and the call screen.
 
@@ -60,23 +60,6 @@ function longTasksSince(page: Page, since: number): Promise<number[]> {
         .map((e) => e.duration),
     since,
   );
-}
-
-/**
- * Serious or critical axe findings in the phone frame: every rule but colour contrast (target
- * size included) in the design's colours, and colour contrast when the device asks for more.
- */
-async function seriousFindings(page: Page, mode: 'design' | 'more contrast'): Promise<string[]> {
-  await page.emulateMedia({ contrast: mode === 'more contrast' ? 'more' : 'no-preference' });
-  const builder = new AxeBuilder({ page }).include('#kelvora-frame');
-  const { violations } = await (
-    mode === 'more contrast'
-      ? builder.withRules(['color-contrast'])
-      : builder.options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } })
-  ).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** Pastes text through the system clipboard into the focused field, as a person does. */
@@ -225,13 +208,13 @@ test('the attachment menu: its size and place, the keyboard, and the system back
 test('the Chat tab and the open attachment menu have no serious accessibility findings', async ({ page }) => {
   await openChatTab(page);
   for (const mode of ['design', 'more contrast'] as const) {
-    expect(await seriousFindings(page, mode), `Chat tab, ${mode}`).toEqual([]);
+    expect(await a11yFindings(page, { contrast: mode }), `Chat tab, ${mode}`).toEqual([]);
   }
   await page.evaluate((r) => (location.hash = `#${r}`), CONVERSATION);
   await attachButton(page).click();
   await expect(menu(page)).toBeVisible();
   for (const mode of ['design', 'more contrast'] as const) {
-    expect(await seriousFindings(page, mode), `attachment menu, ${mode}`).toEqual([]);
+    expect(await a11yFindings(page, { contrast: mode }), `attachment menu, ${mode}`).toEqual([]);
   }
   await expect(menu(page)).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+
+import { expect, openRoute, routePage, test } from './fixtures';
 import { swipe, swipeAcross } from './touch';
 
 // Pages deep in the stack are kept but not drawn (that keeps a push as cheap at 200 pages as at

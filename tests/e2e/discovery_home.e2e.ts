@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, settled } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
 import { swipeAcross, touchEnd } from './touch';
 
 const MAIN = '/location_access_container1_screen';
@@ -71,12 +71,7 @@ test.describe('the Home tab', () => {
 
   test('the cards have no serious accessibility findings, tap areas included', async ({ page }) => {
     await openHomeCards(page);
-    const { violations } = await new AxeBuilder({ page })
-      .include('#kelvora-frame')
-      .options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } })
-      .analyze();
-    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await a11yFindings(page)).toEqual([]);
   });
 
   test('the header buttons open search and the filter', async ({ page }) => {

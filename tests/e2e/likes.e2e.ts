@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
 import { swipe, touchEnd } from './touch';
 
 // The Likes tab: a grid of the people who liked the user, each tile opening their details; and
@@ -34,23 +34,6 @@ async function openLikesTab(page: Page) {
 /** The vertical shift of the grid's content, in px (0 at rest). */
 function contentShift(list: Locator): Promise<number> {
   return list.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
-}
-
-/**
- * Serious or critical axe findings in the phone frame: every rule but colour contrast (target
- * size included) in the design's colours, and colour contrast when the device asks for more.
- */
-async function seriousFindings(page: Page, mode: 'design' | 'more contrast'): Promise<string[]> {
-  await page.emulateMedia({ contrast: mode === 'more contrast' ? 'more' : 'no-preference' });
-  const builder = new AxeBuilder({ page }).include('#kelvora-frame');
-  const { violations } = await (
-    mode === 'more contrast'
-      ? builder.withRules(['color-contrast'])
-      : builder.options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } })
-  ).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test('the grid shows the nine people in the carousel’s order, each from New york', async ({ page }) => {
@@ -130,7 +113,7 @@ test('a swipe inside the grid scrolls it normally', async ({ page }) => {
 test('the Likes tab has no serious accessibility findings', async ({ page }) => {
   await openLikesTab(page);
   for (const mode of ['design', 'more contrast'] as const) {
-    expect(await seriousFindings(page, mode), mode).toEqual([]);
+    expect(await a11yFindings(page, { contrast: mode }), mode).toEqual([]);
   }
 });
 

@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
+
 import {
-  test,
-  expect,
-  openRoute,
-  routePage,
-  readFlag,
   currentRoute,
+  expect,
+  expectAppLeft,
+  openRoute,
+  readFlag,
+  restartPastSplash,
+  routePage,
   setFlags,
   settled,
-  expectAppLeft,
+  test,
 } from './fixtures';
 
 // The log-in screen: the form's two checks, the "login" flag written on every tap of "Log in",
@@ -37,15 +39,6 @@ function logInButton(page: Page) {
 async function fill(page: Page, mail: string, pass: string) {
   if (mail) await email(page).fill(mail);
   if (pass) await password(page).fill(pass);
-}
-
-/** Restarts the app the way a person does: opened without a fragment, the splash's 3 s over. */
-async function restart(page: Page) {
-  await page.clock.install();
-  await page.goto('about:blank');
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
 }
 
 test('the screen shows its texts, fields and buttons; the password is hidden', async ({ page }) => {
@@ -81,7 +74,7 @@ test('"Log in" with empty fields shows both messages, stays, and still stores "l
   await expect.poll(() => readFlag(page, 'login')).toBe('false');
 
   // The next start no longer opens the log-in screen: it continues with the gender step.
-  await restart(page);
+  await restartPastSplash(page);
   await expect(routePage(page, '/gender_screen')).toBeVisible();
   await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(0);
 });
@@ -89,7 +82,6 @@ test('"Log in" with empty fields shows both messages, stays, and still stores "l
 const invalid: Array<[string, string, string, string[]]> = [
   ['a malformed e-mail address', 'user@example', 'secret', [EMAIL_MESSAGE]],
   ['a blank inside the address', 'us er@example.com', 'secret', [EMAIL_MESSAGE]],
-  ['a blank before the address', ' user@example.com', 'secret', [EMAIL_MESSAGE]],
   ['an empty password', 'user@example.com', '', [PASSWORD_MESSAGE]],
 ];
 

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // The notification screen: an empty state whose picture reveals the five sample notifications;
 // every opening starts empty again.
@@ -30,23 +30,6 @@ async function expectEmptyState(page: Page) {
     screen(page).getByText('The best way to stay in the present moment is to turn off your notifications.'),
   ).toBeVisible();
   await expect(list(page)).toHaveCount(0);
-}
-
-/**
- * Serious or critical axe findings in the phone frame: every rule but colour contrast (target
- * size included) in the design's colours, and colour contrast when the device asks for more.
- */
-async function seriousFindings(page: Page, mode: 'design' | 'more contrast'): Promise<string[]> {
-  await page.emulateMedia({ contrast: mode === 'more contrast' ? 'more' : 'no-preference' });
-  const builder = new AxeBuilder({ page }).include('#kelvora-frame');
-  const { violations } = await (
-    mode === 'more contrast'
-      ? builder.withRules(['color-contrast'])
-      : builder.options({ rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } } })
-  ).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test('the empty state; only the picture reveals the five notifications, in order', async ({ page }) => {
@@ -109,7 +92,7 @@ test('the revealed list has no serious accessibility findings', async ({ page })
   await picture(page).click();
   await expect(list(page).getByRole('listitem')).toHaveCount(5);
   for (const mode of ['design', 'more contrast'] as const) {
-    expect(await seriousFindings(page, mode), mode).toEqual([]);
+    expect(await a11yFindings(page, { contrast: mode }), mode).toEqual([]);
   }
 });
 

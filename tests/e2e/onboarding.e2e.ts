@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, readFlag, currentRoute } from './fixtures';
+
+import {
+  currentRoute,
+  expect,
+  openRoute,
+  passSplash,
+  readFlag,
+  restartPastSplash,
+  routePage,
+  startAtSplash,
+  test,
+} from './fixtures';
 import { swipeAcross, touchEnd } from './touch';
 
 // The onboarding carousel: swiping with a finger, "Next", and leaving it by "Skip" or
@@ -127,21 +138,15 @@ for (const [how, reach] of [
     await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(1);
 
     // A restart: the app opened without a fragment, the splash's three seconds passed.
-    await page.clock.install();
-    await page.goto('about:blank');
-    await page.goto('./');
-    await expect(routePage(page, '/initialRoute')).toBeVisible();
-    await page.clock.runFor(3100);
+    await restartPastSplash(page);
     await expect(routePage(page, '/log_in_screen')).toBeVisible();
     await expect(page.locator(`[data-route="${ROUTE}"]`)).toHaveCount(0);
   });
 }
 
 test('the system back from the carousel shows the splash again, which then stays', async ({ page }) => {
-  await page.clock.install();
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
+  await startAtSplash(page);
+  await passSplash(page);
   await expect(routePage(page, ROUTE)).toBeVisible();
 
   await page.goBack();

@@ -1,5 +1,6 @@
 import { test as plainTest } from '@playwright/test';
-import { test, expect } from './fixtures';
+
+import { expect, test } from './fixtures';
 
 // Installable: the manifest asks for a portrait, full-screen app with icons that exist.
 
@@ -94,12 +95,13 @@ test.describe('content policy and serving', () => {
     await expect(page.locator('[data-route="/log_in_screen"]')).toBeVisible();
     const outcome = await page.evaluate(async () => {
       const seen: string[] = [];
-      const note = (e: SecurityPolicyViolationEvent) => void seen.push(e.effectiveDirective);
-      window.addEventListener('securitypolicyviolation', note, true);
+      Object.assign(window, { __kvSeen: seen });
+      window.addEventListener('securitypolicyviolation', (e) => void seen.push(e.effectiveDirective), true);
       const style = document.createElement('style');
       style.textContent = 'body { outline: 7px solid red; }';
       document.head.append(style);
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+      // A refused style block is refused as it is inserted; the next frame would have drawn it.
+      await new Promise((r) => requestAnimationFrame(r));
       const styled = getComputedStyle(document.body).outlineWidth === '7px';
       style.remove();
       let sinkRefused = false;
@@ -108,16 +110,13 @@ test.describe('content policy and serving', () => {
       } catch (e) {
         sinkRefused = e instanceof TypeError;
       }
-      // the reports arrive as tasks of their own
-      await new Promise((r) => setTimeout(r, 50));
-      window.removeEventListener('securitypolicyviolation', note, true);
-      return { styled, sinkRefused, seen };
+      return { styled, sinkRefused };
     });
-    expect(outcome).toEqual({
-      styled: false,
-      sinkRefused: true,
-      seen: expect.arrayContaining(['style-src-elem', 'require-trusted-types-for']),
-    });
+    expect(outcome).toEqual({ styled: false, sinkRefused: true });
+    // The reports arrive as tasks of their own.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __kvSeen: string[] }).__kvSeen))
+      .toEqual(expect.arrayContaining(['style-src-elem', 'require-trusted-types-for']));
   });
 
   test('text files are sent compressed; hashed files are kept for good, the rest revalidated', async ({

@@ -1,4 +1,14 @@
-import { test, expect, routePage, setFlags, currentRoute, restart, type Flags } from './fixtures';
+import {
+  currentRoute,
+  expect,
+  type Flags,
+  passSplash,
+  restartPastSplash,
+  routePage,
+  setFlags,
+  startAtSplash,
+  test,
+} from './fixtures';
 
 // Start-up: the splash, the three-second decision by the start-up flags, opening by name and
 // the system back at the bottom of the stack.
@@ -7,13 +17,8 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-async function startAndWaitForSplash(page: import('@playwright/test').Page, url = './') {
-  await page.goto(url);
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-}
-
 test('a fresh start shows the splash for three seconds, then the onboarding', async ({ page }) => {
-  await startAndWaitForSplash(page);
+  await startAtSplash(page);
   await page.clock.runFor(2500);
   await expect(routePage(page, '/onboarding_one_screen')).toHaveCount(0);
   await page.clock.runFor(1000);
@@ -37,13 +42,11 @@ const cases: Array<[string, Flags, string]> = [
 for (const [title, flags, route] of cases) {
   test(`flags: ${title} → ${route}`, async ({ page }) => {
     await setFlags(page, flags);
-    await startAndWaitForSplash(page);
-    await page.clock.runFor(3100);
+    await startAtSplash(page);
+    await passSplash(page);
     await expect(routePage(page, route)).toBeVisible();
     // a restart sees the same flags and makes the same choice
-    await restart(page);
-    await expect(routePage(page, '/initialRoute')).toBeVisible();
-    await page.clock.runFor(3100);
+    await restartPastSplash(page);
     await expect(routePage(page, route)).toBeVisible();
   });
 }
@@ -57,8 +60,8 @@ test('blocked storage still leaves the splash', async ({ page }) => {
       },
     });
   });
-  await startAndWaitForSplash(page);
-  await page.clock.runFor(3100);
+  await startAtSplash(page);
+  await passSplash(page);
   await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
 });
 
@@ -70,7 +73,7 @@ test('a stored theme name other than "primary" still draws the screens', async (
   await page.addInitScript(() => {
     if (location.protocol.startsWith('http')) localStorage.setItem('themeData', 'midnight');
   });
-  await startAndWaitForSplash(page);
+  await startAtSplash(page);
   await expect(page.getByRole('heading', { name: 'Kelvora' })).toBeVisible();
   await expect.poll(() => debugLines.some((l) => l.includes('midnight is not found.'))).toBe(true);
 });
@@ -87,11 +90,11 @@ test('opening by fragment starts at that route; anything else starts at the spla
 });
 
 test('a reload on the splash is an ordinary start: the splash still decides', async ({ page }) => {
-  await startAndWaitForSplash(page);
+  await startAtSplash(page);
   expect(currentRoute(page)).toBe('/initialRoute');
   await page.reload();
   await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
+  await passSplash(page);
   await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
 });
 
@@ -106,17 +109,17 @@ test('opened by name, a splash opened later routes nowhere', async ({ page }) =>
 });
 
 test('system back on the only route does nothing, and the splash still decides', async ({ page }) => {
-  await startAndWaitForSplash(page);
+  await startAtSplash(page);
   await page.goBack();
   await expect(routePage(page, '/initialRoute')).toBeVisible();
   expect(currentRoute(page)).toBe('/initialRoute');
-  await page.clock.runFor(3100);
+  await passSplash(page);
   await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
 });
 
 test('back from the onboarding shows the splash again, which then stays', async ({ page }) => {
-  await startAndWaitForSplash(page);
-  await page.clock.runFor(3100);
+  await startAtSplash(page);
+  await passSplash(page);
   await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
   await page.goBack();
   await expect(routePage(page, '/initialRoute')).toBeVisible();
@@ -127,7 +130,7 @@ test('back from the onboarding shows the splash again, which then stays', async 
 });
 
 test('the splash draws its logo and "Kelvora" on the brand colour', async ({ page }) => {
-  await startAndWaitForSplash(page);
+  await startAtSplash(page);
   const splash = routePage(page, '/initialRoute').locator('.kv-splash');
   await expect(splash).toHaveCSS('background-color', 'rgb(169, 106, 232)');
   const logo = splash.locator('img');
@@ -154,7 +157,7 @@ test('the page painted before any script matches the one React draws', async ({ 
   const staticName = await page.locator('.kv-static-splash h1').boundingBox();
   await page.unroute('**/assets/index-*.js');
   await page.goto('about:blank');
-  await startAndWaitForSplash(page);
+  await startAtSplash(page);
   const reactBox = await page.locator('.kv-splash img').boundingBox();
   const reactName = await page.locator('.kv-splash h1').boundingBox();
   for (const [a, b] of [

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
+
+import { expect, passSplash, routePage, SPLASH_MS, startAtSplash, test } from './fixtures';
 
 // The key-value store as phones and browsers really hand it over: blocked, full, refusing writes,
 // holding values the app never wrote, or emptied while the app runs. Whatever it does, a start
@@ -7,7 +8,6 @@ import { test, expect, routePage } from './fixtures';
 // writes a flag still works (the person moves on, and the flag lands where the store lets it),
 // and no value is copied whole into the debug log.
 
-const SPLASH_MS = 3000;
 const ONBOARDING = '/onboarding_one_screen';
 const LOG_IN = '/log_in_screen';
 const GENDER = '/gender_screen';
@@ -129,16 +129,14 @@ for (const [title, fault] of Object.entries(FAULTS)) {
       if (m.type() === 'debug') debugLines.push(m.text().length);
     });
     await fault.setup(page);
-    await page.clock.install();
-    await page.goto('./');
-    await expect(routePage(page, '/initialRoute')).toBeVisible();
+    await startAtSplash(page);
 
     if (fault.duringSplash) {
       await page.clock.runFor(SPLASH_MS / 2);
       await fault.duringSplash(page);
       await page.clock.runFor(SPLASH_MS / 2 + 100);
     } else {
-      await page.clock.runFor(SPLASH_MS + 100);
+      await passSplash(page);
     }
     const first = routePage(page, fault.first);
     await expect(first).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+
 import { ROUTE_NAMES } from '../../src/routes/route_names';
+import { expect, openRoute, routePage, test } from './fixtures';
 
 // Every route at the person's text size of 100 %, 150 % and 200 % (the browser's default font
 // size, as a phone's text-size setting sets it): text grows, wraps or scrolls, and nothing is cut
@@ -146,12 +147,13 @@ function layoutFaults(page: Page, name: string): Promise<LayoutFaults> {
       for (let a: HTMLElement | null = el; a && a !== root; a = a.parentElement) {
         const cs = getComputedStyle(a);
         const box = a.getBoundingClientRect();
-        // A scrolling box shows all of its content in turn; only boxes that cut it off count.
-        if (clips(cs, 'x')) {
+        // A scrolling box shows its content in turn, but only inside itself: what lies beyond it
+        // now is not drawn there (and, scrolled in, lands inside the box, clear of what is outside).
+        if (clips(cs, 'x') || scrolls(cs, 'x')) {
           l = Math.max(l, box.left);
           r = Math.min(r, box.right);
         }
-        if (clips(cs, 'y')) {
+        if (clips(cs, 'y') || scrolls(cs, 'y')) {
           t = Math.max(t, box.top);
           b = Math.min(b, box.bottom);
         }

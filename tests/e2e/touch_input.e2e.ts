@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage } from './fixtures';
+
+import { atRest, expect, routePage, test } from './fixtures';
 import { swipeAcross, touchSession } from './touch';
 
 // Touches reach the pages the way a finger gives them: cancelable, so a pager can take the
@@ -38,11 +39,13 @@ async function expectRestingOn(page: Page, index: number) {
 test('a new user swipes through the onboarding after the splash: one page per swipe, stopping at both ends', async ({
   page,
 }) => {
-  // The natural path: a fresh start, the splash's real three seconds, then plain waits.
+  // The natural path: a fresh start, the splash's real three seconds, and each swipe once the
+  // pager has come to rest.
   await page.goto('./');
   await expect(routePage(page, '/initialRoute')).toBeVisible();
   await expect(pager(page)).toBeVisible({ timeout: 6000 });
-  await page.waitForTimeout(300);
+  // the new page has slid in before the first swipe
+  await atRest(page);
   await expectRestingOn(page, 0);
 
   // before the first page: nothing to go back to
@@ -56,7 +59,7 @@ test('a new user swipes through the onboarding after the splash: one page per sw
     [1, 200],
     [0, 200],
   ] as const) {
-    await page.waitForTimeout(200);
+    await atRest(page);
     await swipeAcross(page, pager(page), dx);
     await expectRestingOn(page, index);
   }

@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, readFlag, currentRoute } from './fixtures';
+
+import {
+  currentRoute,
+  expect,
+  openRoute,
+  passSplash,
+  readFlag,
+  restartPastSplash,
+  routePage,
+  startAtSplash,
+  test,
+} from './fixtures';
 
 // The seven-step profile wizard: the first run from a fresh install to the main area and the
 // restart after it, back on every step with the earlier choices kept, the choice rules of the
@@ -18,6 +29,16 @@ const MAIN = '/location_access_container1_screen';
 
 const PRIMARY = 'rgb(169, 106, 232)';
 const ACCENT = 'rgb(170, 107, 233)';
+
+/** The ring a chosen card or tile draws inside its edge, in a colour (before any other shadow). */
+function ring(colour: string): RegExp {
+  return new RegExp(`^${colour.replace(/[()]/g, '\\$&')} 0px 0px 0px [\\d.]+px inset(,|$)`);
+}
+
+/** The face of a gender card, inside its edge, where its ring is drawn. */
+function face(card: Locator): Locator {
+  return card.locator('span').first();
+}
 
 function radios(page: Page, route: string): Locator {
   return routePage(page, route).getByRole('radio');
@@ -60,10 +81,8 @@ function tiles(page: Page): Locator {
 test('first run from a fresh install: onboarding, log in, the seven steps, "Go to home"; the restart opens the main area', async ({
   page,
 }) => {
-  await page.clock.install();
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
+  await startAtSplash(page);
+  await passSplash(page);
   await expect(routePage(page, '/onboarding_one_screen')).toBeVisible();
   await routePage(page, '/onboarding_one_screen').getByRole('button', { name: 'Skip' }).click();
 
@@ -101,10 +120,7 @@ test('first run from a fresh install: onboarding, log in, the seven steps, "Go t
     await expect(page.locator(`[data-route="${below}"]`)).toHaveCount(1);
   }
 
-  await page.goto('about:blank');
-  await page.goto('./');
-  await expect(routePage(page, '/initialRoute')).toBeVisible();
-  await page.clock.runFor(3100);
+  await restartPastSplash(page);
   await expect(routePage(page, MAIN)).toBeVisible();
   expect(currentRoute(page)).toBe(MAIN);
   await expect(page.locator(`[data-route="${GENDER}"]`)).toHaveCount(0);
@@ -191,13 +207,13 @@ test('the gender cards: the first ringed at first, a tap moves the ring', async 
     s.getByRole('radio', { name: 'Male', exact: true }),
     s.getByRole('radio', { name: 'Female', exact: true }),
   ];
-  await expect(male).toHaveCSS('border-top-color', PRIMARY);
-  await expect(female).toHaveCSS('border-top-color', 'rgb(248, 248, 248)');
+  await expect(face(male)).toHaveCSS('box-shadow', ring(PRIMARY));
+  await expect(face(female)).not.toHaveCSS('box-shadow', ring(PRIMARY));
   await female.click();
   await expect(female).toBeChecked();
   await expect(male).not.toBeChecked();
-  await expect(female).toHaveCSS('border-top-color', PRIMARY);
-  await expect(male).toHaveCSS('border-top-color', 'rgb(248, 248, 248)');
+  await expect(face(female)).toHaveCSS('box-shadow', ring(PRIMARY));
+  await expect(face(male)).not.toHaveCSS('box-shadow', ring(PRIMARY));
   // the arrow keys move the choice as in any radio group
   await female.press('ArrowLeft');
   await expect(male).toBeChecked();
@@ -238,8 +254,8 @@ test('compatibility: opens on "Long-term partner"; the third tile takes the choi
   await expect(sameTitle).toHaveCount(2);
   await sameTitle.nth(1).click();
   expect(await checkedStates(page, COMPATIBILITY)).toEqual(only(2, 6));
-  await expect(radios(page, COMPATIBILITY).nth(2)).toHaveCSS('border-top-color', ACCENT);
-  await expect(radios(page, COMPATIBILITY).nth(1)).toHaveCSS('border-top-color', 'rgb(248, 248, 248)');
+  await expect(radios(page, COMPATIBILITY).nth(2)).toHaveCSS('box-shadow', ring(ACCENT));
+  await expect(radios(page, COMPATIBILITY).nth(1)).toHaveCSS('box-shadow', 'none');
 });
 
 test('intro: five chips on stay on; a second tap switches only that one off', async ({ page }) => {

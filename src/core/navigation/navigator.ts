@@ -1,7 +1,9 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { registry, type Owner, type Registry } from '@/core/state/registry';
+
 import { debugLog } from '@/core/platform/debug_log';
+import { type Owner, type Registry, registry } from '@/core/state/registry';
 import type { RouteName } from '@/routes/route_names';
+
 import type { BackHandler, GetPage, OverlayEntry, PageEntry, RouteModule, StackEntry } from './types';
 
 /**
@@ -32,10 +34,6 @@ export class Navigator {
 
   setRoutes(routes: readonly GetPage[]): void {
     this.routes = routes;
-  }
-
-  get routeTable(): readonly GetPage[] {
-    return this.routes;
   }
 
   get top(): StackEntry | undefined {
@@ -119,10 +117,6 @@ export class Navigator {
       (mod) => void this.loaded.set(name, mod),
       () => {},
     );
-  }
-
-  preloadAll(): void {
-    for (const r of this.routes) this.preload(r.name);
   }
 
   private commitPage(name: string, mod: RouteModule): void {

@@ -1,19 +1,24 @@
+import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-import { countries, filterCountries, initialCountry, type Country } from './countries';
+
+import { countries, type Country, filterCountries, initialCountry, searchKey } from './countries';
 
 function c(name: string, isoCode: string, iso3Code: string, phoneCode: string): Country {
   return { name, isoCode, iso3Code, phoneCode, flagUrl: undefined };
 }
 
 const sample: readonly Country[] = [
+  c('Åland Islands', 'AX', 'ALA', '358'),
+  c('Bosnia & Herzegovina', 'BA', 'BIH', '387'),
   c('Canada', 'CA', 'CAN', '1'),
   c('Chad', 'TD', 'TCD', '235'),
+  c('Côte d’Ivoire', 'CI', 'CIV', '225'),
   c('Denmark', 'DK', 'DNK', '45'),
   c('Germany', 'DE', 'DEU', '49'),
   c('Jamaica', 'JM', 'JAM', '1876'),
   c('Kazakhstan', 'KZ', 'KAZ', '76'),
   c('Norway', 'NO', 'NOR', '47'),
+  c('United Kingdom', 'GB', 'GBR', '44'),
 ];
 
 describe('filterCountries', () => {
@@ -23,6 +28,7 @@ describe('filterCountries', () => {
     ['CA', ['Canada', 'Jamaica']],
     ['am', ['Jamaica']],
     ['de', ['Denmark', 'Germany']], // name contains it / two-letter code starts with it
+    ['ci', ['Côte d’Ivoire']], // the two-letter code
     ['1', ['Canada', 'Jamaica']],
     ['18', ['Jamaica']],
     ['7', ['Kazakhstan']], // Norway's 47 only contains it
@@ -30,6 +36,26 @@ describe('filterCountries', () => {
     ['tcd', ['Chad']],
     ['KAZ', ['Kazakhstan']],
     ['zz', []],
+    // Outer blanks, accents, apostrophes and "&" do not count.
+    [' canada ', ['Canada']],
+    ['  ca', ['Canada', 'Jamaica']],
+    ['cote', ['Côte d’Ivoire']],
+    ["COTE D'IVOIRE", ['Côte d’Ivoire']],
+    ['côte', ['Côte d’Ivoire']],
+    ['aland', ['Åland Islands']],
+    ['bosnia and', ['Bosnia & Herzegovina']],
+    ['bosnia & h', ['Bosnia & Herzegovina']],
+    ['united   kingdom', ['United Kingdom']],
+    // A dialling code, with or without its "+", and blanks around it.
+    ['+1', ['Canada', 'Jamaica']],
+    ['+ 1', ['Canada', 'Jamaica']],
+    [' +44 ', ['United Kingdom']],
+    ['44', ['United Kingdom']],
+    ['4', ['Denmark', 'Germany', 'Norway', 'United Kingdom']],
+    ['+1-876', ['Jamaica']],
+    ['+', sample.map((x) => x.name)],
+    ['   ', sample.map((x) => x.name)],
+    ['+x', []],
   ])('search %j keeps %j', (query, names) => {
     expect(filterCountries(sample, query).map((x) => x.name)).toEqual(names);
   });
@@ -40,14 +66,42 @@ describe('filterCountries', () => {
     expect(filterCountries(sample, 'nk')).toEqual([]);
   });
 
+  it.each([
+    ['cote', 'CI'],
+    ['+44', 'GB'],
+    ['sao tome and', 'ST'],
+    ['turkiye', 'TR'],
+  ])('finds %j in the real list (%s)', (query, iso) => {
+    expect(filterCountries(countries, query).map((x) => x.isoCode)).toContain(iso);
+  });
+
+  it('finds every country with dialling code 1 for "+1", and only those starting so', () => {
+    const found = filterCountries(countries, '+1');
+    expect(found.map((x) => x.isoCode)).toEqual(expect.arrayContaining(['CA', 'US', 'JM', 'DO']));
+    expect(found.every((x) => x.phoneCode.startsWith('1'))).toBe(true);
+  });
+
   it('keeps Canada and Jamaica for "ca" in the real list, and only rows that match', () => {
     const found = filterCountries(countries, 'ca');
-    expect(found.map((x) => x.name)).toEqual(expect.arrayContaining(['Canada', 'Jamaica', 'Cambodia', 'South Africa']));
+    expect(found.map((x) => x.name)).toEqual(
+      expect.arrayContaining(['Canada', 'Jamaica', 'Cambodia', 'South Africa', 'Curaçao']),
+    );
     for (const country of found) {
-      const byName = country.name.toLowerCase().includes('ca');
+      const byName = searchKey(country.name).includes('ca');
       const byCode = country.isoCode.toLowerCase().startsWith('ca') || country.iso3Code.toLowerCase().startsWith('ca');
       expect(byName || byCode).toBe(true);
     }
+  });
+});
+
+describe('searchKey', () => {
+  it.each([
+    ['Côte d’Ivoire', "cote d'ivoire"],
+    ['São Tomé & Príncipe', 'sao tome and principe'],
+    ['  Türkiye ', 'turkiye'],
+    ['Curaçao', 'curacao'],
+  ])('%j compares as %j', (text, key) => {
+    expect(searchKey(text)).toBe(key);
   });
 });
 

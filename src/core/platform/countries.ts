@@ -1,8 +1,7 @@
 // The country list of the phone-number picker: ISO codes and dialling codes from countries-list,
 // names as the browser writes the regions in English, flags from country-flag-icons, ordered by
-// name.
-import { countries as countryTable, type TCountryCode } from 'countries-list';
-import iso2to3 from 'countries-list/minimal/countries.2to3.min.json';
+// name. The build cuts the two lists down to these fields (vite.config.ts).
+import { countryRows } from 'virtual:country-table';
 
 export interface Country {
   /** English name */
@@ -16,19 +15,6 @@ export interface Country {
   /** URL of the flag picture, or undefined when none ships */
   readonly flagUrl: string | undefined;
 }
-
-// Flags stay separate files (fetched when a row shows them) so that the picker's code stays small.
-const flagUrls = import.meta.glob<string>('/node_modules/country-flag-icons/3x2/*.svg', {
-  eager: true,
-  query: '?url&no-inline',
-  import: 'default',
-});
-
-function flagUrlOf(iso2: string): string | undefined {
-  return flagUrls[`/node_modules/country-flag-icons/3x2/${iso2}.svg`];
-}
-
-const iso3: Readonly<Record<string, string>> = iso2to3;
 
 // Dialling codes that countries-list gives wrongly: Kosovo dials +383 (377 is Monaco's) and the
 // Vatican is reached through Italy's +39 (379 is reserved and not in use).
@@ -52,21 +38,13 @@ function englishName(iso2: string, listed: string): string {
 }
 
 function buildCountries(): readonly Country[] {
-  const list: Country[] = [];
-  for (const [code, c] of Object.entries(countryTable) as [TCountryCode, (typeof countryTable)[TCountryCode]][]) {
-    // A country with several dialling codes is listed under the first.
-    const first = c.phone[0];
-    if (first === undefined) continue;
-    list.push(
-      Object.freeze({
-        name: englishName(code, c.name),
-        isoCode: code,
-        iso3Code: iso3[code] ?? '',
-        phoneCode: DIALLING_CODE_FIXES[code] ?? String(first),
-        flagUrl: flagUrlOf(code),
-      }),
-    );
-  }
+  const list: Country[] = countryRows.map((c) =>
+    Object.freeze({
+      ...c,
+      name: englishName(c.isoCode, c.name),
+      phoneCode: DIALLING_CODE_FIXES[c.isoCode] ?? c.phoneCode,
+    }),
+  );
   list.sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return Object.freeze(list);
 }
@@ -82,18 +60,39 @@ export function initialCountry(list: readonly Country[] = countries): Country {
 }
 
 /**
- * The countries matching a search text: the name (any letter case) contains it, or the
- * dialling code, the two-letter or the three-letter code starts with it. An empty search
- * keeps every country.
+ * A text as the country search compares it: without accents, in lower case, with one kind of
+ * apostrophe, "&" spelt "and", and single blanks between words.
+ */
+export function searchKey(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[\u2018\u2019\u02bc`´]/g, "'")
+    .replace(/&/g, ' and ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** A search text that is a dialling code: digits, optionally after "+", perhaps with blanks or dashes. */
+const DIALLING_CODE = /^\+?[\d\s-]*\d[\d\s-]*$/;
+
+/**
+ * The countries matching a search text: the name contains it, or the dialling code, the
+ * two-letter or the three-letter code starts with it. Letter case, accents and outer blanks do
+ * not count, and a dialling code may be written with its "+" ("+44"). An empty search keeps
+ * every country.
  */
 export function filterCountries(list: readonly Country[], query: string): readonly Country[] {
-  const q = query.toLowerCase();
-  if (q === '') return list;
+  const trimmed = query.trim();
+  if (DIALLING_CODE.test(trimmed)) {
+    const digits = trimmed.replace(/\D/g, '');
+    return list.filter((c) => c.phoneCode.startsWith(digits));
+  }
+  const q = searchKey(trimmed);
+  if (q === '' || q === '+') return list;
   return list.filter(
     (c) =>
-      c.name.toLowerCase().includes(q) ||
-      c.phoneCode.startsWith(q) ||
-      c.isoCode.toLowerCase().startsWith(q) ||
-      c.iso3Code.toLowerCase().startsWith(q),
+      searchKey(c.name).includes(q) || c.isoCode.toLowerCase().startsWith(q) || c.iso3Code.toLowerCase().startsWith(q),
   );
 }

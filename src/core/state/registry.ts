@@ -4,8 +4,9 @@ import { Controller } from './controller';
 // registered factory at first lookup, linked to the route being shown at that moment and
 // dropped when that route leaves the stack. Objects put permanently live for the process.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Type<T> = abstract new (...args: any[]) => T;
+// `never[]` accepts every constructor, whatever its parameters: a parameter of type never can be
+// given to any function.
+export type Type<T> = abstract new (...args: never[]) => T;
 
 /** Identifies a stack entry that owns registrations; null means permanent. */
 export type Owner = number | null;

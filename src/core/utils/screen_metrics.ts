@@ -1,5 +1,12 @@
 import { action } from 'mobx';
-import { mediaQueryData, setMediaQueryData, setScaledScreenSize, type MediaQueryData } from './size_utils';
+
+import {
+  getTextScale,
+  type MediaQueryData,
+  mediaQueryData,
+  setMediaQueryData,
+  setScaledScreenSize,
+} from './size_utils';
 
 /** Writes the phone frame's size and safe-area insets; called by MyApp when the frame changes. */
 export const updateScreenMetrics = action((m: MediaQueryData) => {
@@ -8,12 +15,14 @@ export const updateScreenMetrics = action((m: MediaQueryData) => {
 });
 
 /**
- * The first step of every screen's drawing: it reads the current metrics, so that the screen
- * redraws when the frame changes. It writes nothing; the metrics are written only on resize.
+ * The first step of every screen's drawing: it reads the current metrics and the person's text
+ * size, so that the screen redraws when the frame or the text size changes. It writes nothing;
+ * the metrics are written only on resize.
  */
 export function refreshScreenMetrics(): void {
   void mediaQueryData.width;
   void mediaQueryData.height;
   void mediaQueryData.paddingTop;
   void mediaQueryData.paddingBottom;
+  void getTextScale();
 }

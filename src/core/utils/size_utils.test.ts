@@ -1,14 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
+  getFontSize,
   getHorizontalSize,
   getMargin,
   getPadding,
   getSize,
   getVerticalSize,
+  hairline,
   scaledH,
   scaledR,
+  scaleText,
   setMediaQueryData,
   setScaledScreenSize,
+  setTextScale,
   toDoubleValue,
 } from './size_utils';
 
@@ -70,4 +75,42 @@ describe('toDoubleValue', () => {
     [-1.236, -1.24],
     [0, 0],
   ])('%s → %s', (x, want) => expect(toDoubleValue(x)).toBe(want));
+});
+
+describe("text sizes follow the person's text size; the layout does not", () => {
+  beforeEach(() => phone(428, 879 + 20 + 10, 20, 10));
+  afterEach(() => setTextScale(1));
+
+  it.each([
+    // asked for, used
+    [1, 1],
+    [1.5, 1.5],
+    [2, 2],
+    [3, 2], // larger texts than twice the default would leave no room for anything else
+    [0.5, 1], // a smaller default never shrinks the design's texts
+    [Number.NaN, 1],
+  ])('a text size of %s draws text at %s× the design', (asked, used) => {
+    setTextScale(asked);
+    expect(getFontSize(16)).toBeCloseTo(16 * used, 10);
+    expect(scaleText(10)).toBeCloseTo(10 * used, 10);
+    expect(getSize(16)).toBe(16);
+  });
+});
+
+describe('hairlines are whole device pixels, at least one', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    // screen width, device pixel ratio, design units, CSS px
+    [390, 2, 1, 1], // 0.91 px → 2 device pixels
+    [390, 2, 2, 2], // 1.82 px → 4 device pixels, not rounded down to 1 CSS px
+    [390, 3, 1, 1], // 0.91 px → 3 device pixels
+    [390, 1, 0.5, 1], // never thinner than one device pixel
+    [428, 1.5, 1.5, 4 / 3], // 1.5 px → 2 device pixels
+  ])('at %s px wide and ratio %s, %s units draw %s px', (width, dpr, units, px) => {
+    phone(width, 879 + 30, 20, 10);
+    vi.stubGlobal('devicePixelRatio', dpr);
+    expect(hairline(units)).toBeCloseTo(px, 10);
+    expect((hairline(units) * dpr) % 1).toBeCloseTo(0, 10);
+  });
 });

@@ -1,10 +1,11 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useId } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController, useSharedController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
   getHorizontalSize,
   getPadding,
@@ -15,13 +16,15 @@ import {
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { LocationAccessContainerController } from '@/presentation/location_access_container_page/controller/location_access_container_controller';
+import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import type { TextInputType } from '@/widgets/text_input_kinds';
+
 import { AddManuallyAddressController } from './controller/add_manually_address_controller';
 
 const NAME_MAX = 100;
@@ -37,7 +40,7 @@ export const AddManuallyAddressScreen = observer(function AddManuallyAddressScre
   const controller = useController(AddManuallyAddressController);
   // The Home tab's controller, or (opened without a Home tab) one of this screen's own.
   const home = useSharedController(LocationAccessContainerController, () => new LocationAccessContainerController());
-  const s = styles();
+  const s = makeStyles();
 
   const onSave = () => {
     home.changeLoc();
@@ -112,7 +115,7 @@ export const AddManuallyAddressScreen = observer(function AddManuallyAddressScre
       <CustomElevatedButton
         text={translate('lbl_save')}
         onPressed={onSave}
-        buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getSize(54), width: 'auto', flexShrink: 0 }}
+        buttonStyle={{ ...CustomButtonStyles.fillPrimary, minHeight: getSize(54), width: 'auto', flexShrink: 0 }}
         buttonTextStyle={theme.textTheme.titleMedium}
         margin={{
           left: getHorizontalSize(16),
@@ -144,7 +147,7 @@ interface FieldProps {
 function Field(props: FieldProps) {
   const { label, controller, hint, maxLength, type = 'text', autoComplete, gap = 4, first = false } = props;
   const id = useId();
-  const s = styles();
+  const s = makeStyles();
   return (
     <>
       <label htmlFor={id} style={{ ...s.label, marginTop: first ? 0 : getVerticalSize(16) }}>
@@ -181,9 +184,9 @@ function Field(props: FieldProps) {
   );
 }
 
-function styles() {
+function makeStyles() {
   return {
-    screen: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
+    screen: { ...fullScreen, background: FixedColors.white },
     list: {
       flex: '1 1 auto',
       minHeight: 0,
@@ -196,10 +199,10 @@ function styles() {
     label: {
       ...theme.textTheme.bodyLarge,
       display: 'block',
+      // A label keeps its line when the form no longer fits: the list scrolls instead.
+      flexShrink: 0,
       margin: `${getVerticalSize(16)}px 0 0`,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
+      ...ellipsis,
     },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,28 +1,31 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
   getFontSize,
   getHorizontalSize,
   getPadding,
-  getVerticalSize,
+  hairline,
   insetsToCss,
   mediaQueryData,
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, FontFamilies } from '@/theme/theme_helper';
-import '@/widgets/controls.css';
-import { AppNavigationController } from './controller/app_navigation_controller';
+import { TapArea } from '@/widgets/tap_area';
+import { oneLine } from '@/widgets/text_fit';
+
 import { APP_NAVIGATION_ROWS } from './app_navigation_rows';
+import { AppNavigationController } from './controller/app_navigation_controller';
 
 /** The screen index: every screen by name; a row opens its route. */
 export const AppNavigationScreen = observer(function AppNavigationScreen() {
   refreshScreenMetrics();
   useController(AppNavigationController);
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.page}>
       <div style={s.column}>
@@ -35,18 +38,12 @@ export const AppNavigationScreen = observer(function AppNavigationScreen() {
         </header>
         <nav aria-label={translate('lbl_app_navigation')} style={s.list}>
           {APP_NAVIGATION_ROWS.map((row) => (
-            <button
-              key={row.titleKey}
-              type="button"
-              className="kv-tap"
-              style={s.row}
-              onClick={() => void Nav.toNamedUnchecked(row.route)}
-            >
+            <TapArea key={row.titleKey} style={s.row} onTap={() => void Nav.toNamedUnchecked(row.route)}>
               <span style={s.rowTitle}>{translate(row.titleKey)}</span>
               <span style={s.rowDividerPad} aria-hidden="true">
                 <span style={s.rowDivider} />
               </span>
-            </button>
+            </TapArea>
           ))}
         </nav>
       </div>
@@ -54,18 +51,16 @@ export const AppNavigationScreen = observer(function AppNavigationScreen() {
   );
 });
 
-function styles() {
+function makeStyles() {
   const white = AppDecoration.white.background;
-  const line = getVerticalSize(1);
+  const line = hairline(1);
   const roboto = (size: number, color: string): CSSProperties => ({
     fontFamily: FontFamilies.roboto,
     fontSize: getFontSize(size),
     fontWeight: 400,
     color,
     lineHeight: 'normal',
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    ...oneLine(),
     textAlign: 'left',
     margin: 0,
   });
@@ -109,11 +104,7 @@ function styles() {
       alignItems: 'stretch',
       flexShrink: 0,
       width: '100%',
-      padding: 0,
-      margin: 0,
-      border: 0,
       background: white,
-      font: 'inherit',
       textAlign: 'left',
     },
     rowTitle: { ...roboto(20, appTheme.black900), display: 'block', padding: titlePad },

@@ -1,16 +1,21 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
+import { fullScreen } from '@/theme/atoms';
 import { IconButtonStyleHelper } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, theme } from '@/theme/theme_helper';
+import { BackButton } from '@/widgets/app_bar/back_button';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { TOUCH_SLOP } from '@/widgets/tap_area';
+
 import { CallController } from './controller/call_controller';
 
 /**
@@ -20,26 +25,20 @@ import { CallController } from './controller/call_controller';
 export const CallScreen = observer(function CallScreen() {
   refreshScreenMetrics();
   useController(CallController);
-  const s = styles();
+  const s = makeStyles();
   const icon = (path: string, inside: number) => (
     <CustomImageView svgPath={path} height={getSize(58 - 2 * inside)} width={getSize(58 - 2 * inside)} />
   );
   return (
     <div style={s.screen}>
       <div style={s.top}>
-        <button
-          type="button"
-          className="kv-tap"
-          aria-label="Back"
-          onClick={() => void Nav.toNamed(AppRoutes.chatsWithSendScreen)}
+        {/* The back arrow opens a further conversation instead of closing the call. */}
+        <BackButton
+          svgPath="assets/images/img_arrowleft_black_900_20x20.svg"
+          size={getSize(20)}
+          onTap={() => void Nav.toNamed(AppRoutes.chatsWithSendScreen)}
           style={s.back}
-        >
-          <CustomImageView
-            svgPath="assets/images/img_arrowleft_black_900_20x20.svg"
-            height={getSize(20)}
-            width={getSize(20)}
-          />
-        </button>
+        />
         <CustomImageView
           imagePath="assets/images/img_ellipse23.png"
           height={getSize(188)}
@@ -87,17 +86,9 @@ export const CallScreen = observer(function CallScreen() {
   );
 });
 
-function styles() {
-  const slop = 10;
+function makeStyles() {
   return {
-    screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-      overflowY: 'auto',
-    },
+    screen: { ...fullScreen, background: FixedColors.white, overflowY: 'auto' },
     top: {
       display: 'flex',
       flexDirection: 'column',
@@ -105,17 +96,7 @@ function styles() {
       paddingTop: getVerticalSize(65),
       flexShrink: 0,
     },
-    back: {
-      alignSelf: 'flex-start',
-      display: 'flex',
-      marginLeft: getHorizontalSize(16) - slop,
-      marginTop: -slop,
-      marginBottom: -slop,
-      padding: slop,
-      border: 0,
-      background: 'none',
-      borderRadius: '50%',
-    },
+    back: { alignSelf: 'flex-start', marginLeft: getHorizontalSize(16) - TOUCH_SLOP },
     name: { ...theme.textTheme.headlineMedium, margin: `${getVerticalSize(31)}px 0 0`, lineHeight: 1.2 },
     duration: {
       ...CustomTextStyles.bodyLargeGray600,

@@ -1,18 +1,21 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getPadding, getSize, getVerticalSize, hairline, insetsToCss } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
+import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
-import { tabPage, type TabPage } from '@/widgets/tab_page';
+import { type TabPage, tabPage } from '@/widgets/tab_page';
+
 import { ChatsTwoController } from './controller/chats_two_controller';
 import { CatItemWidget } from './widgets/cat_item_widget';
 
@@ -30,7 +33,7 @@ export const ChatsTwoPage = observer(function ChatsTwoPage() {
     void Nav.toNamed(AppRoutes.chatsWithSendScreen);
   };
 
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.page}>
       <h1 style={s.heading}>{translate('Chat')}</h1>
@@ -73,14 +76,11 @@ export function createChatsTwoPage(): TabPage {
   return tabPage('ChatsTwoPage', ChatsTwoController, () => new ChatsTwoController(), ChatsTwoPage);
 }
 
-function styles() {
+function makeStyles() {
   const side = getPadding({ left: 16, right: 16 });
   return {
     page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
     },
     heading: {
@@ -91,7 +91,7 @@ function styles() {
       textAlign: 'center',
       lineHeight: 1.2,
     },
-    divider: { flexShrink: 0, height: getVerticalSize(1.5), background: appTheme.gray200 },
+    divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
     scroll: { background: FixedColors.white },
     list: {
       display: 'flex',

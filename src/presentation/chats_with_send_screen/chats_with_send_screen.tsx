@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController, useEntryId } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
   getHorizontalSize,
   getPadding,
@@ -15,12 +16,15 @@ import {
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
+import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPopupMenu, type PopupMenuEntry } from '@/widgets/custom_popup_menu';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { IconTapArea, TapArea } from '@/widgets/tap_area';
+
 import { ChatsWithSendController } from './controller/chats_with_send_controller';
 import { ReceivedMessageContainer, SendContainer } from './widgets/message_bubbles';
 
@@ -61,24 +65,18 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
     void Nav.toNamed(AppRoutes.locationAccessContainer1Screen);
   };
 
-  const s = styles();
+  const s = makeStyles();
   const time = translate('lbl_09_55_am');
   return (
     <div style={s.screen}>
       <header style={s.header}>
-        <button type="button" className="kv-tap" aria-label="Back" onClick={onTapBack} style={s.iconButton}>
+        <IconTapArea label="Back" onTap={onTapBack}>
           <ChevronLeft size={getSize(24)} color={appTheme.black900} />
-        </button>
+        </IconTapArea>
         <h1 style={s.title}>{translate('Mira holt')}</h1>
-        <button
-          type="button"
-          className="kv-tap"
-          aria-label="Call"
-          onClick={() => void Nav.toNamed(AppRoutes.callScreen)}
-          style={s.iconButton}
-        >
+        <IconTapArea label="Call" onTap={() => void Nav.toNamed(AppRoutes.callScreen)}>
           <CustomImageView imagePath="assets/images/call.png" height={getSize(24)} fit="contain" />
-        </button>
+        </IconTapArea>
       </header>
 
       <BouncingScrollView
@@ -108,13 +106,12 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
             label="Message"
             hintStyle={CustomTextStyles.bodyLargeGray600}
             fillColor={appTheme.gray50}
-            textInputAction="send"
             maxLength={MESSAGE_MAX_LENGTH}
             suffix={
               // Drawn as a button, but nothing is sent: the typed text stays in the field.
-              <button type="button" className="kv-tap" aria-label="Send" style={s.sendButton}>
+              <TapArea label="Send" style={s.sendButton}>
                 <CustomImageView svgPath="assets/images/img_send.svg" height={getSize(24)} width={getSize(24)} />
-              </button>
+              </TapArea>
             }
             suffixConstraints={{ maxHeight: getVerticalSize(61) }}
           />
@@ -232,16 +229,12 @@ function PlusGlyph({ size, color }: { size: number; color: string }) {
   );
 }
 
-function styles() {
+function makeStyles() {
   const side = getHorizontalSize(16);
   const header = getPadding({ top: 65, bottom: 10, left: 16, right: 16 });
-  const slop = 10;
   return {
     screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
     },
     header: {
@@ -257,18 +250,7 @@ function styles() {
       margin: 0,
       textAlign: 'center',
       lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    },
-    // The icons are drawn at 24; the tap area reaches beyond them without moving them.
-    iconButton: {
-      display: 'flex',
-      padding: slop,
-      margin: -slop,
-      border: 0,
-      background: 'none',
-      borderRadius: '50%',
+      ...ellipsis,
     },
     scroll: { background: FixedColors.white },
     list: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(16)}px` },
@@ -287,10 +269,7 @@ function styles() {
     field: { flex: '1 1 auto', minWidth: 0 },
     sendButton: {
       display: 'flex',
-      border: 0,
-      background: 'none',
       padding: insetsToCss(getPadding({ left: 30, top: 19, right: 16, bottom: 18 })),
-      margin: 0,
     },
     plusButton: {
       background: appTheme.gray50,

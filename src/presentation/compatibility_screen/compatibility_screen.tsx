@@ -1,13 +1,15 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { RadioGroup } from '@/widgets/radio_group';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
+
 import { CompatibilityController } from './controller/compatibility_controller';
 import { CompatibilityItemWidget } from './widgets/compatibility_item_widget';
 
@@ -41,6 +43,7 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
             key={index}
             iconPath={option.iconPath}
             title={option.title}
+            label={controller.accessibleName(index)}
             isSelected={index === controller.selectedIndex}
             onTap={() => controller.select(index)}
           />
@@ -57,7 +60,8 @@ function makeStyles() {
     grid: {
       display: 'grid',
       gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(140),
+      // Taller where a larger text needs it.
+      gridAutoRows: `minmax(${getVerticalSize(140)}px, auto)`,
       columnGap: getHorizontalSize(16),
       rowGap: getVerticalSize(24),
     },

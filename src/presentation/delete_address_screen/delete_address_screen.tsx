@@ -1,18 +1,22 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useId } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getHorizontalSize, getVerticalSize, hairline, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { twoEqualColumns } from '@/widgets/confirmation_dialog';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { oneLineAtDefaultSize } from '@/widgets/one_line';
+
 import { DeleteAddressController } from './controller/delete_address_controller';
 
 /**
@@ -41,14 +45,14 @@ export const DeleteAddressScreen = observer(function DeleteAddressScreen() {
           <CustomOutlinedButton
             text={translate('lbl_no')}
             onPressed={toList}
-            buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button }}
-            buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
+            buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button, ...s.outline }}
+            buttonTextStyle={{ ...CustomTextStyles.titleMediumPrimary_1, ...s.label }}
           />
           <CustomElevatedButton
             text={translate('lbl_yes')}
             onPressed={toList}
             buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.button }}
-            buttonTextStyle={theme.textTheme.titleMedium}
+            buttonTextStyle={{ ...theme.textTheme.titleMedium, ...s.label }}
           />
         </div>
       </section>
@@ -86,11 +90,13 @@ function makeStyles() {
       ...CustomTextStyles.titleMediumSFProTextBlack900SemiBold,
       margin: 0,
       lineHeight: 1.2,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...oneLineAtDefaultSize(),
     },
-    row: { display: 'flex', gap: getHorizontalSize(20), marginTop: getVerticalSize(31) },
-    button: { flex: '1 1 0', minWidth: 0, height: getVerticalSize(46) },
+    // Two equal columns: the buttons' own paddings and borders cannot make one wider.
+    row: { ...twoEqualColumns(), marginTop: getVerticalSize(31) },
+    // At least the design's height: a larger text makes the buttons taller, not cut off.
+    button: { minWidth: 0, minHeight: getVerticalSize(46) },
+    label: oneLineAtDefaultSize(),
+    outline: { border: `${hairline(1)}px solid ${theme.colorScheme.primary}` },
   } satisfies Record<string, CSSProperties>;
 }

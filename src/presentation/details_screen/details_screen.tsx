@@ -1,21 +1,26 @@
-import { useEffect, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useEffect } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useController, useSharedController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { HomeModelData } from '@/data/home_model_data';
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
+import { fullScreen, row } from '@/theme/atoms';
 import { IconButtonStyleHelper } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, theme } from '@/theme/theme_helper';
+import { BackButton } from '@/widgets/app_bar/back_button';
 import { assetUrl } from '@/widgets/asset_url';
-import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
+import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+
 import { DetailsController } from './controller/details_controller';
 import { Intrest2ItemWidget } from './widgets/intrest2_item_widget';
 
@@ -32,18 +37,12 @@ export const DetailsScreen = observer(function DetailsScreen() {
   const likes = useSharedController(LikesListController, () => new LikesListController());
   void likes.revision;
   const profile: HomeModel = likes.selectedProfile ?? likes.profileList[0];
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <PhotoPager controller={controller} imagePath={profile.imagePath} />
       <div style={s.topRow}>
-        <button type="button" className="kv-tap" aria-label="Back" style={s.back} onClick={() => Nav.pop()}>
-          <CustomImageView
-            svgPath="assets/images/img_arrowleft_black_900_24x24.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-          />
-        </button>
+        <BackButton svgPath="assets/images/img_arrowleft_black_900_24x24.svg" style={s.back} />
         {profile.showDistance && (
           <div style={s.badge}>
             <CustomImageView svgPath="assets/images/img_rewind.svg" height={getSize(16)} width={getSize(16)} />
@@ -52,7 +51,13 @@ export const DetailsScreen = observer(function DetailsScreen() {
         )}
       </div>
       <PageDots controller={controller} />
-      <section style={s.panel} aria-label={profile.nameAge}>
+      <BouncingScrollView
+        role="region"
+        aria-label={profile.nameAge}
+        style={s.panel}
+        contentStyle={s.panelContent}
+        data-testid="details-panel"
+      >
         <div style={s.nameRow}>
           <div style={s.nameColumn}>
             <h1 style={s.name}>{profile.nameAge}</h1>
@@ -91,7 +96,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
             <img key={i} src={assetUrl(profile.imagePath)} alt="" decoding="async" style={s.tile} />
           ))}
         </div>
-      </section>
+      </BouncingScrollView>
     </div>
   );
 });
@@ -110,7 +115,7 @@ const PhotoPager = observer(function PhotoPager(props: { controller: DetailsCont
     api.on('select', onSelect);
     return () => void api.off('select', onSelect);
   }, [api, controller]);
-  const s = styles();
+  const s = makeStyles();
   return (
     <div
       ref={viewportRef}
@@ -139,7 +144,7 @@ const PhotoPager = observer(function PhotoPager(props: { controller: DetailsCont
 
 const PageDots = observer(function PageDots({ controller }: { controller: DetailsController }) {
   void controller.revision;
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.dots} role="img" aria-label={`Photo ${controller.sliderIndex + 1} of ${PHOTO_PAGES}`}>
       {Array.from({ length: PHOTO_PAGES }, (_, i) => (
@@ -153,12 +158,12 @@ const PageDots = observer(function PageDots({ controller }: { controller: Detail
   );
 });
 
-function styles() {
+function makeStyles() {
   const photoHeight = getVerticalSize(439);
   const panelTop = getVerticalSize(410);
   const radius = getHorizontalSize(32);
   return {
-    screen: { position: 'absolute', inset: 0, overflow: 'hidden', background: FixedColors.white },
+    screen: { ...fullScreen, background: FixedColors.white },
     pager: {
       position: 'absolute',
       top: 0,
@@ -179,20 +184,18 @@ function styles() {
       pointerEvents: 'none',
     },
     topRow: {
+      ...row,
       position: 'absolute',
       top: mediaQueryData.paddingTop + getVerticalSize(10),
       left: getHorizontalSize(16),
       right: getHorizontalSize(16),
-      display: 'flex',
-      flexDirection: 'row',
-      alignItems: 'center',
       justifyContent: 'space-between',
       pointerEvents: 'none',
     },
+    // The tinted box is the tap area: it stays where it is drawn.
     back: {
-      display: 'flex',
       padding: getSize(7),
-      border: 0,
+      margin: 0,
       borderRadius: getHorizontalSize(8),
       background: FixedColors.accentTint,
       pointerEvents: 'auto',
@@ -223,13 +226,11 @@ function styles() {
       bottom: 0,
       background: FixedColors.white,
       borderRadius: `${radius}px ${radius}px 0 0`,
-      padding: `${getVerticalSize(35)}px ${getHorizontalSize(16)}px ${mediaQueryData.paddingBottom}px`,
-      boxSizing: 'border-box',
-      overflowY: 'auto',
-      overscrollBehavior: 'contain',
-      WebkitOverflowScrolling: 'touch',
     },
-    nameRow: { display: 'flex', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+    panelContent: {
+      padding: `${getVerticalSize(35)}px ${getHorizontalSize(16)}px ${mediaQueryData.paddingBottom}px`,
+    },
+    nameRow: { ...row, alignItems: 'flex-start', justifyContent: 'space-between' },
     nameColumn: { minWidth: 0 },
     name: { ...theme.textTheme.titleLarge, margin: 0, lineHeight: 1.2 },
     job: { display: 'flex', alignItems: 'center', gap: getHorizontalSize(8), marginTop: getVerticalSize(12) },

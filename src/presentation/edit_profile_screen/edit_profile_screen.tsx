@@ -1,21 +1,25 @@
-import { useId, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useId, useState } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
+import { column, ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import type { TextInputType } from '@/widgets/text_input_kinds';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
+import type { TextInputType } from '@/widgets/text_input_kinds';
+
 import { EditProfileController } from './controller/edit_profile_controller';
 
 interface FieldSpec {
@@ -78,7 +82,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       <CustomAppBarText title="Edit profile" />
       <div style={s.divider} role="presentation" />
       <Form formKey={formKey} label="Edit profile" style={s.form}>
-        <div style={s.list}>
+        <BouncingScrollView contentStyle={s.list}>
           <div style={s.pictureBox}>
             <CustomImageView
               imagePath="assets/images/img_ellipse225.png"
@@ -119,7 +123,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
                   textStyle={theme.textTheme.bodyLarge}
                   fillColor={appTheme.gray50}
                   contentPadding={getPadding({ left: 16, top: 17, right: 16, bottom: 17 })}
-                  prefix={<span />}
                   textInputAction="next"
                   textInputType={f.type ?? 'text'}
                   autoComplete={f.autoComplete}
@@ -131,7 +134,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             );
           })}
           <div style={s.end} />
-        </div>
+        </BouncingScrollView>
         <CustomElevatedButton
           text={translate('lbl_save_changes')}
           onPressed={() => Nav.pop()}
@@ -146,23 +149,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 
 function makeStyles() {
   return {
-    root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-    },
+    root: { ...fullScreen, background: FixedColors.white },
     divider: { flex: 'none', height: 1, background: appTheme.gray200 },
     form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-    list: {
-      flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
-      display: 'flex',
-      flexDirection: 'column',
-      padding: `0 ${getHorizontalSize(16)}px`,
-    },
+    list: { ...column, padding: `0 ${getHorizontalSize(16)}px` },
     pictureBox: {
       position: 'relative',
       flex: 'none',
@@ -177,9 +167,7 @@ function makeStyles() {
       ...theme.textTheme.bodyLarge,
       margin: 0,
       lineHeight: 1.2,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...ellipsis,
     },
     end: { flex: 'none', height: getVerticalSize(16) },
     saveButton: { height: getVerticalSize(54), flex: 'none' },

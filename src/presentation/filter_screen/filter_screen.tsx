@@ -1,22 +1,30 @@
-import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useCallback } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useBackHandler, useController, useSharedController } from '@/core/state/use_controller';
-import { getHorizontalSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { IntroController } from '@/presentation/intro_screen/controller/intro_controller';
 import { AppDecoration } from '@/theme/app_decoration';
+import { fullScreen, row } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DynamicRangeSlider, type RangeValues } from '@/widgets/custom_slider';
+import { IconTapArea, TapArea, TOUCH_SLOP } from '@/widgets/tap_area';
+
 import { FilterController, formatBound } from './controller/filter_controller';
 import { IntrestItemWidget } from './widgets/intrest_item_widget';
 import { IntrestedinItemWidget } from './widgets/intrestedin_item_widget';
 import { SunsignsItemWidget } from './widgets/sunsigns_item_widget';
+
+/** How far the tap area of "View all" reaches above and below the words. */
+const VIEW_ALL_SLOP = 8;
 
 const interestedInLabels = ['Male', 'Female'] as const;
 const sunSignLabels = ['Gemini', 'Taurus', 'Aquarius', 'Libra', 'Capricorn', 'Scorpio', 'Aries', 'Pisces'] as const;
@@ -46,31 +54,29 @@ export const FilterScreen = observer(function FilterScreen() {
   };
 
   const model = controller.filterModel;
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <header style={s.header}>
-        <button
-          type="button"
-          className="kv-tap"
-          aria-label="Back"
-          style={s.back}
-          onClick={() => openMainArea(controller)}
-        >
-          <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true" style={s.chevron}>
-            <path
-              d="M15 5 8 12l7 7"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth={2.6}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </button>
-        <h1 style={s.title}>{translate('Filter')}</h1>
+        <div style={s.titleRow}>
+          <span style={s.backSlot}>
+            <IconTapArea label="Back" style={s.back} onTap={() => openMainArea(controller)}>
+              <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true" style={s.chevron}>
+                <path
+                  d="M15 5 8 12l7 7"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth={2.6}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </svg>
+            </IconTapArea>
+          </span>
+          <h1 style={s.title}>{translate('Filter')}</h1>
+        </div>
       </header>
-      <div style={s.list}>
+      <BouncingScrollView style={s.list} contentStyle={s.listContent} data-testid="filter-list">
         <h2 style={{ ...s.heading, marginTop: getVerticalSize(24) }}>Distance</h2>
         <DistanceSlider controller={controller} />
         <h2 style={{ ...CustomTextStyles.titleMediumBlack900_1, ...s.headingBox, marginTop: getVerticalSize(24) }}>
@@ -85,14 +91,9 @@ export const FilterScreen = observer(function FilterScreen() {
         </div>
         <div style={s.interestRow}>
           <h2 style={{ ...s.heading, ...s.inline }}>Interested</h2>
-          <button
-            type="button"
-            className="kv-tap"
-            style={s.viewAll}
-            onClick={() => void Nav.toNamed('/intrest_screen')}
-          >
+          <TapArea style={s.viewAll} onTap={() => void Nav.toNamed('/intrest_screen')}>
             View all
-          </button>
+          </TapArea>
         </div>
         <div style={s.chips} role="group" aria-label="Interested">
           {model.interestItems.map((item, i) => (
@@ -105,7 +106,7 @@ export const FilterScreen = observer(function FilterScreen() {
             <SunsignsItemWidget key={i} text={sunSignLabels[i]} model={item} />
           ))}
         </div>
-      </div>
+      </BouncingScrollView>
       <CustomElevatedButton
         text={translate('lbl_apply_filter')}
         onPressed={onApply}
@@ -124,7 +125,7 @@ export const FilterScreen = observer(function FilterScreen() {
 
 const DistanceSlider = observer(function DistanceSlider({ controller }: { controller: FilterController }) {
   void controller.revision;
-  const s = styles();
+  const s = makeStyles();
   const onChanged = useCallback(
     (range: RangeValues) => {
       controller.onChanged(range);
@@ -154,7 +155,7 @@ const DistanceSlider = observer(function DistanceSlider({ controller }: { contro
 
 const AgeSlider = observer(function AgeSlider({ controller }: { controller: FilterController }) {
   void controller.revision;
-  const s = styles();
+  const s = makeStyles();
   const onChanged = useCallback(
     (range: RangeValues) => {
       controller.onChangedAge(range);
@@ -183,16 +184,10 @@ const AgeSlider = observer(function AgeSlider({ controller }: { controller: Filt
   );
 });
 
-function styles() {
+function makeStyles() {
   const font = theme.textTheme.bodyLarge.fontFamily;
   return {
-    screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-    },
+    screen: { ...fullScreen, background: FixedColors.white },
     header: {
       ...AppDecoration.outline3,
       position: 'relative',
@@ -203,29 +198,15 @@ function styles() {
       padding: `${mediaQueryData.paddingTop + getVerticalSize(40)}px 0 ${getVerticalSize(10)}px`,
       flexShrink: 0,
     },
-    back: {
-      position: 'absolute',
-      left: 0,
-      bottom: getVerticalSize(10),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      minWidth: 32,
-      minHeight: 32,
-      padding: 0,
-      border: 0,
-      background: 'transparent',
-      color: FixedColors.black,
-    },
+    titleRow: { position: 'relative', display: 'flex', justifyContent: 'center', width: '100%' },
+    // The chevron is drawn at the header's left edge, centred on the title's line; its tap area
+    // reaches beyond it without moving it.
+    backSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' },
+    back: { color: FixedColors.black },
     chevron: { display: 'block' },
     title: { ...theme.textTheme.headlineMedium, margin: 0, lineHeight: 1.2 },
-    list: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowY: 'auto',
-      overscrollBehaviorY: 'contain',
-      paddingBottom: getVerticalSize(16),
-    },
+    list: { background: FixedColors.white },
+    listContent: { paddingBottom: getVerticalSize(16) },
     heading: {
       margin: 0,
       padding: `0 ${getHorizontalSize(16)}px`,
@@ -253,23 +234,22 @@ function styles() {
       rowGap: getVerticalSize(5),
       padding: `0 ${getHorizontalSize(16)}px`,
     },
+    // 5 below the chips above; "View all" reaches beyond its words for a finger without making
+    // the row any taller.
     interestRow: {
-      display: 'flex',
-      alignItems: 'center',
+      ...row,
       justifyContent: 'space-between',
       margin: `${getVerticalSize(5)}px ${getHorizontalSize(16)}px ${getVerticalSize(8)}px`,
-      paddingTop: getVerticalSize(16),
     },
     viewAll: {
-      minHeight: 24,
-      padding: `${getVerticalSize(4)}px 0 ${getVerticalSize(4)}px ${getHorizontalSize(8)}px`,
-      border: 0,
-      background: 'transparent',
+      padding: `${VIEW_ALL_SLOP}px ${TOUCH_SLOP}px`,
+      margin: `${-VIEW_ALL_SLOP}px ${-TOUCH_SLOP}px`,
+      lineHeight: 'normal',
       color: FixedColors.black,
       fontFamily: font,
       fontSize: getFontSize(16),
       fontWeight: 400,
     },
-    apply: { height: getVerticalSize(54), width: 'auto', flexShrink: 0 },
+    apply: { minHeight: getVerticalSize(54), width: 'auto', flexShrink: 0 },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,11 +1,15 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getVerticalSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme } from '@/theme/theme_helper';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { fullScreen } from '@/theme/atoms';
+import { appTheme, FixedColors } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomAccordion } from '@/widgets/custom_accordion';
+
 import { HelpController } from './controller/help_controller';
 import { QuestionAns } from './widgets/question_ans';
 
@@ -24,26 +28,27 @@ export const HelpScreen = observer(function HelpScreen() {
   refreshScreenMetrics();
   const controller = useController(HelpController);
   const onExpansionChanged = (expanded: boolean) => controller.onExpansionChanged(expanded);
+  const s = makeStyles();
   return (
-    <div style={styles.root}>
+    <div style={s.root}>
       <CustomAppBarText title="Help" />
-      <div style={{ ...styles.divider, height: getVerticalSize(1.5) }} role="presentation" />
-      <div style={styles.scroll}>
-        <CustomAccordion style={{ paddingTop: getVerticalSize(10) }}>
+      <div style={s.divider} role="presentation" />
+      <BouncingScrollView>
+        <CustomAccordion style={s.list}>
           <QuestionAns onExpansionChanged={onExpansionChanged} />
           {MORE_QUESTIONS.map((q) => (
             <QuestionAns key={q} question={q} onExpansionChanged={onExpansionChanged} />
           ))}
         </CustomAccordion>
-      </div>
+      </BouncingScrollView>
     </div>
   );
 });
 
-const styles = {
-  root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
-  get divider(): CSSProperties {
-    return { flex: 'none', background: appTheme.gray200 };
-  },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    root: { ...fullScreen, background: FixedColors.white },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
+    list: { paddingTop: getVerticalSize(10) },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,10 +1,13 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getHorizontalSize, getTextScale, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors } from '@/theme/theme_helper';
+
 import { IntrestController } from './controller/intrest_controller';
 import { Categorie2ItemWidget } from './widgets/categorie2_item_widget';
 
@@ -13,7 +16,9 @@ export const IntrestScreen = observer(function IntrestScreen() {
   refreshScreenMetrics();
   const controller = useController(IntrestController);
   const items = controller.intrestModel.get().items;
-  const s = styles();
+  // The header follows the person's text size: redrawn when it changes.
+  void getTextScale();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <CustomAppBarText title="Intrest" />
@@ -28,9 +33,9 @@ export const IntrestScreen = observer(function IntrestScreen() {
   );
 });
 
-function styles() {
+function makeStyles() {
   return {
-    screen: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
+    screen: { ...fullScreen, background: FixedColors.white },
     list: {
       flex: '1 1 auto',
       minHeight: 0,

@@ -1,12 +1,14 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
+
 import { IntroController } from './controller/intro_controller';
 import { CategorieItemWidget } from './widgets/categorie_item_widget';
 
@@ -25,6 +27,7 @@ export const IntroScreen = observer(function IntroScreen() {
       nextHeight={getVerticalSize(54)}
       onNext={() => void Nav.toNamed(AppRoutes.addPicsScreen)}
       contentStyle={s.content}
+      bouncing
     >
       <div role="group" aria-label={question} style={s.chips}>
         {controller.interestOptions.map((option, index) => {
@@ -42,7 +45,7 @@ export const IntroScreen = observer(function IntroScreen() {
 function makeStyles() {
   const side = getHorizontalSize(16);
   return {
-    content: { padding: `${getVerticalSize(19)}px ${side}px ${getVerticalSize(8)}px` },
+    content: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px` },
     chips: {
       display: 'flex',
       flexWrap: 'wrap',

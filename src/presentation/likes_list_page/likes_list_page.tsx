@@ -1,18 +1,21 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController, useSharedController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { HomeController } from '@/presentation/location_access_container_page/home_page/controller/home_controller';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
-import { HomeController } from '@/presentation/location_access_container_page/home_page/controller/home_controller';
-import { tabPage, type TabPage } from '@/widgets/tab_page';
+import { type TabPage, tabPage } from '@/widgets/tab_page';
+
 import { LikesListController } from './controller/likes_list_controller';
 import { LikesListItemWidget } from './widgets/likes_list_item_widget';
 
@@ -40,7 +43,7 @@ export const LikesListPage = observer(function LikesListPage() {
     void Nav.toNamed(AppRoutes.detailsScreen);
   };
 
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.page}>
       <header style={s.header}>
@@ -65,15 +68,12 @@ export function createLikesListPage(): TabPage {
   return tabPage('LikesListPage', LikesListController, () => new LikesListController(), LikesListPage);
 }
 
-function styles() {
+function makeStyles() {
   const gap = getSize(16);
   const edge = getPadding({ all: 16 });
   return {
     page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: FixedColors.white,
     },
     header: {
@@ -91,7 +91,8 @@ function styles() {
     grid: {
       display: 'grid',
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(260),
+      // Tiles are 260 high; a larger text makes them taller rather than cutting it off.
+      gridAutoRows: `minmax(${getVerticalSize(260)}px, auto)`,
       gap,
       margin: 0,
       padding: `${edge.top}px ${edge.right}px ${edge.bottom}px ${edge.left}px`,

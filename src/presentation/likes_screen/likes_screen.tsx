@@ -1,16 +1,20 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { clampLines } from '@/widgets/widget_types';
+
 import { LikesController } from './controller/likes_controller';
 
 /**
@@ -20,7 +24,7 @@ import { LikesController } from './controller/likes_controller';
 export const LikesScreen = observer(function LikesScreen() {
   refreshScreenMetrics();
   useController(LikesController);
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <header style={s.header}>
@@ -46,13 +50,10 @@ export const LikesScreen = observer(function LikesScreen() {
   );
 });
 
-function styles() {
+function makeStyles() {
   return {
     screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       background: appTheme.gray50,
     },
     header: {
@@ -67,8 +68,10 @@ function styles() {
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
-      justifyContent: 'flex-end',
-      overflow: 'hidden',
+      // Larger text may not fit: then the body scrolls from its top.
+      justifyContent: 'safe flex-end',
+      overflowX: 'hidden',
+      overflowY: 'auto',
     },
     title: { ...CustomTextStyles.titleLarge22, margin: 0, marginTop: 0, lineHeight: 1.2, paddingTop: 0 },
     message: {
@@ -79,11 +82,8 @@ function styles() {
       margin: `${getVerticalSize(9)}px ${getHorizontalSize(46)}px ${getVerticalSize(13)}px`,
       textAlign: 'center',
       lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
+      ...clampLines(2),
     },
-    button: { width: getHorizontalSize(253), height: getVerticalSize(54) },
+    button: { width: getHorizontalSize(253), minHeight: getVerticalSize(54) },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,16 +1,18 @@
-import { useCallback, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useCallback } from 'react';
+
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import { useBackHandler, useSharedController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { appNavigator } from '@/core/navigation/navigator';
-import { useBackHandler, useEntryId, useSharedController } from '@/core/state/use_controller';
+import { createChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
+import { createLikesListPage } from '@/presentation/likes_list_page/likes_list_page';
+import { createLocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
+import { createProfilePage } from '@/presentation/profile_page/profile_page';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
-import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
-import type { TabPage } from '@/widgets/tab_page';
-import { createLocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
-import { createLikesListPage } from '@/presentation/likes_list_page/likes_list_page';
-import { createChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
-import { createProfilePage } from '@/presentation/profile_page/profile_page';
+import { type TabPage, useTabPages } from '@/widgets/tab_page';
+
 import { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
 import { showExitDialog } from './exit_dialog';
 
@@ -34,10 +36,9 @@ export const LocationAccessContainer1Screen = observer(function LocationAccessCo
     LocationAccessContainer1Controller,
     () => new LocationAccessContainer1Controller(),
   );
-  const entry = useEntryId();
   // Built once for this screen: the pages' controllers belong to this route and keep their state
   // while the tabs switch.
-  const [pages] = useState(() => appNavigator.withOwner(entry, buildPageList));
+  const pages = useTabPages(buildPageList);
 
   // The system back never pops the main area: another tab goes Home first, Home asks to leave.
   const onBack = useCallback((): boolean => {
@@ -50,9 +51,10 @@ export const LocationAccessContainer1Screen = observer(function LocationAccessCo
 
   void controller.revision;
   const page = pages[selectedTabIndex()];
+  const s = makeStyles();
   return (
-    <div style={styles.root}>
-      <main style={styles.body} data-testid={page.name} key={page.name}>
+    <div style={s.root}>
+      <main style={s.body} data-testid={page.name} key={page.name}>
         <page.Component />
       </main>
       <CustomBottomBar />
@@ -60,23 +62,19 @@ export const LocationAccessContainer1Screen = observer(function LocationAccessCo
   );
 });
 
-const styles = {
-  root: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: FixedColors.white,
-  },
-  body: {
-    position: 'relative',
-    flex: '1 1 auto',
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    alignItems: 'stretch',
-    background: FixedColors.white,
-    overflow: 'hidden',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    root: { ...fullScreen, background: FixedColors.white },
+    body: {
+      position: 'relative',
+      flex: '1 1 auto',
+      minHeight: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      alignItems: 'stretch',
+      background: FixedColors.white,
+      overflow: 'hidden',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

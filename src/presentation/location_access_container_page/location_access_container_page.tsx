@@ -1,23 +1,29 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useSharedController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { CustomTabView, TabViewController } from '@/widgets/custom_tab_view';
-import { tabPage, type TabPage } from '@/widgets/tab_page';
+import { CustomTabView, useSharedTabSelection } from '@/widgets/custom_tab_view';
+import { type TabPage, tabPage } from '@/widgets/tab_page';
+import { TapArea, TOUCH_SLOP } from '@/widgets/tap_area';
+import { clampLines } from '@/widgets/widget_types';
+
 import { LocationAccessContainerController } from './controller/location_access_container_controller';
 import { HomePage } from './home_page/home_page';
 
 // The prompt's sentence is looked up with itself as the key; the table has no such entry, so it
 // shows as written.
 const LOCATION_SENTENCE = 'We access your location while you are using this app';
+/** How far the tap area of "Add manually location" reaches above and below the words. */
+const ADD_MANUALLY_SLOP = 6;
 
 /** The Home tab: the location prompt until it is answered, then the greeting and the card carousels. */
 export const LocationAccessContainerPage = observer(function LocationAccessContainerPage() {
@@ -27,7 +33,7 @@ export const LocationAccessContainerPage = observer(function LocationAccessConta
     () => new LocationAccessContainerController(),
   );
   void controller.revision;
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.page}>
       {controller.showLocationPrompt ? <LocationPrompt controller={controller} /> : <HomeContent />}
@@ -36,7 +42,7 @@ export const LocationAccessContainerPage = observer(function LocationAccessConta
 });
 
 function LocationPrompt({ controller }: { controller: LocationAccessContainerController }) {
-  const s = styles();
+  const s = makeStyles();
   return (
     <section style={s.prompt} aria-labelledby="kv-location-title">
       <CustomImageView
@@ -55,21 +61,16 @@ function LocationPrompt({ controller }: { controller: LocationAccessContainerCon
         buttonTextStyle={theme.textTheme.titleMedium}
         margin={{ left: 0, top: getVerticalSize(33), right: 0, bottom: 0 }}
       />
-      <button
-        type="button"
-        className="kv-tap"
-        style={s.addManually}
-        onClick={() => void Nav.toNamed('/add_manually_address_screen')}
-      >
+      <TapArea style={s.addManually} onTap={() => void Nav.toNamed('/add_manually_address_screen')}>
         {translate('msg_add_manually_location')}
-      </button>
+      </TapArea>
     </section>
   );
 }
 
 const HomeContent = observer(function HomeContent() {
-  const tabs = useSharedController(TabViewController, () => new TabViewController(2));
-  const s = styles();
+  const tabs = useSharedTabSelection(2);
+  const s = makeStyles();
   const labels = [translate('lbl_for_you'), translate('lbl_near_by_you')];
   return (
     <div style={s.content}>
@@ -113,17 +114,11 @@ function HeaderButton({
   label: string;
   route: '/search_screen' | '/filter_screen';
 }) {
-  const s = styles();
+  const s = makeStyles();
   return (
-    <button
-      type="button"
-      className="kv-tap"
-      aria-label={label}
-      style={s.headerButton}
-      onClick={() => void Nav.toNamed(route)}
-    >
+    <TapArea label={label} style={s.headerButton} onTap={() => void Nav.toNamed(route)}>
       <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} color={appTheme.black900} />
-    </button>
+    </TapArea>
   );
 }
 
@@ -137,7 +132,7 @@ export function createLocationAccessContainerPage(): TabPage {
   );
 }
 
-function styles() {
+function makeStyles() {
   const pill = getHorizontalSize(50);
   return {
     page: {
@@ -154,7 +149,8 @@ function styles() {
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
-      justifyContent: 'center',
+      // Larger text may not fit: then the prompt scrolls from its top.
+      justifyContent: 'safe center',
       overflowY: 'auto',
     },
     promptTitle: { ...CustomTextStyles.titleLarge22, margin: `${getVerticalSize(24)}px 0 0`, textAlign: 'center' },
@@ -163,23 +159,19 @@ function styles() {
       margin: `${getVerticalSize(12)}px ${getHorizontalSize(50)}px 0`,
       textAlign: 'center',
       lineHeight: 1.4,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
+      ...clampLines(2),
     },
     useLocation: {
-      height: getVerticalSize(54),
+      minHeight: getVerticalSize(54),
       width: `calc(100% - ${2 * getHorizontalSize(40)}px)`,
       flexShrink: 0,
     },
+    // The words sit 16 below the button; their tap area reaches beyond them without moving them.
     addManually: {
       ...theme.textTheme.bodyLarge,
-      marginTop: getVerticalSize(16),
-      minHeight: 24,
-      padding: `${getVerticalSize(4)}px ${getHorizontalSize(8)}px`,
-      border: 0,
-      background: 'transparent',
+      lineHeight: 'normal',
+      padding: `${ADD_MANUALLY_SLOP}px ${TOUCH_SLOP}px`,
+      margin: `${getVerticalSize(16) - ADD_MANUALLY_SLOP}px ${-TOUCH_SLOP}px ${-ADD_MANUALLY_SLOP}px`,
     },
     content: {
       flex: '1 1 auto',

@@ -1,28 +1,33 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { useBackHandler, useController } from '@/core/state/use_controller';
+import { type CSSProperties, useId } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
-import { PrefData } from '@/data/pref_data';
-import { validateEmail, validatePassword } from '@/core/utils/validation_functions';
+import { useBackHandler, useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
+  getFontSize,
   getPadding,
   getSize,
   getVerticalSize,
   insetsToCss,
   mediaQueryData,
-  getFontSize,
 } from '@/core/utils/size_utils';
+import { validateEmail, validatePassword } from '@/core/utils/validation_functions';
+import { PrefData } from '@/data/pref_data';
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { askToExit } from '@/widgets/exit_dialog';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import { Form, useFormKey } from '@/widgets/form';
+import { askToExit } from '@/widgets/exit_dialog';
+import { Form, ignoringOuterBlanks, useFormKey } from '@/widgets/form';
+import { TapArea } from '@/widgets/tap_area';
+
 import { LogInController } from './controller/log_in_controller';
+
+const validateLogInEmail = ignoringOuterBlanks(validateEmail);
 
 export const LogInScreen = observer(function LogInScreen() {
   refreshScreenMetrics();
@@ -50,7 +55,7 @@ export const LogInScreen = observer(function LogInScreen() {
     void Nav.toNamed('/gender_screen');
   };
 
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <Form formKey={formKey} label={translate('lbl_log_in')} style={s.form}>
@@ -67,7 +72,7 @@ export const LogInScreen = observer(function LogInScreen() {
           textInputType="emailAddress"
           textInputAction="next"
           autoComplete="email"
-          validator={validateEmail}
+          validator={validateLogInEmail}
           margin={{ left: 0, top: getVerticalSize(8), right: 0, bottom: 0 }}
         />
 
@@ -85,14 +90,9 @@ export const LogInScreen = observer(function LogInScreen() {
           margin={{ left: 0, top: getVerticalSize(8), right: 0, bottom: 0 }}
         />
 
-        <button
-          type="button"
-          className="kv-tap"
-          style={s.forgot}
-          onClick={() => void Nav.toNamed('/forgot_password_screen')}
-        >
+        <TapArea style={s.forgot} onTap={() => void Nav.toNamed('/forgot_password_screen')}>
           {translate('msg_forget_password')}
-        </button>
+        </TapArea>
 
         <CustomElevatedButton
           text={translate('lbl_log_in')}
@@ -111,10 +111,10 @@ export const LogInScreen = observer(function LogInScreen() {
 
         <div style={s.spacer} />
 
-        <button type="button" className="kv-tap" style={s.signUp} onClick={() => void Nav.toNamed('/sign_up_screen')}>
+        <TapArea style={s.signUp} onTap={() => void Nav.toNamed('/sign_up_screen')}>
           <span style={theme.textTheme.bodyLarge}>{translate('msg_don_t_have_an_account2')}</span>
           <span style={CustomTextStyles.bodyLargePrimary}>{translate('lbl_sign_up')}</span>
-        </button>
+        </TapArea>
       </Form>
     </div>
   );
@@ -122,39 +122,18 @@ export const LogInScreen = observer(function LogInScreen() {
 
 /** A grey box with a brand mark and its name; it skips the form. */
 function SocialButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  const pad = getPadding({ top: 15, bottom: 15 });
-  const style: CSSProperties = {
-    flex: '1 1 0',
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: getSize(16),
-    padding: `${pad.top}px 8px ${pad.bottom}px`,
-    background: SOCIAL_FILL,
-    border: 0,
-    borderRadius: 8,
-  };
-  const text: CSSProperties = {
-    fontFamily: theme.textTheme.bodyLarge.fontFamily,
-    fontSize: getFontSize(16),
-    fontWeight: 600,
-    color: appTheme.black900,
-    lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-  };
+  const s = makeStyles();
   return (
-    <button type="button" className="kv-tap" style={style} onClick={onTap}>
+    <TapArea style={s.social} onTap={onTap}>
       <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
-      <span style={text}>{label}</span>
-    </button>
+      <span style={s.socialLabel}>{label}</span>
+    </TapArea>
   );
 }
 
-const SOCIAL_FILL = appTheme.gray50;
-
-function styles() {
+function makeStyles() {
   const side = getPadding({ left: 16, right: 16 });
+  const socialPad = getPadding({ top: 15, bottom: 15 });
   return {
     // The frame keeps its size when the on-screen keyboard opens (the keyboard only shrinks the
     // visual viewport), so nothing here moves: the keyboard covers the lower part and the page
@@ -203,8 +182,6 @@ function styles() {
       alignSelf: 'flex-end',
       marginTop: getVerticalSize(8),
       padding: `${getVerticalSize(8)}px 0`,
-      border: 0,
-      background: 'none',
       lineHeight: 1.2,
     },
     logInButton: { width: '100%', height: getSize(50) },
@@ -228,10 +205,26 @@ function styles() {
       flexWrap: 'wrap',
       justifyContent: 'center',
       whiteSpace: 'pre',
-      padding: 0,
-      border: 0,
-      background: 'none',
       lineHeight: 1.2,
+    },
+    social: {
+      flex: '1 1 0',
+      minWidth: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: getSize(16),
+      padding: `${socialPad.top}px 8px ${socialPad.bottom}px`,
+      background: appTheme.gray50,
+      borderRadius: 8,
+    },
+    socialLabel: {
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+      fontSize: getFontSize(16),
+      fontWeight: 600,
+      color: appTheme.black900,
+      lineHeight: 1.2,
+      whiteSpace: 'nowrap',
     },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,14 +1,17 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { Nav } from '@/core/navigation/navigator';
+import type { CSSProperties } from 'react';
+
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, theme } from '@/theme/theme_helper';
+import { BackButton } from '@/widgets/app_bar/back_button';
 import { assetUrl } from '@/widgets/asset_url';
-import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
+
 import { MatchSuccessController } from './controller/match_success_controller';
 
 /** "It's a match": start chatting or go back to the cards. */
@@ -16,35 +19,24 @@ export const MatchSuccessScreen = observer(function MatchSuccessScreen() {
   refreshScreenMetrics();
   const controller = useController(MatchSuccessController);
   setStatusBarStyle({ transparent: true, darkIcons: true });
-  const s = styles();
+  const s = makeStyles();
   return (
     <main style={s.screen}>
-      <button type="button" className="kv-tap" aria-label="Back" style={s.back} onClick={() => Nav.pop()}>
-        <CustomImageView
-          svgPath="assets/images/img_arrowleft_black_900_24x24.svg"
-          height={getSize(24)}
-          width={getSize(24)}
-        />
-      </button>
+      <BackButton svgPath="assets/images/img_arrowleft_black_900_24x24.svg" style={s.back} />
       <img src={assetUrl('assets/images/matchPerson.png')} alt="" style={s.picture} />
       <h1 style={s.title}>{translate('lbl_it_s_a_match')}</h1>
       <p style={s.text}>{translate('msg_start_a_conversation')}</p>
-      <button
-        type="button"
-        className="kv-tap kv-tap-fill"
-        style={s.sayHello}
-        onClick={() => controller.onTapSayHello()}
-      >
+      <TapArea fill style={s.sayHello} onTap={() => controller.onTapSayHello()}>
         Say hello
-      </button>
-      <button type="button" className="kv-tap kv-tap-fill" style={s.goHome} onClick={() => controller.onTapGoToHome()}>
+      </TapArea>
+      <TapArea fill style={s.goHome} onTap={() => controller.onTapGoToHome()}>
         Go to home
-      </button>
+      </TapArea>
     </main>
   );
 });
 
-function styles() {
+function makeStyles() {
   const button: CSSProperties = {
     width: '100%',
     flexShrink: 0,
@@ -55,27 +47,19 @@ function styles() {
     fontSize: getFontSize(18),
     fontWeight: 700,
     lineHeight: 1.2,
+    textAlign: 'center',
   };
   return {
     screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
+      overflow: 'visible',
       alignItems: 'stretch',
       background: FixedColors.white,
       padding: `${mediaQueryData.paddingTop + getVerticalSize(50)}px ${getHorizontalSize(16)}px ${mediaQueryData.paddingBottom + getVerticalSize(40)}px`,
       boxSizing: 'border-box',
     },
-    back: {
-      alignSelf: 'flex-start',
-      display: 'flex',
-      padding: 0,
-      border: 0,
-      background: 'transparent',
-      minWidth: 24,
-      minHeight: 24,
-    },
+    // The arrow is drawn at its own size; its tap area reaches beyond it without moving anything.
+    back: { alignSelf: 'flex-start' },
     picture: {
       flex: '1 1 0',
       minHeight: 0,

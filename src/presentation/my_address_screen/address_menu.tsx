@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
-import { getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { getFontSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/route_names';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
 import { showCustomBottomSheet } from '@/widgets/custom_bottom_sheet';
-import '@/widgets/controls.css';
+import { TapArea } from '@/widgets/tap_area';
 
 export const DELETE_QUESTION = 'Are you sure you want delete address';
 
@@ -27,33 +28,29 @@ export function showAddressMenu(cardTitle: string): Promise<void> {
       const s = makeStyles();
       return (
         <div style={s.body}>
-          <button
-            type="button"
-            className="kv-tap"
+          <TapArea
             style={{
               ...s.item,
               marginTop: getVerticalSize(37 - ITEM_PAD),
               marginBottom: getVerticalSize(10 - ITEM_PAD),
             }}
-            onClick={() => {
+            onTap={() => {
               close();
               void Nav.toNamed(AppRoutes.editAddressScreen);
             }}
           >
             Edit
-          </button>
+          </TapArea>
           <div style={s.divider} role="presentation" />
-          <button
-            type="button"
-            className="kv-tap"
+          <TapArea
             style={{ ...s.item, marginTop: getVerticalSize(14 - ITEM_PAD) }}
-            onClick={() => {
+            onTap={() => {
               close();
               void showDeleteAddressDialog();
             }}
           >
             Delete
-          </button>
+          </TapArea>
         </div>
       );
     },
@@ -71,8 +68,6 @@ function makeStyles() {
       display: 'block',
       width: '100%',
       padding: `${getVerticalSize(ITEM_PAD)}px 0`,
-      border: 0,
-      background: 'none',
       color: appTheme.black900,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
       fontSize: getFontSize(18),
@@ -82,7 +77,7 @@ function makeStyles() {
     },
     divider: {
       flex: 'none',
-      height: getVerticalSize(1.5),
+      height: hairline(1.5),
       background: theme.colorScheme.onPrimaryContainer,
       marginLeft: 0,
       marginRight: 0,

@@ -1,16 +1,21 @@
-import type { CSSProperties } from 'react';
+import '@/widgets/controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { column, ellipsis, fullScreen } from '@/theme/atoms';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BackButton } from '@/widgets/app_bar/back_button';
-import { IconTapArea } from '@/widgets/tap_area';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import '@/widgets/controls.css';
+import { IconTapArea } from '@/widgets/tap_area';
+
 import { MyProfileController } from './controller/my_profile_controller';
 import { InfoContainer } from './widgets/info_container';
 
@@ -44,35 +49,30 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
         </IconTapArea>
       </header>
       <div style={s.divider} role="presentation" />
-      <CustomImageView
-        svgPath="assets/images/img_avtar1.svg"
-        height={getSize(104)}
-        width={getSize(104)}
-        label={translate('lbl_teodor_vance')}
-        margin={{ left: 0, top: getVerticalSize(35), right: 0, bottom: getVerticalSize(35) }}
-        alignment="center"
-      />
-      {/* Fixed sample details: the list is cut at the screen's edge rather than scrolled. */}
-      <dl style={s.list}>
-        <InfoContainer />
-        {details().map((d) => (
-          <InfoContainer key={d.label} label={d.label} value={d.value} />
-        ))}
-      </dl>
+      <BouncingScrollView>
+        <CustomImageView
+          svgPath="assets/images/img_avtar1.svg"
+          height={getSize(104)}
+          width={getSize(104)}
+          label={translate('lbl_teodor_vance')}
+          margin={{ left: 0, top: getVerticalSize(35), right: 0, bottom: getVerticalSize(35) }}
+          alignment="center"
+        />
+        {/* The details fit the screen at the usual text size; larger text scrolls them. */}
+        <dl style={s.list}>
+          <InfoContainer />
+          {details().map((d) => (
+            <InfoContainer key={d.label} label={d.label} value={d.value} />
+          ))}
+        </dl>
+      </BouncingScrollView>
     </div>
   );
 });
 
 function makeStyles() {
   return {
-    root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-      overflow: 'hidden',
-    },
+    root: { ...fullScreen, background: FixedColors.white },
     header: {
       flex: 'none',
       display: 'flex',
@@ -87,18 +87,9 @@ function makeStyles() {
       margin: 0,
       lineHeight: 1.2,
       textAlign: 'center',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...ellipsis,
     },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
-    list: {
-      flex: 1,
-      minHeight: 0,
-      overflow: 'hidden',
-      margin: `0 ${getHorizontalSize(16)}px`,
-      display: 'flex',
-      flexDirection: 'column',
-    },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
+    list: { ...column, margin: `0 ${getHorizontalSize(16)}px` },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,21 +1,23 @@
-import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { appNavigator } from '@/core/navigation/navigator';
-import { useController, useEntryId } from '@/core/state/use_controller';
 import {
+  getFontSize,
   getHorizontalSize,
   getVerticalSize,
   mediaQueryData,
   scaledH,
   scaledR,
-  getFontSize,
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
-import { CustomTabView } from '@/widgets/custom_tab_view';
 import { HomePage } from '@/presentation/location_access_container_page/home_page/home_page';
+import { fullScreen } from '@/theme/atoms';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { CustomTabView, useSharedTabSelection } from '@/widgets/custom_tab_view';
+
 import { NearByYouTabContainerController } from './controller/near_by_you_tab_container_controller';
 
 /**
@@ -24,12 +26,10 @@ import { NearByYouTabContainerController } from './controller/near_by_you_tab_co
  */
 export const NearByYouTabContainerScreen = observer(function NearByYouTabContainerScreen() {
   refreshScreenMetrics();
-  const controller = useController(NearByYouTabContainerController);
-  const entry = useEntryId();
-  // Asked once, while this screen's route is the owner of anything it must create.
-  const [tabs] = useState(() => appNavigator.withOwner(entry, () => controller.tabviewController));
+  useController(NearByYouTabContainerController);
+  const tabs = useSharedTabSelection(2);
   const labels = [translate('lbl_for_you'), translate('lbl_near_by_you')];
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <main style={s.body}>
@@ -53,15 +53,13 @@ export const NearByYouTabContainerScreen = observer(function NearByYouTabContain
   );
 });
 
-function styles() {
+function makeStyles() {
   const font = theme.textTheme.bodyLarge.fontFamily;
   const radius = scaledR(50);
   return {
     screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
+      overflow: 'visible',
       background: appTheme.gray50,
       paddingTop: mediaQueryData.paddingTop,
       boxSizing: 'border-box',

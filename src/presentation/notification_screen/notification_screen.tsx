@@ -1,12 +1,16 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useEffect, useRef } from 'react';
+
 import { useSharedController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getVerticalSize, hairline, mediaQueryData } from '@/core/utils/size_utils';
+import { fullScreen } from '@/theme/atoms';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
+
 import { NotificationController } from './controller/notification_controller';
 import { NotificationItemWidget } from './widgets/notification_item_widget';
 
@@ -19,7 +23,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
   // Opened without its binding (never on the table's path), the screen still gets a fresh one.
   const controller = useSharedController(NotificationController, () => new NotificationController());
   void controller.revision;
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <CustomAppBarText title="Notifications" />
@@ -32,18 +36,12 @@ export const NotificationScreen = observer(function NotificationScreen() {
 });
 
 function EmptyState({ controller }: { controller: NotificationController }) {
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.empty}>
-      <button
-        type="button"
-        className="kv-tap"
-        aria-label="Show notifications"
-        onClick={() => controller.showList()}
-        style={s.pictureButton}
-      >
+      <TapArea label="Show notifications" onTap={() => controller.showList()} style={s.pictureButton}>
         <CustomImageView imagePath="assets/images/notiIcon.png" height={getVerticalSize(154)} fit="contain" />
-      </button>
+      </TapArea>
       <h2 style={s.emptyTitle}>No notifications yet</h2>
       <p style={s.emptyText}>The best way to stay in the present moment is to turn off your notifications.</p>
     </div>
@@ -54,7 +52,7 @@ const NotificationList = observer(function NotificationList({ controller }: { co
   const list = useRef<HTMLDivElement>(null);
   // The picture that was tapped is gone: focus moves to what replaced it.
   useEffect(() => list.current?.focus({ preventScroll: true }), []);
-  const s = styles();
+  const s = makeStyles();
   return (
     <BouncingScrollView
       style={s.scroll}
@@ -69,7 +67,7 @@ const NotificationList = observer(function NotificationList({ controller }: { co
   );
 });
 
-function styles() {
+function makeStyles() {
   const text = (size: number, weight: number): CSSProperties => ({
     fontFamily: theme.textTheme.bodyLarge.fontFamily,
     fontSize: getFontSize(size),
@@ -79,14 +77,8 @@ function styles() {
     lineHeight: 1.25,
   });
   return {
-    screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-    },
-    divider: { flexShrink: 0, height: getVerticalSize(1.5), background: appTheme.gray200 },
+    screen: { ...fullScreen, background: FixedColors.white },
+    divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
     body: { flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' },
     empty: {
       flex: '1 1 auto',
@@ -96,7 +88,7 @@ function styles() {
       justifyContent: 'center',
       overflowY: 'auto',
     },
-    pictureButton: { display: 'flex', padding: 0, margin: 0, border: 0, background: 'none', borderRadius: 12 },
+    pictureButton: { display: 'flex', borderRadius: 12 },
     emptyTitle: { ...text(22, 700), marginTop: getVerticalSize(8) },
     emptyText: {
       ...text(16, 400),

@@ -1,28 +1,32 @@
+import { observer } from 'mobx-react-lite';
 import {
+  type CSSProperties,
+  type RefObject,
   useCallback,
   useEffect,
   useId,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type RefObject,
 } from 'react';
-import { observer } from 'mobx-react-lite';
-import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
-import { animateStripTo } from '@/widgets/strip_animation';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { useController } from '@/core/state/use_controller';
+
 import { Nav } from '@/core/navigation/navigator';
+import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getPadding, getSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
 import { PrefData } from '@/data/pref_data';
-import { getPadding, getSize, insetsToCss, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { fullScreen, row } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { animateStripTo } from '@/widgets/strip_animation';
+import { TapArea } from '@/widgets/tap_area';
+
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 
 // The page texts are the screen's own wording (the text table has similar entries that read
@@ -94,10 +98,10 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
     void Nav.toNamed('/log_in_screen');
   };
 
-  const s = styles(page.background);
+  const s = makeStyles();
   const imageHeight = Math.max(0, pageSize.height - getSize(35));
   return (
-    <div style={s.screen} data-page-index={pageIndex}>
+    <div style={{ ...s.screen, background: page.background }} data-page-index={pageIndex}>
       <div ref={setViewport} style={s.viewport} role="region" aria-roledescription="carousel" aria-label="Introduction">
         <div style={s.container}>
           {controller.onboardingPages.map((p, i) => (
@@ -136,9 +140,9 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
                 buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.mainButton }}
                 buttonTextStyle={theme.textTheme.titleMedium}
               />
-              <button type="button" className="kv-tap" style={s.skip} onClick={finishOnboarding}>
+              <TapArea style={s.skip} onTap={finishOnboarding}>
                 {translate('lbl_skip')}
-              </button>
+              </TapArea>
             </>
           )}
         </div>
@@ -150,7 +154,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
 /** The picture of one page: full width, 35 units below the top, cropped to cover its box. */
 function TopView({ image, width, height }: { image?: string; width: number; height: number }) {
   return (
-    <div style={{ paddingTop: getSize(35), display: 'flex', justifyContent: 'center' }}>
+    <div style={makeStyles().topView}>
       <CustomImageView imagePath={image ?? 'assets/images/img_on1.png'} width={width} height={height} fit="cover" />
     </div>
   );
@@ -158,31 +162,15 @@ function TopView({ image, width, height }: { image?: string; width: number; heig
 
 /** Three dots, the current one a black rounded square; the change is not animated. */
 function PageIndicator({ count, active }: { count: number; active: number }) {
-  const inactive: CSSProperties = {
-    width: getSize(8),
-    height: getSize(8),
-    borderRadius: '50%',
-    background: appTheme.blueGray400,
-    marginRight: getSize(6),
-    flex: 'none',
-  };
-  // The current dot's size and corners are fixed pixels, not design units.
-  const current: CSSProperties = { ...inactive, width: 9, height: 9, borderRadius: 5, background: appTheme.black900 };
+  const s = makeStyles();
   return (
-    <div role="img" aria-label={`Page ${active + 1} of ${count}`} style={{ ...indicatorRow, marginTop: getSize(24) }}>
+    <div role="img" aria-label={`Page ${active + 1} of ${count}`} style={s.indicator}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} data-active={i === active ? 'true' : undefined} style={i === active ? current : inactive} />
+        <span key={i} data-active={i === active ? 'true' : undefined} style={i === active ? s.currentDot : s.dot} />
       ))}
     </div>
   );
 }
-
-const indicatorRow: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** The pager area's size, measured before paint and on every resize. */
 function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
@@ -203,20 +191,21 @@ function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; he
   return size;
 }
 
-function styles(background: string) {
+function makeStyles() {
   const sheetPad = getPadding({ left: 24, top: 32, right: 24, bottom: 16 });
   const radius = BorderRadiusStyle.customBorderTL33;
   const buttonHeight = getSize(54);
   const skipHeight = getSize(44);
+  const dot: CSSProperties = {
+    width: getSize(8),
+    height: getSize(8),
+    borderRadius: '50%',
+    background: appTheme.blueGray400,
+    marginRight: getSize(6),
+    flex: 'none',
+  };
   return {
-    screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background,
-      overflow: 'hidden',
-    },
+    screen: fullScreen,
     viewport: {
       flex: '1 1 0',
       minHeight: 0,
@@ -226,6 +215,7 @@ function styles(background: string) {
     },
     container: { display: 'flex', height: '100%', backfaceVisibility: 'hidden' },
     slide: { flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' },
+    topView: { paddingTop: getSize(35), display: 'flex', justifyContent: 'center' },
     sheet: {
       ...AppDecoration.outline1,
       borderRadius: radiusToCss(radius),
@@ -271,9 +261,11 @@ function styles(background: string) {
       height: skipHeight,
       alignSelf: 'center',
       padding: `0 ${getSize(24)}px`,
-      border: 0,
-      background: 'none',
       lineHeight: 1.2,
     },
+    indicator: { ...row, justifyContent: 'center', marginTop: getSize(24) },
+    dot,
+    // The current dot's size and corners are fixed pixels, not design units.
+    currentDot: { ...dot, width: 9, height: 9, borderRadius: 5, background: appTheme.black900 },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,14 +1,18 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { clampLines } from '@/widgets/text_fit';
+
 import { ProfileCreatedSuccessController } from './controller/profile_created_success_controller';
 
 /** The wizard is done. The system back returns to the description step. */
@@ -39,10 +43,7 @@ export const ProfileCreatedSuccessScreen = observer(function ProfileCreatedSucce
 function makeStyles() {
   return {
     root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
       alignItems: 'center',
       justifyContent: 'center',
       background: FixedColors.white,
@@ -59,10 +60,7 @@ function makeStyles() {
       margin: `${getVerticalSize(12)}px ${getHorizontalSize(30)}px 0`,
       textAlign: 'center',
       lineHeight: 1.35,
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 2,
-      overflow: 'hidden',
+      ...clampLines(2),
     },
   } satisfies Record<string, CSSProperties>;
 }

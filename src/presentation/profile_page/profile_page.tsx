@@ -1,16 +1,22 @@
-import type { CSSProperties } from 'react';
+import '@/widgets/controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
+import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { tabPage, type TabPage } from '@/widgets/tab_page';
-import '@/widgets/controls.css';
+import { type TabPage, tabPage } from '@/widgets/tab_page';
+import { TapArea } from '@/widgets/tap_area';
+
 import { ProfileController } from './controller/profile_controller';
 import { showLogOutDialog } from './log_out_dialog';
 import { OptionContainer } from './widgets/option_container';
@@ -57,7 +63,7 @@ export const ProfilePage = observer(function ProfilePage() {
     <div style={s.root}>
       <h1 style={s.title}>{translate('Profile')}</h1>
       <div style={s.divider} role="presentation" />
-      <div style={s.list}>
+      <BouncingScrollView style={s.list} contentStyle={s.content}>
         <div style={s.avatar}>
           <CustomImageView
             svgPath="assets/images/img_avtar1.svg"
@@ -68,12 +74,10 @@ export const ProfilePage = observer(function ProfilePage() {
         </div>
         <p style={s.name}>{translate('lbl_teodor_vance')}</p>
         <p style={s.email}>{translate('msg_sample_email')}</p>
-        <button
-          type="button"
-          className="kv-tap"
+        <TapArea
           style={s.banner}
-          onClick={() => void Nav.toNamed(AppRoutes.subscriptionScreen)}
-          aria-label={translate('msg_enjoy_all_benefits')}
+          onTap={() => void Nav.toNamed(AppRoutes.subscriptionScreen)}
+          label={translate('msg_enjoy_all_benefits')}
         >
           <CustomImageView
             imagePath="assets/images/Banner.png"
@@ -81,12 +85,12 @@ export const ProfilePage = observer(function ProfilePage() {
             height={Math.round(bannerWidth * BANNER_RATIO * 100) / 100}
             fit="contain"
           />
-        </button>
+        </TapArea>
         {OPTIONS.map((o, i) => (
           <OptionContainer key={i} label={o.label} icon={o.icon} onTap={o.onTap} />
         ))}
         <div style={s.end} />
-      </div>
+      </BouncingScrollView>
     </div>
   );
 });
@@ -99,28 +103,16 @@ export function createProfilePage(): TabPage {
 function makeStyles() {
   const text = { margin: 0, lineHeight: 1.2, textAlign: 'center', flex: 'none' } satisfies CSSProperties;
   return {
-    root: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: FixedColors.white,
-    },
+    root: { ...fullScreen, background: FixedColors.white },
     title: {
       ...text,
       ...theme.textTheme.headlineMedium,
       flex: 'none',
       padding: `${getVerticalSize(65)}px ${getHorizontalSize(16)}px ${getVerticalSize(10)}px`,
     },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
-    list: {
-      flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
-      overscrollBehaviorY: 'auto',
-      display: 'flex',
-      flexDirection: 'column',
-    },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
+    list: { flex: 1 },
+    content: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
     avatar: { flex: 'none', alignSelf: 'center', marginTop: getVerticalSize(30) },
     name: { ...text, ...CustomTextStyles.titleMediumRubikBlack900, marginTop: getVerticalSize(8) },
     email: {
@@ -128,17 +120,12 @@ function makeStyles() {
       ...CustomTextStyles.bodyLargeRubik,
       letterSpacing: getHorizontalSize(0.16),
       padding: `0 ${getHorizontalSize(16)}px`,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...ellipsis,
     },
     banner: {
       display: 'block',
       flex: 'none',
       margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
-      padding: 0,
-      border: 0,
-      background: 'none',
       borderRadius: 12,
       overflow: 'hidden',
     },

@@ -1,25 +1,28 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/route_names';
-import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
-import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomIconButton } from '@/widgets/custom_icon_button';
-import { CustomImageView } from '@/widgets/custom_image_view';
-import '@/widgets/controls.css';
 import {
   PaymentMethodController,
   paymentMethodOf,
 } from '@/presentation/payment_method_screen/controller/payment_method_controller';
+import { AppRoutes } from '@/routes/route_names';
+import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { ellipsis, fullScreen } from '@/theme/atoms';
+import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
+
 import { ReviewSummaryController } from './controller/review_summary_controller';
 
 const PREMIUM_FEATURES = [
@@ -91,9 +94,9 @@ export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
             <CustomImageView svgPath={method.icon} height={getSize(24)} width={getSize(24)} />
           </CustomIconButton>
           <span style={s.methodName}>{translate(method.name)}</span>
-          <button type="button" className="kv-tap" style={s.change} onClick={() => Nav.pop()}>
+          <TapArea style={s.change} onTap={() => Nav.pop()}>
             {translate('lbl_change')}
-          </button>
+          </TapArea>
         </section>
       </div>
       <CustomElevatedButton
@@ -121,7 +124,7 @@ function AmountRow({ label, amount, space = 0, style = theme.textTheme.bodyLarge
   const text: CSSProperties = { ...style, margin: 0, lineHeight: 1.2 };
   const line: CSSProperties = dividerAbove
     ? {
-        borderTop: `${getVerticalSize(1)}px solid ${theme.colorScheme.onPrimaryContainer}`,
+        borderTop: `${hairline(1)}px solid ${theme.colorScheme.onPrimaryContainer}`,
         paddingTop: getVerticalSize(space),
         marginTop: getVerticalSize(16),
       }
@@ -136,8 +139,8 @@ function AmountRow({ label, amount, space = 0, style = theme.textTheme.bodyLarge
 
 function makeStyles() {
   return {
-    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
+    root: { ...fullScreen, background: FixedColors.white },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     body: {
       flex: 1,
       minHeight: 0,
@@ -147,7 +150,7 @@ function makeStyles() {
     plan: {
       ...AppDecoration.outline7,
       background: FixedColors.white,
-      border: `${getHorizontalSize(2)}px solid transparent`,
+      border: `${hairline(2)}px solid transparent`,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
       padding: getHorizontalSize(16),
       marginTop: getVerticalSize(16),
@@ -183,16 +186,12 @@ function makeStyles() {
       minWidth: 0,
       margin: `${getVerticalSize(8)}px 0 ${getVerticalSize(5)}px ${getHorizontalSize(16)}px`,
       lineHeight: 1.2,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...ellipsis,
     },
     change: {
       ...theme.textTheme.titleSmall,
       margin: `${getVerticalSize(10)}px 0 ${getVerticalSize(8)}px ${getHorizontalSize(8)}px`,
       padding: '4px 6px',
-      border: 0,
-      background: 'none',
       lineHeight: 1.2,
       minHeight: 24,
     },

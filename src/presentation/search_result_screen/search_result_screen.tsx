@@ -1,28 +1,43 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getPadding, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import {
+  getFontSize,
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  hairline,
+  mediaQueryData,
+} from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { TapArea } from '@/widgets/tap_area';
+
 import { SearchResultController } from './controller/search_result_controller';
 import { SearchResultItemWidget } from './widgets/search_result_item_widget';
+
+/** The field's line height, as the text field draws it. */
+const FIELD_LINE = 1.2;
 
 /** A search field over six result tiles; every tile opens the details. */
 export const SearchResultScreen = observer(function SearchResultScreen() {
   refreshScreenMetrics();
   const controller = useController(SearchResultController);
   const items = controller.searchResultModel.get().searchResultItems;
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.screen}>
       <CustomAppBar
-        height={getVerticalSize(70)}
+        height={barHeight()}
         title={
           <CustomTextFormField
             controller={controller.searchController}
@@ -51,33 +66,40 @@ export const SearchResultScreen = observer(function SearchResultScreen() {
           />
         }
         actions={[
-          <button
-            key="cancel"
-            type="button"
-            className="kv-tap"
-            style={s.cancel}
-            onClick={() => void Nav.toNamed('/search_screen')}
-          >
+          <TapArea key="cancel" style={s.cancel} onTap={() => void Nav.toNamed('/search_screen')}>
             {translate('lbl_cancel')}
-          </button>,
+          </TapArea>,
         ]}
       />
-      <main style={s.grid} aria-label="Results">
+      <BouncingScrollView
+        role="main"
+        aria-label="Results"
+        style={s.scroll}
+        contentStyle={s.grid}
+        data-testid="search-result-grid"
+      >
         {items.map((item, i) => (
           <SearchResultItemWidget key={i} model={item} />
         ))}
-      </main>
+      </BouncingScrollView>
     </div>
   );
 });
 
-function styles() {
+/**
+ * The bar is 70 high; a larger text makes its field taller (its line, its insets of 17 above and
+ * below and its outline), and the bar grows with it rather than cutting the field off.
+ */
+function barHeight(): number {
+  const field = getFontSize(16) * FIELD_LINE + getVerticalSize(17 + 17) + 2 * hairline(1);
+  return Math.max(getVerticalSize(70), field + 2 * getVerticalSize(4));
+}
+
+function makeStyles() {
   return {
     screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
+      overflow: 'visible',
       background: appTheme.gray50,
       paddingTop: mediaQueryData.paddingTop,
       boxSizing: 'border-box',
@@ -93,18 +115,14 @@ function styles() {
     cancel: {
       ...CustomTextStyles.titleMediumBlack900SemiBold16,
       padding: `${getVerticalSize(18)}px ${getHorizontalSize(20)}px ${getVerticalSize(17)}px ${getHorizontalSize(6)}px`,
-      border: 0,
-      background: 'transparent',
       flexShrink: 0,
     },
+    scroll: { background: appTheme.gray50 },
     grid: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowY: 'auto',
-      overscrollBehaviorY: 'contain',
       display: 'grid',
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(253),
+      // Tiles are 253 high; a larger text makes them taller rather than cutting it off.
+      gridAutoRows: `minmax(${getVerticalSize(253)}px, auto)`,
       gap: getHorizontalSize(16),
       alignContent: 'start',
       padding: `${getVerticalSize(15)}px ${getHorizontalSize(16)}px ${getVerticalSize(16) + mediaQueryData.paddingBottom}px`,

@@ -1,28 +1,35 @@
-import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useCallback } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useBackHandler, useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
+  getFontSize,
   getHorizontalSize,
   getPadding,
   getSize,
   getVerticalSize,
   mediaQueryData,
-  getFontSize,
 } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
+import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { TapArea } from '@/widgets/tap_area';
+
 import { SearchController } from './controller/search_controller';
 import { LastResult } from './widgets/last_result';
 
 const RECENT = ['Otto kessel', 'Greta olsen', 'Priya sandoval', 'Hugo varga'] as const;
 const SEARCH_MAX_LENGTH = 100;
+/** How far the tap area of "Cancel" reaches past the word (less than the gap to the field). */
+const CANCEL_SLOP = 6;
 
 /** Search people: the recent searches until something is typed, then the results. */
 export const SearchScreen = observer(function SearchScreen() {
@@ -34,7 +41,7 @@ export const SearchScreen = observer(function SearchScreen() {
 
   void controller.revision;
   const typed = controller.searchController.text !== '';
-  const s = styles();
+  const s = makeStyles();
   return (
     <main style={s.screen}>
       <div style={s.row}>
@@ -62,25 +69,20 @@ export const SearchScreen = observer(function SearchScreen() {
           }
           suffix={
             // Drawn as in the design; clearing the field is not offered yet.
-            <button type="button" className="kv-tap" aria-label="Clear" style={s.close}>
+            <TapArea label="Clear" style={s.close}>
               <CustomImageView
                 svgPath="assets/images/img_close.svg"
                 color={appTheme.black900}
                 height={getSize(24)}
                 width={getSize(24)}
               />
-            </button>
+            </TapArea>
           }
           suffixConstraints={{ maxHeight: getVerticalSize(57) }}
         />
-        <button
-          type="button"
-          className="kv-tap"
-          style={s.cancel}
-          onClick={() => void Nav.toNamed('/location_access_container1_screen')}
-        >
+        <TapArea style={s.cancel} onTap={() => void Nav.toNamed('/location_access_container1_screen')}>
           Cancel
-        </button>
+        </TapArea>
       </div>
       {typed ? <Results results={controller.results} /> : <Recent />}
     </main>
@@ -88,9 +90,15 @@ export const SearchScreen = observer(function SearchScreen() {
 });
 
 function Recent() {
-  const s = styles();
+  const s = makeStyles();
   return (
-    <section style={s.recent} aria-labelledby="kv-recent-title">
+    <BouncingScrollView
+      role="region"
+      aria-labelledby="kv-recent-title"
+      style={s.body}
+      contentStyle={s.recent}
+      data-testid="search-recent"
+    >
       <div style={s.recentHeader}>
         <h2 id="kv-recent-title" style={s.recentTitle}>
           {translate('lbl_recent')}
@@ -103,14 +111,20 @@ function Recent() {
           <LastResult key={name} personName={name} />
         ))}
       </ul>
-    </section>
+    </BouncingScrollView>
   );
 }
 
 function Results({ results }: { results: readonly HomeModel[] }) {
-  const s = styles();
+  const s = makeStyles();
   return (
-    <section style={s.results} aria-label="Results">
+    <BouncingScrollView
+      role="region"
+      aria-label="Results"
+      style={s.body}
+      contentStyle={s.results}
+      data-testid="search-results"
+    >
       {results.map((r, i) => (
         <div key={i} style={s.tile}>
           <img src={assetUrl(r.imagePath)} alt="" style={s.tilePicture} />
@@ -118,18 +132,16 @@ function Results({ results }: { results: readonly HomeModel[] }) {
           <p style={s.tilePlace}>New york, USA</p>
         </div>
       ))}
-    </section>
+    </BouncingScrollView>
   );
 }
 
-function styles() {
+function makeStyles() {
   const font = theme.textTheme.bodyLarge.fontFamily;
   return {
     screen: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
+      ...fullScreen,
+      overflow: 'visible',
       background: FixedColors.white,
       paddingTop: mediaQueryData.paddingTop,
       boxSizing: 'border-box',
@@ -146,30 +158,29 @@ function styles() {
     close: {
       display: 'flex',
       padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px ${getHorizontalSize(30)}px`,
-      border: 0,
-      background: 'transparent',
     },
+    // The word sits 8 from the field and 20 below the row's top; its tap area reaches beyond it
+    // on every side without moving it.
     cancel: {
-      marginTop: getVerticalSize(20),
-      minHeight: 24,
-      padding: `0 0 0 ${getHorizontalSize(4)}px`,
-      border: 0,
-      background: 'transparent',
+      marginTop: getVerticalSize(20) - CANCEL_SLOP,
+      marginLeft: -CANCEL_SLOP,
+      marginRight: -CANCEL_SLOP,
+      marginBottom: -CANCEL_SLOP,
+      padding: CANCEL_SLOP,
+      lineHeight: 'normal',
       color: FixedColors.black,
       fontFamily: font,
       fontSize: getFontSize(16),
       fontWeight: 600,
       flexShrink: 0,
     },
-    recent: { padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0`, overflowY: 'auto' },
+    // The recent list and the results both spring back when pulled past an end.
+    body: { background: FixedColors.white },
+    recent: { padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0` },
     recentHeader: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
     recentTitle: { ...CustomTextStyles.titleMediumBlack900_1, margin: 0 },
     recentList: { margin: `${getVerticalSize(20)}px 0 0`, padding: 0 },
     results: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowY: 'auto',
-      overscrollBehaviorY: 'contain',
       display: 'grid',
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
       gridAutoRows: getVerticalSize(252),
@@ -194,9 +205,7 @@ function styles() {
       color: FixedColors.black,
       fontFamily: font,
       fontSize: getFontSize(16),
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
+      ...ellipsis,
     },
     tilePlace: { margin: 0, color: FixedColors.black, fontFamily: font, fontSize: getFontSize(13) },
   } satisfies Record<string, CSSProperties>;

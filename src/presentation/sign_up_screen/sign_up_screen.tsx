@@ -1,22 +1,26 @@
-import { useId, type CSSProperties } from 'react';
+import '@/widgets/controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useRef } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
-import { showDatePicker } from '@/core/platform/date_picker';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getSize, getTextScale, getVerticalSize } from '@/core/utils/size_utils';
+import { validatePassword } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
-import { validatePassword } from '@/core/utils/validation_functions';
-import '@/widgets/controls.css';
+import { TapArea } from '@/widgets/tap_area';
+
 import { SignUpController } from './controller/sign_up_controller';
 
 // Only the name, e-mail and password must be filled in; the e-mail's form is not checked here.
@@ -35,19 +39,29 @@ export const SignUpScreen = observer(function SignUpScreen() {
   refreshScreenMetrics();
   const controller = useController(SignUpController);
   const formKey = useFormKey();
-  const dateLabelId = useId();
-  const dateValueId = useId();
   const s = makeStyles();
   const model = controller.signUpModel;
   const dateChosen = model.dateText !== '';
+  const dateLabel = translate('lbl_date_of_birth');
+  const dateShown = dateChosen ? model.dateText : translate('Select Date');
 
+  const picking = useRef(false);
   const onTapRowdate = async () => {
-    const picked = await showDatePicker({
-      initialDate: model.selectedDate,
-      firstDate: FIRST_BIRTH_DATE,
-      lastDate: today(),
-    });
-    controller.onDatePicked(picked);
+    // A second tap while the calendar's code is still on its way opens no second picker.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      // The calendar's code is fetched the first time it opens, not with the screen.
+      const { showDatePicker } = await import('@/widgets/date_picker_dialog');
+      const picked = await showDatePicker({
+        initialDate: model.selectedDate,
+        firstDate: FIRST_BIRTH_DATE,
+        lastDate: today(),
+      });
+      controller.onDatePicked(picked);
+    } finally {
+      picking.current = false;
+    }
   };
 
   const onTapSignUp = () => {
@@ -123,28 +137,20 @@ export const SignUpScreen = observer(function SignUpScreen() {
             }
           />
 
-          <span id={dateLabelId} style={s.label}>
-            {translate('lbl_date_of_birth')}
-          </span>
-          <button
-            type="button"
-            className="kv-tap"
-            style={s.dateBox}
-            aria-labelledby={`${dateLabelId} ${dateValueId}`}
-            onClick={() => void onTapRowdate()}
-          >
+          <span style={s.label}>{translate('lbl_date_of_birth')}</span>
+          {/* Named by its label and what it shows, as the two read together. */}
+          <TapArea style={s.dateBox} label={`${dateLabel} ${dateShown}`} onTap={() => void onTapRowdate()}>
             <span
-              id={dateValueId}
               style={{
                 ...theme.textTheme.bodyLarge,
                 ...s.dateText,
                 color: dateChosen ? appTheme.black900 : appTheme.gray600,
               }}
             >
-              {dateChosen ? model.dateText : translate('Select Date')}
+              {dateShown}
             </span>
             <CustomImageView svgPath="assets/images/img_calendar.svg" height={getSize(22)} width={getSize(22)} />
-          </button>
+          </TapArea>
         </div>
 
         <CustomElevatedButton
@@ -168,10 +174,10 @@ export const SignUpScreen = observer(function SignUpScreen() {
           </div>
         </div>
 
-        <button type="button" className="kv-tap" style={s.signInLine} onClick={() => Nav.pop()}>
+        <TapArea style={s.signInLine} onTap={() => Nav.pop()}>
           <span style={theme.textTheme.bodyLarge}>{translate('msg_already_have_an2')}</span>
           <span style={CustomTextStyles.bodyLargePrimary}>{translate('lbl_sign_in')}</span>
-        </button>
+        </TapArea>
       </Form>
     </div>
   );
@@ -179,10 +185,19 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
 function makeStyles() {
   const side = getHorizontalSize(16);
+  const grown = getTextScale() > 1;
   const text = { margin: 0, lineHeight: 1.2 } satisfies CSSProperties;
   return {
-    root: { position: 'absolute', inset: 0, background: FixedColors.white, display: 'flex', flexDirection: 'column' },
-    form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(25) },
+    // With a larger text the fields' list would leave little room between the title and the
+    // buttons: then the whole page scrolls instead of the list alone.
+    root: { ...fullScreen, background: FixedColors.white, overflowY: grown ? 'auto' : 'hidden' },
+    form: {
+      flex: grown ? '1 0 auto' : 1,
+      minHeight: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      paddingBottom: getVerticalSize(25),
+    },
     title: { ...text, ...theme.textTheme.displaySmall, textAlign: 'center', marginTop: getVerticalSize(85) },
     subtitle: {
       ...text,
@@ -192,9 +207,9 @@ function makeStyles() {
       padding: `0 ${side}px`,
     },
     list: {
-      flex: 1,
+      flex: grown ? 'none' : 1,
       minHeight: 0,
-      overflowY: 'auto',
+      overflowY: grown ? 'visible' : 'auto',
       WebkitOverflowScrolling: 'touch',
       display: 'flex',
       flexDirection: 'column',
@@ -209,20 +224,13 @@ function makeStyles() {
     },
     fieldMargin: { left: 0, top: 0, right: 0, bottom: 0 },
     phone: { flex: 'none' },
-    eye: {
-      display: 'flex',
-      padding: 8,
-      marginRight: getHorizontalSize(8),
-      border: 0,
-      background: 'none',
-      borderRadius: '50%',
-    },
+    eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), borderRadius: '50%' },
     dateBox: {
       flex: 'none',
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'space-between',
-      height: getVerticalSize(54),
+      minHeight: getVerticalSize(54),
       ...AppDecoration.outline2,
       background: FixedColors.white,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
@@ -258,8 +266,6 @@ function makeStyles() {
       alignSelf: 'center',
       marginTop: getVerticalSize(20),
       padding: '6px 8px',
-      border: 0,
-      background: 'none',
       lineHeight: 1.2,
       textAlign: 'center',
     },

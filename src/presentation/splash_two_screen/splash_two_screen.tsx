@@ -1,12 +1,15 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { getHorizontalSize, getPadding, getVerticalSize, scaledH } from '@/core/utils/size_utils';
-import { theme } from '@/theme/theme_helper';
-import { CustomTextStyles } from '@/theme/custom_text_style';
 import { translate } from '@/localization/app_localization';
+import { ellipsis, fullScreen } from '@/theme/atoms';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+
 import { SplashTwoController } from './controller/splash_two_controller';
 
 // index.html paints the same picture with its own inline styles before any script runs; the two
@@ -15,7 +18,7 @@ export const SplashTwoScreen = observer(function SplashTwoScreen() {
   refreshScreenMetrics();
   setStatusBarStyle({ transparent: true, darkIcons: true });
   useController(SplashTwoController);
-  const s = styles();
+  const s = makeStyles();
   return (
     <div className="kv-splash" style={s.page}>
       <div style={s.column}>
@@ -28,17 +31,10 @@ export const SplashTwoScreen = observer(function SplashTwoScreen() {
   );
 });
 
-function styles() {
+function makeStyles() {
   const pad = getPadding({ top: scaledH(24) });
   return {
-    page: {
-      position: 'absolute',
-      inset: 0,
-      background: theme.colorScheme.primary,
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'center',
-    },
+    page: { ...fullScreen, background: theme.colorScheme.primary, justifyContent: 'center' },
     column: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' },
     logo: {
       display: 'block',
@@ -49,10 +45,8 @@ function styles() {
     name: {
       ...CustomTextStyles.displaySmallWhiteA700,
       margin: 0,
+      ...ellipsis,
       textAlign: 'left',
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
       lineHeight: 'normal',
     },
   } satisfies Record<string, CSSProperties>;

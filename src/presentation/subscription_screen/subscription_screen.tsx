@@ -1,10 +1,14 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getVerticalSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme } from '@/theme/theme_helper';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { hairline } from '@/core/utils/size_utils';
+import { fullScreen } from '@/theme/atoms';
+import { appTheme, FixedColors } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
+
 import { SubscriptionController } from './controller/subscription_controller';
 import { SelectPlan } from './widgets/select_plan';
 
@@ -12,21 +16,21 @@ import { SelectPlan } from './widgets/select_plan';
 export const SubscriptionScreen = observer(function SubscriptionScreen() {
   refreshScreenMetrics();
   const controller = useController(SubscriptionController);
+  const s = makeStyles();
   return (
-    <div style={styles.root}>
+    <div style={s.root}>
       <CustomAppBarText title="Package" />
-      <div style={{ ...styles.divider, height: getVerticalSize(1.5) }} role="presentation" />
-      <div style={styles.scroll}>
+      <div style={s.divider} role="presentation" />
+      <BouncingScrollView>
         <SelectPlan controller={controller} />
-      </div>
+      </BouncingScrollView>
     </div>
   );
 });
 
-const styles = {
-  root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
-  get divider(): CSSProperties {
-    return { flex: 'none', background: appTheme.gray200 };
-  },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    root: { ...fullScreen, background: FixedColors.white },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,12 +1,17 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getHorizontalSize, getTextScale, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
+import { oneLineAtDefaultSize } from '@/widgets/one_line';
+
 import { TermsAndConditionsController } from './controller/terms_and_conditions_controller';
 
 /** The terms: three numbered sections; the first two paragraphs are cut after eight lines. */
@@ -18,7 +23,7 @@ export const TermsAndConditionsScreen = observer(function TermsAndConditionsScre
     <div style={s.root}>
       <CustomAppBarText title="Terms and  conditions" />
       <div style={s.divider} role="presentation" />
-      <div style={s.scroll}>
+      <BouncingScrollView contentStyle={s.content}>
         <h2 style={{ ...s.heading, ...CustomTextStyles.titleMediumBlack900_1 }}>{translate('msg_1_types_of_data')}</h2>
         <p style={{ ...s.paragraph, ...s.cut8, marginTop: getVerticalSize(8) }}>
           {translate('msg_duis_tristique_diam')}
@@ -33,28 +38,25 @@ export const TermsAndConditionsScreen = observer(function TermsAndConditionsScre
         <p style={{ ...s.paragraph, marginTop: getVerticalSize(10) }}>
           {translate('msg_sed_sollicitudin3') + translate('msg_maecenas_egestas')}
         </p>
-      </div>
+      </BouncingScrollView>
     </div>
   );
 });
 
 function makeStyles() {
   return {
-    root: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: FixedColors.white },
-    divider: { flex: 'none', height: getVerticalSize(1.5), background: appTheme.gray200 },
-    scroll: {
-      flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
+    root: { ...fullScreen, background: FixedColors.white },
+    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
+    content: {
       padding: `${getVerticalSize(20)}px ${getHorizontalSize(16)}px ${getVerticalSize(20)}px`,
     },
     heading: {
       margin: 0,
       lineHeight: 1.2,
       textAlign: 'left',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'pre',
+      // The trailing blank of the second heading is part of its text.
+      ...oneLineAtDefaultSize(),
+      whiteSpace: getTextScale() > 1 ? 'pre-wrap' : 'pre',
     },
     paragraph: {
       ...theme.textTheme.bodyLarge,
@@ -63,12 +65,17 @@ function makeStyles() {
       textAlign: 'left',
       whiteSpace: 'pre-wrap',
     },
-    cut8: {
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: 8,
-      lineClamp: 8,
-      overflow: 'hidden',
-    },
+    // The first two paragraphs end after eight lines at the default text size. Larger text
+    // shows them whole: eight lines of it would hold only part of what the design shows.
+    cut8:
+      getTextScale() > 1
+        ? {}
+        : {
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 8,
+            lineClamp: 8,
+            overflow: 'hidden',
+          },
   } satisfies Record<string, CSSProperties>;
 }

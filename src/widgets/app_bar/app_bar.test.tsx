@@ -1,9 +1,11 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appNavigator } from '@/core/navigation/navigator';
-import { getHorizontalSize, getVerticalSize, setMediaQueryData } from '@/core/utils/size_utils';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { getVerticalSize, hairline, setMediaQueryData } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
+
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar, Style } from './custom_app_bar';
@@ -30,7 +32,7 @@ describe('CustomAppBar', () => {
     const box = background()!;
     expect(parseFloat(box.style.height)).toBeCloseTo(getVerticalSize(designHeight), 5);
     expect(box.style.background).toBe('rgb(248, 248, 248)');
-    if (line) expect(box.style.borderBottom).toBe(`${getHorizontalSize(1)}px solid rgb(231, 231, 231)`);
+    if (line) expect(box.style.borderBottom).toBe(`${hairline(1)}px solid rgb(231, 231, 231)`);
     else expect(box.style.borderBottom).toBe('');
   });
 

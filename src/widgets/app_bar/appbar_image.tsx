@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
+
 import type { Insets } from '@/core/utils/size_utils';
 import { cssInsets } from '@/widgets/widget_types';
+
 import { BackButton } from './back_button';
 
 export interface AppbarImageProps {
@@ -16,8 +18,9 @@ export interface AppbarImageProps {
 
 /** The back arrow of CustomAppBar: the whole picture in its box, in a tap area. */
 export function AppbarImage({ height, width, margin, onTap, label = 'Back' }: AppbarImageProps) {
+  const s = makeStyles();
   return (
-    <span style={{ ...styles.margin, margin: cssInsets(margin) }}>
+    <span style={{ ...s.margin, margin: cssInsets(margin) }}>
       <BackButton onTap={onTap ?? noop} label={label} size={Math.min(height, width)} />
     </span>
   );
@@ -25,6 +28,8 @@ export function AppbarImage({ height, width, margin, onTap, label = 'Back' }: Ap
 
 function noop(): void {}
 
-const styles = {
-  margin: { display: 'flex', width: 'fit-content', flexShrink: 0 },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    margin: { display: 'flex', width: 'fit-content', flexShrink: 0 },
+  } satisfies Record<string, CSSProperties>;
+}

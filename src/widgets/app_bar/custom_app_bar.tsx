@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+
+import { getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { appTheme } from '@/theme/theme_helper';
 
 /** The background drawn behind a CustomAppBar. */
@@ -37,23 +38,24 @@ export function CustomAppBar({
   centerTitle = false,
   actions = [],
 }: CustomAppBarProps) {
-  const leadingStyle: CSSProperties = leadingWidth > 0 ? { ...styles.leading, width: leadingWidth } : styles.leading;
-  const trailing = actions.length > 0 ? <div style={styles.actions}>{actions}</div> : null;
+  const s = makeStyles();
+  const leadingStyle: CSSProperties = leadingWidth > 0 ? { ...s.leading, width: leadingWidth } : s.leading;
+  const trailing = actions.length > 0 ? <div style={s.actions}>{actions}</div> : null;
   return (
-    <header style={{ ...styles.bar, height }}>
+    <header style={{ ...s.bar, height }}>
       {styleType !== undefined && (
         <div data-testid="app-bar-background" style={background(styleType)} aria-hidden="true" />
       )}
       {centerTitle ? (
-        <div style={{ ...styles.centred, height }}>
-          <div style={styles.side}>{leading !== undefined && <div style={leadingStyle}>{leading}</div>}</div>
-          <div style={styles.middleCentred}>{title}</div>
-          <div style={{ ...styles.side, justifyContent: 'flex-end' }}>{trailing}</div>
+        <div style={{ ...s.centred, height }}>
+          <div style={s.side}>{leading !== undefined && <div style={leadingStyle}>{leading}</div>}</div>
+          <div style={s.middleCentred}>{title}</div>
+          <div style={{ ...s.side, justifyContent: 'flex-end' }}>{trailing}</div>
         </div>
       ) : (
-        <div style={{ ...styles.row, height }}>
+        <div style={{ ...s.row, height }}>
           {leading !== undefined && <div style={leadingStyle}>{leading}</div>}
-          <div style={styles.middle}>{title}</div>
+          <div style={s.middle}>{title}</div>
           {trailing}
         </div>
       )}
@@ -64,24 +66,26 @@ export function CustomAppBar({
 function background(style: Style): CSSProperties {
   const box: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, background: appTheme.whiteA700 };
   if (style === Style.bgOutline) {
-    return { ...box, height: getVerticalSize(79), borderBottom: `${getHorizontalSize(1)}px solid ${appTheme.gray200}` };
+    return { ...box, height: getVerticalSize(79), borderBottom: `${hairline(1)}px solid ${appTheme.gray200}` };
   }
   return { ...box, height: getVerticalSize(81) };
 }
 
-const styles = {
-  bar: { position: 'relative', width: '100%', flexShrink: 0, background: 'transparent' },
-  row: { position: 'relative', display: 'flex', alignItems: 'center', width: '100%' },
-  centred: {
-    position: 'relative',
-    display: 'grid',
-    gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
-    alignItems: 'center',
-    width: '100%',
-  },
-  side: { display: 'flex', alignItems: 'center', minWidth: 0, height: '100%' },
-  leading: { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, height: '100%' },
-  middle: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `0 ${MIDDLE_SPACING}px` },
-  middleCentred: { minWidth: 0, display: 'flex', justifyContent: 'center', padding: `0 ${MIDDLE_SPACING}px` },
-  actions: { display: 'flex', alignItems: 'center', flexShrink: 0, height: '100%' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    bar: { position: 'relative', width: '100%', flexShrink: 0, background: 'transparent' },
+    row: { position: 'relative', display: 'flex', alignItems: 'center', width: '100%' },
+    centred: {
+      position: 'relative',
+      display: 'grid',
+      gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+      alignItems: 'center',
+      width: '100%',
+    },
+    side: { display: 'flex', alignItems: 'center', minWidth: 0, height: '100%' },
+    leading: { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, height: '100%' },
+    middle: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `0 ${MIDDLE_SPACING}px` },
+    middleCentred: { minWidth: 0, display: 'flex', justifyContent: 'center', padding: `0 ${MIDDLE_SPACING}px` },
+    actions: { display: 'flex', alignItems: 'center', flexShrink: 0, height: '100%' },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { appTheme } from '@/theme/theme_helper';
@@ -7,6 +8,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 
 /** One placeholder tile of the static design: a photo icon and a plus button, neither tappable. */
 export function AddPicsOneItemWidget() {
+  const s = makeStyles();
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder12);
   const icon = getSize(32);
   return (
@@ -14,16 +16,16 @@ export function AddPicsOneItemWidget() {
     // page, would not show at all.
     <div
       style={{
-        ...styles.card,
+        ...s.card,
         borderRadius: radius,
         background: appTheme.gray50,
         boxShadow: AppDecoration.outline5.boxShadow,
       }}
     >
-      <div style={{ ...styles.box, ...AppDecoration.fill8, borderRadius: radius }}>
+      <div style={{ ...s.box, ...AppDecoration.fill8, borderRadius: radius }}>
         <CustomImageView svgPath="assets/images/img_location.svg" height={icon} width={icon} />
       </div>
-      <span style={styles.corner}>
+      <span style={s.corner}>
         {/* No action: the static design only shows where a photo would go. */}
         <CustomIconButton width={24} height={24} label="Add photo" padding={padding()}>
           <CustomImageView svgPath="assets/images/img_plus.svg" height={getSize(16)} width={getSize(16)} />
@@ -38,14 +40,16 @@ function padding() {
   return { left: p, top: p, right: p, bottom: p };
 }
 
-const styles = {
-  card: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' },
-  box: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  corner: { position: 'absolute', right: 0, bottom: 0, display: 'flex' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    card: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' },
+    box: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    corner: { position: 'absolute', right: 0, bottom: 0, display: 'flex' },
+  } satisfies Record<string, CSSProperties>;
+}

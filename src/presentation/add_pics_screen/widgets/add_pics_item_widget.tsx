@@ -1,8 +1,11 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { getSize, scaledH, scaledR } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
+
 import type { AddPicsController } from '../controller/add_pics_controller';
 
 export interface AddPicsItemWidgetProps {
@@ -15,37 +18,32 @@ export interface AddPicsItemWidgetProps {
  * camera.
  */
 export const AddPicsItemWidget = observer(function AddPicsItemWidget({ controller }: AddPicsItemWidgetProps) {
+  const s = makeStyles();
   void controller.revision;
   const url = controller.pickedFile ? controller.pickedUrl : null;
   const onTap = () => {
     void controller.selectPic();
     controller.update();
   };
-  const tile: CSSProperties = { ...styles.tile, borderRadius: scaledR(12), background: appTheme.gray50 };
+  const tile: CSSProperties = { ...s.tile, borderRadius: scaledR(12), background: appTheme.gray50 };
   return (
-    <button
-      type="button"
-      className="kv-tap"
-      aria-label={url ? 'Change photo' : 'Add photo'}
-      onClick={onTap}
-      style={tile}
-    >
+    <TapArea label={url ? 'Change photo' : 'Add photo'} onTap={onTap} style={tile}>
       {url ? (
         <>
-          <img src={url} alt="" draggable={false} style={{ ...styles.photo, height: scaledH(143) }} />
-          <span style={{ ...styles.cross, filter: `drop-shadow(0 0 2px ${withOpacity(appTheme.black900, 0.45)})` }}>
+          <img src={url} alt="" draggable={false} style={{ ...s.photo, height: scaledH(143) }} />
+          <span style={{ ...s.cross, filter: `drop-shadow(0 0 2px ${withOpacity(appTheme.black900, 0.45)})` }}>
             <GlyphIcon path={CLOSE_PATH} size={20} />
           </span>
         </>
       ) : (
         <>
           <CustomImageView svgPath="assets/images/img_location.svg" height={getSize(32)} width={getSize(32)} />
-          <span style={{ ...styles.plusBox, width: getSize(24), height: getSize(24), borderRadius: scaledR(8) }}>
+          <span style={{ ...s.plusBox, width: getSize(24), height: getSize(24), borderRadius: scaledR(8) }}>
             <GlyphIcon path={ADD_PATH} size={scaledH(15)} />
           </span>
         </>
       )}
-    </button>
+    </TapArea>
   );
 });
 
@@ -55,48 +53,48 @@ const CLOSE_PATH =
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 
 function GlyphIcon({ path, size }: { path: string; size: number }) {
+  const s = makeStyles();
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={styles.glyph}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={s.glyph}>
       <path d={path} fill={FixedColors.white} />
     </svg>
   );
 }
 
-const styles = {
-  tile: {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    height: '100%',
-    padding: 0,
-    margin: 0,
-    border: 0,
-    overflow: 'hidden',
-    // Clip the picture to the rounded corners.
-    isolation: 'isolate',
-  },
-  photo: {
-    position: 'absolute',
-    left: 0,
-    top: '50%',
-    transform: 'translateY(-50%)',
-    width: '100%',
-    minHeight: '100%',
-    objectFit: 'cover',
-    display: 'block',
-  },
-  // A faint shadow keeps the white cross visible over light pictures.
-  cross: { position: 'absolute', top: 8, right: 8, display: 'flex', lineHeight: 0 },
-  plusBox: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: FixedColors.accent,
-  },
-  glyph: { display: 'block', flexShrink: 0 },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    tile: {
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: '100%',
+      height: '100%',
+      overflow: 'hidden',
+      // Clip the picture to the rounded corners.
+      isolation: 'isolate',
+    },
+    photo: {
+      position: 'absolute',
+      left: 0,
+      top: '50%',
+      transform: 'translateY(-50%)',
+      width: '100%',
+      minHeight: '100%',
+      objectFit: 'cover',
+      display: 'block',
+    },
+    // A faint shadow keeps the white cross visible over light pictures.
+    cross: { position: 'absolute', top: 8, right: 8, display: 'flex', lineHeight: 0 },
+    plusBox: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: FixedColors.accent,
+    },
+    glyph: { display: 'block', flexShrink: 0 },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,5 +1,4 @@
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
 import { HomeModelData } from '@/data/home_model_data';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 
@@ -9,7 +8,7 @@ import type { ChatsTwoModel } from '@/data/models/chats_two_model';
  */
 export class ChatsTwoController extends Controller {
   /** the search field's text; the list is not filtered by it */
-  readonly searchController = new TextEditingController();
+  readonly searchController = this.textField();
   /** the conversations, taken once when the controller is made */
   readonly chats: readonly ChatsTwoModel[] = HomeModelData.chatList();
 
@@ -19,9 +18,5 @@ export class ChatsTwoController extends Controller {
    */
   passData(_chat: ChatsTwoModel): void {
     this.update();
-  }
-
-  override onClose(): void {
-    this.searchController.dispose();
   }
 }

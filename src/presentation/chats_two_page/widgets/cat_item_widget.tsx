@@ -1,10 +1,13 @@
 import type { CSSProperties } from 'react';
-import { getPadding, getSize, getVerticalSize, insetsToCss, getFontSize } from '@/core/utils/size_utils';
+
+import { getFontSize, getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
+import { oneLine } from '@/widgets/widget_types';
 
 export interface CatItemWidgetProps {
   chat: ChatsTwoModel;
@@ -13,10 +16,10 @@ export interface CatItemWidgetProps {
 
 /** One row of the chat list: the person, the last message, the unread badge and the time. */
 export function CatItemWidget({ chat, onTap }: CatItemWidgetProps) {
-  const s = styles();
+  const s = makeStyles();
   return (
     <li style={s.cell}>
-      <button type="button" className="kv-tap" onClick={onTap} style={s.row}>
+      <TapArea onTap={onTap} style={s.row}>
         <CustomImageView imagePath={chat.imagePath} height={s.avatar} width={s.avatar} radius={s.avatar / 2} />
         <span style={s.texts}>
           <span style={s.name}>{chat.name}</span>
@@ -31,19 +34,17 @@ export function CatItemWidget({ chat, onTap }: CatItemWidgetProps) {
           )}
           <span style={s.time}>{chat.time}</span>
         </span>
-      </button>
+      </TapArea>
     </li>
   );
 }
 
-function styles() {
-  const oneLine: CSSProperties = {
+function makeStyles() {
+  const line: CSSProperties = {
     display: 'block',
     maxWidth: '100%',
     lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    ...oneLine(),
   };
   const badge = getSize(24);
   return {
@@ -55,11 +56,8 @@ function styles() {
       minWidth: 0,
       display: 'flex',
       alignItems: 'flex-end',
-      margin: 0,
-      border: 0,
       padding: insetsToCss(getPadding({ all: 16 })),
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder16),
-      font: 'inherit',
       textAlign: 'left',
       boxSizing: 'border-box',
     },
@@ -72,8 +70,8 @@ function styles() {
       marginLeft: getSize(16),
       marginTop: getVerticalSize(5),
     },
-    name: { ...oneLine, ...theme.textTheme.titleLarge },
-    lastMessage: { ...oneLine, ...CustomTextStyles.bodyLargeGray600, marginTop: getVerticalSize(8) },
+    name: { ...line, ...theme.textTheme.titleLarge },
+    lastMessage: { ...line, ...CustomTextStyles.bodyLargeGray600, marginTop: getVerticalSize(8) },
     side: {
       flexShrink: 0,
       alignSelf: 'stretch',
@@ -84,10 +82,13 @@ function styles() {
       gap: getVerticalSize(15),
       marginLeft: getSize(8),
     },
+    // A circle of 24 that grows with a larger text.
     badge: {
-      width: badge,
-      height: badge,
-      borderRadius: '50%',
+      minWidth: badge,
+      minHeight: badge,
+      padding: getSize(2),
+      boxSizing: 'border-box',
+      borderRadius: badge,
       background: FixedColors.accent,
       color: FixedColors.white,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,

@@ -1,6 +1,8 @@
 import { observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
+
 import { ChatsWithSendModel } from '../models/chats_with_send_model';
 
 /**
@@ -11,7 +13,7 @@ import { ChatsWithSendModel } from '../models/chats_with_send_model';
 export class ChatsWithSendController extends Controller {
   readonly model = observable.box(new ChatsWithSendModel(), { deep: false });
   /** the message field of the conversation screen this controller was made for */
-  readonly messageController = new TextEditingController();
+  readonly messageController = this.textField();
   private firstScreen: number | null | undefined = undefined;
   private readonly laterScreens = new Map<number | null, TextEditingController>();
 
@@ -21,7 +23,7 @@ export class ChatsWithSendController extends Controller {
     if (entry === this.firstScreen) return this.messageController;
     let field = this.laterScreens.get(entry);
     if (!field) {
-      field = new TextEditingController();
+      field = this.textField();
       this.laterScreens.set(entry, field);
     }
     return field;
@@ -32,11 +34,5 @@ export class ChatsWithSendController extends Controller {
     if (entry === this.firstScreen) return;
     this.laterScreens.get(entry)?.dispose();
     this.laterScreens.delete(entry);
-  }
-
-  override onClose(): void {
-    this.messageController.dispose();
-    for (const field of this.laterScreens.values()) field.dispose();
-    this.laterScreens.clear();
   }
 }

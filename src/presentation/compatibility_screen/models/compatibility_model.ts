@@ -3,5 +3,7 @@ export class CompatibilityModel {
   constructor(
     readonly iconPath: string,
     readonly title: string,
+    /** what the picture shows, for those who cannot see it */
+    readonly pictureName: string,
   ) {}
 }

@@ -1,52 +1,65 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { getSize, scaledH, scaledR } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+
+import { getSize, hairline, scaledH, scaledR } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { RadioChoice } from '@/widgets/radio_group';
+import { clampLines } from '@/widgets/text_fit';
 
 export interface CompatibilityItemWidgetProps {
   iconPath: string;
   title: string;
+  /** the name it is announced by, where the title alone does not tell it from another tile */
+  label?: string;
   isSelected: boolean;
   onTap: () => void;
 }
 
 /** One tile: a picture over a two-line title, ringed in the accent purple while chosen. */
-export function CompatibilityItemWidget({ iconPath, title, isSelected, onTap }: CompatibilityItemWidgetProps) {
+export const CompatibilityItemWidget = observer(function CompatibilityItemWidget({
+  iconPath,
+  title,
+  label,
+  isSelected,
+  onTap,
+}: CompatibilityItemWidgetProps) {
+  const s = makeStyles();
   const picture = getSize(34);
+  const ring = hairline(1.5);
   const tile: CSSProperties = {
-    ...styles.tile,
+    ...s.tile,
     borderRadius: scaledR(12),
-    // The unselected ring has the tile's own colour, so choosing a tile never moves anything.
-    border: `${scaledH(1.5)}px solid ${isSelected ? FixedColors.accent : appTheme.gray50}`,
+    // The ring is drawn in the tile's own margin, so choosing a tile never moves anything; a
+    // shadow keeps its whole device pixels where a border would be cut down to whole CSS pixels.
+    padding: `${ring}px ${4 + ring}px`,
+    boxShadow: isSelected ? `inset 0 0 0 ${ring}px ${FixedColors.accent}` : 'none',
     background: appTheme.gray50,
   };
   return (
-    <RadioChoice checked={isSelected} onSelect={onTap} style={tile}>
+    <RadioChoice checked={isSelected} onSelect={onTap} label={label} style={tile}>
       <CustomImageView imagePath={iconPath} height={picture} width={picture} fit="contain" />
-      <span style={{ ...styles.title, ...theme.textTheme.bodyLarge, marginTop: scaledH(16) }}>{title}</span>
+      <span style={{ ...s.title, ...theme.textTheme.bodyLarge, marginTop: scaledH(16) }}>{title}</span>
     </RadioChoice>
   );
-}
+});
 
-const styles = {
-  tile: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    height: '100%',
-    padding: '0 4px',
-    overflow: 'hidden',
-  },
-  title: {
-    textAlign: 'center',
-    lineHeight: 1.2,
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    tile: {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: '100%',
+      height: '100%',
+      overflow: 'hidden',
+    },
+    title: {
+      textAlign: 'center',
+      lineHeight: 1.2,
+      ...clampLines(2),
+      overflowWrap: 'anywhere',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,6 +1,7 @@
 import { intercept } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
+
 import { DescriptionModel } from '../models/description_model';
 
 /** Longest description kept: far beyond the 200 words the hint asks for. */
@@ -9,7 +10,7 @@ export const DESCRIPTION_MAX_LENGTH = 5000;
 /** The description the user types. Words are not counted; only an absurd length is cut. */
 export class DescriptionController extends Controller {
   readonly model = new DescriptionModel();
-  readonly descriptionController = new TextEditingController();
+  readonly descriptionController = this.textField();
 
   constructor() {
     super();
@@ -22,9 +23,5 @@ export class DescriptionController extends Controller {
         return change;
       }),
     );
-  }
-
-  override onClose(): void {
-    this.descriptionController.dispose();
   }
 }

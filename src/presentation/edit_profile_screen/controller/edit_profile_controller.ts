@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
 import { translate } from '@/localization/app_localization';
+
 import { EditProfileModel } from '../models/edit_profile_model';
 
 /** The sample user's details that the form shows each time it opens. */
@@ -18,12 +19,12 @@ export function sampleProfile() {
 
 /** The edit-profile form's fields. Nothing typed is kept: the form only shows sample values. */
 export class EditProfileController extends Controller {
-  readonly fullNameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly phoneNumberController = new TextEditingController();
-  readonly professionController = new TextEditingController();
-  readonly genderController = new TextEditingController();
-  readonly aboutController = new TextEditingController();
+  readonly fullNameController = this.textField();
+  readonly emailController = this.textField();
+  readonly phoneNumberController = this.textField();
+  readonly professionController = this.textField();
+  readonly genderController = this.textField();
+  readonly aboutController = this.textField();
   editProfileModelObj = new EditProfileModel();
 
   constructor() {
@@ -40,14 +41,5 @@ export class EditProfileController extends Controller {
     this.professionController.setText(p.profession);
     this.genderController.setText(p.gender);
     this.aboutController.setText(p.about);
-  }
-
-  override onClose(): void {
-    this.fullNameController.dispose();
-    this.emailController.dispose();
-    this.phoneNumberController.dispose();
-    this.professionController.dispose();
-    this.genderController.dispose();
-    this.aboutController.dispose();
   }
 }

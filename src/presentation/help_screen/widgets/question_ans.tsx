@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomAccordionItem } from '@/widgets/custom_accordion';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -56,7 +57,7 @@ function makeStyles() {
       margin: `0 ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
       padding: `0 ${getHorizontalSize(16)}px`,
       background: FixedColors.white,
-      border: `${getHorizontalSize(2)}px solid ${appTheme.gray200}`,
+      border: `${hairline(2)}px solid ${appTheme.gray200}`,
       borderRadius: 8,
     },
     row: { gap: getHorizontalSize(12), minHeight: 48, padding: `${getVerticalSize(8)}px 0` },

@@ -1,7 +1,10 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { getFontSize, getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
-import { FixedColors, FontFamilies, appTheme, theme } from '@/theme/theme_helper';
+import type { CSSProperties } from 'react';
+
+import { getFontSize, getHorizontalSize, getPadding, hairline, insetsToCss } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper';
+import { TapArea } from '@/widgets/tap_area';
+
 import type { CategorieItemModel } from '../models/categorie_item_model';
 
 export interface CategorieItemWidgetProps {
@@ -18,39 +21,36 @@ export const CategorieItemWidget = observer(function CategorieItemWidget({
   text,
   onTap,
 }: CategorieItemWidgetProps) {
+  const s = makeStyles();
   const on = model.isSelected;
   const primary = theme.colorScheme.primary;
   const chip: CSSProperties = {
-    ...styles.chip,
+    ...s.chip,
     padding: insetsToCss(getPadding({ left: 16, right: 16, top: 8, bottom: 8 })),
     borderRadius: getHorizontalSize(8),
     background: appTheme.gray50,
     // Drawn inside the chip, so switching never changes its size and the row never reflows.
-    boxShadow: on ? `inset 0 0 0 ${getHorizontalSize(1)}px ${primary}` : 'none',
+    boxShadow: on ? `inset 0 0 0 ${hairline(1)}px ${primary}` : 'none',
     color: on ? primary : FixedColors.black,
     fontSize: getFontSize(16),
   };
   return (
-    <button
-      type="button"
-      aria-pressed={on}
-      className="kv-tap"
-      onClick={onTap}
-      // The tap area reaches a little above and below the drawn chip.
-      style={{ ...styles.tap, padding: `${getVerticalSize(5)}px 0` }}
-    >
+    // The chip itself is the tap area: it is tall enough, and the lines of chips touch.
+    <TapArea pressed={on} onTap={onTap} style={s.tap}>
       <span style={chip}>{text ?? model.label}</span>
-    </button>
+    </TapArea>
   );
 });
 
-const styles = {
-  tap: { border: 0, margin: 0, background: 'none', font: 'inherit', display: 'block' },
-  chip: {
-    display: 'block',
-    fontFamily: FontFamilies.sfProDisplay,
-    fontWeight: 400,
-    lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-  },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    tap: { display: 'block' },
+    chip: {
+      display: 'block',
+      fontFamily: FontFamilies.sfProDisplay,
+      fontWeight: 400,
+      lineHeight: 1.2,
+      whiteSpace: 'nowrap',
+    },
+  } satisfies Record<string, CSSProperties>;
+}

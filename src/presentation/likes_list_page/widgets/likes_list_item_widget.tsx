@@ -1,17 +1,20 @@
 import type { CSSProperties } from 'react';
+
 import {
+  getFontSize,
   getHorizontalSize,
   getPadding,
   getSize,
   getVerticalSize,
   insetsToCss,
-  getFontSize,
 } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
+import { oneLine } from '@/widgets/widget_types';
 
 export interface LikesListItemWidgetProps {
   /** the card drawn: picture and name as the carousel shows them */
@@ -21,10 +24,10 @@ export interface LikesListItemWidgetProps {
 
 /** One tile of the Likes grid: the person's picture with a heart, the name and the place. */
 export function LikesListItemWidget({ card, onTap }: LikesListItemWidgetProps) {
-  const s = styles();
+  const s = makeStyles();
   return (
     <li style={s.cell}>
-      <button type="button" className="kv-tap" onClick={onTap} style={s.tile}>
+      <TapArea onTap={onTap} style={s.tile}>
         <span style={s.pictureBox}>
           {/* Full tile width at a fixed height, cropped to cover. */}
           <img src={assetUrl(card.imagePath)} alt="" decoding="async" draggable={false} style={s.picture} />
@@ -35,21 +38,19 @@ export function LikesListItemWidget({ card, onTap }: LikesListItemWidgetProps) {
         <span style={s.name}>{card.nameAge}</span>
         {/* The sample people all live here; the tile shows the place as a fixed text. */}
         <span style={s.place}>New york, USA</span>
-      </button>
+      </TapArea>
     </li>
   );
 }
 
-function styles() {
+function makeStyles() {
   const text = (size: number): CSSProperties => ({
     fontFamily: theme.textTheme.bodyLarge.fontFamily,
     fontSize: getFontSize(size),
     fontWeight: 400,
     color: appTheme.black900,
     lineHeight: 1.2,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    ...oneLine(),
     maxWidth: '100%',
     textAlign: 'left',
   });
@@ -63,13 +64,10 @@ function styles() {
       flexDirection: 'column',
       justifyContent: 'space-evenly',
       alignItems: 'stretch',
-      margin: 0,
-      border: 0,
       padding: insetsToCss(getPadding({ all: 8 })),
       background: FixedColors.white,
       borderRadius: radiusToCss(getHorizontalSize(12)),
       boxShadow: `0 4px 5px 0 ${FixedColors.softShadow}`,
-      font: 'inherit',
       textAlign: 'left',
       boxSizing: 'border-box',
     },

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { registry } from '@/core/state/registry';
-import { NearByYouTabContainerController } from '@/presentation/near_by_you_tab_container_screen/controller/near_by_you_tab_container_controller';
 import { TabViewController } from '@/widgets/custom_tab_view';
+
 import { LocationAccessContainerController } from './location_access_container_controller';
 
 beforeEach(() => {
@@ -17,17 +18,6 @@ describe('the Home tab controller', () => {
     c.changeLoc();
     expect(c.showLocationPrompt).toBe(false);
     expect(c.revision).toBeGreaterThan(before);
-  });
-
-  it('shares one sub-tab selection with the near-by screen, whichever asks first', () => {
-    const home = new LocationAccessContainerController();
-    const near = new NearByYouTabContainerController();
-    expect(home.tabviewController).toBe(near.tabviewController);
-    home.tabviewController.animateTo(1);
-    expect(near.tabviewController.index).toBe(1);
-    registry.reset();
-    const first = near.tabviewController;
-    expect(home.tabviewController).toBe(first);
   });
 });
 

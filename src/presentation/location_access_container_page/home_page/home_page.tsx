@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useSharedController } from '@/core/state/use_controller';
-import { mediaQueryData } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
 import { assetUrl } from '@/widgets/asset_url';
-import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
+import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
+import { animateStripTo } from '@/widgets/strip_animation';
+
 import { HomeController } from './controller/home_controller';
 import { HomeItemWidget } from './widgets/home_item_widget';
-import { animateStripTo } from '@/widgets/strip_animation';
 
 /** Next moves the carousel over this long, on the bounce-in curve. */
 const NEXT_DURATION_MS = 100;
@@ -124,21 +126,23 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
     [likes],
   );
 
-  const metrics = `${mediaQueryData.width}x${mediaQueryData.height}`;
+  // The cards are drawn again when the screen or the person's text size changes.
+  const metrics = `${mediaQueryData.width}x${mediaQueryData.height}@${getTextScale()}`;
   const count = controller.cardList.length;
+  const s = makeStyles();
   return (
     <div
       ref={viewportRef}
-      style={styles.viewport}
+      style={s.viewport}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
       data-swipe={swipeName}
       data-swipe-nested=""
     >
-      <div style={styles.strip}>
+      <div style={s.strip}>
         {controller.cardList.map((card, i) => (
-          <div key={i} style={styles.slide}>
+          <div key={i} style={s.slide}>
             <HomeItemWidget
               model={card}
               position={i}
@@ -154,22 +158,24 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
   );
 });
 
-const styles = {
-  viewport: {
-    // The strip's cards are measured against this box, wherever the box itself sits.
-    position: 'relative',
-    flex: '1 1 auto',
-    height: '100%',
-    minHeight: 0,
-    overflow: 'hidden',
-    // Horizontal drags belong to the carousel; vertical ones stay with the page.
-    touchAction: 'pan-y pinch-zoom',
-  },
-  strip: {
-    display: 'flex',
-    height: '100%',
-    willChange: 'transform',
-    backfaceVisibility: 'hidden',
-  },
-  slide: { flex: '0 0 90%', minWidth: 0, height: '100%' },
-} satisfies Record<string, CSSProperties>;
+function makeStyles() {
+  return {
+    viewport: {
+      // The strip's cards are measured against this box, wherever the box itself sits.
+      position: 'relative',
+      flex: '1 1 auto',
+      height: '100%',
+      minHeight: 0,
+      overflow: 'hidden',
+      // Horizontal drags belong to the carousel; vertical ones stay with the page.
+      touchAction: 'pan-y pinch-zoom',
+    },
+    strip: {
+      display: 'flex',
+      height: '100%',
+      willChange: 'transform',
+      backfaceVisibility: 'hidden',
+    },
+    slide: { flex: '0 0 90%', minWidth: 0, height: '100%' },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,16 +1,12 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
+
 import { LogInModel } from '../models/log_in_model';
 
 /** The log-in screen's state: the typed e-mail address and password. */
 export class LogInController extends Controller {
   readonly logInModelObj: IObservableValue<LogInModel> = observable.box(new LogInModel());
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-
-  override onClose(): void {
-    this.emailController.dispose();
-    this.passwordController.dispose();
-  }
+  readonly emailController = this.textField();
+  readonly passwordController = this.textField();
 }

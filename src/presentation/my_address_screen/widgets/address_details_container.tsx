@@ -1,9 +1,9 @@
-import { useId, type CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
-import { iconTapAreaStyle } from '@/widgets/tap_area';
+import { type CSSProperties, useId } from 'react';
+
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import '@/widgets/controls.css';
+import { IconTapArea } from '@/widgets/tap_area';
 
 export const DEFAULT_ADDRESS_TITLE = 'Home';
 export const DEFAULT_ADDRESS = '4140 Parker rd. allentown, new mexico 31134';
@@ -40,17 +40,9 @@ export function AddressDetailsContainer({
         </h2>
         <p style={s.address}>{address}</p>
       </div>
-      <button
-        type="button"
-        className="kv-tap"
-        style={s.menu}
-        aria-label="Menu"
-        aria-describedby={titleId}
-        aria-haspopup="dialog"
-        onClick={onTapMenu}
-      >
+      <IconTapArea label="Menu" describedBy={titleId} hasPopup="dialog" onTap={onTapMenu}>
         <CustomImageView svgPath="assets/images/img_overflowmenu.svg" height={getSize(24)} width={getSize(24)} />
-      </button>
+      </IconTapArea>
     </li>
   );
 }
@@ -88,6 +80,5 @@ function makeStyles() {
       marginTop: getVerticalSize(8),
       overflowWrap: 'anywhere',
     },
-    menu: { ...iconTapAreaStyle(), flex: 'none' },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,14 +1,24 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import type { NotificationModel } from '@/data/models/notification_model';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { clampLines, oneLine } from '@/widgets/widget_types';
 
-/** One notification: a bell, then its title, message and time, each cut to its lines. */
-export function NotificationItemWidget({ notification }: { notification: NotificationModel }) {
-  const s = styles();
+/**
+ * One notification: a bell, then its title, message and time, each cut to its lines (at a larger
+ * text size they wrap on). It redraws by itself when the text size changes.
+ */
+export const NotificationItemWidget = observer(function NotificationItemWidget({
+  notification,
+}: {
+  notification: NotificationModel;
+}) {
+  const s = makeStyles();
   return (
     <li style={s.item}>
       <span style={s.bell}>
@@ -21,16 +31,10 @@ export function NotificationItemWidget({ notification }: { notification: Notific
       </span>
     </li>
   );
-}
+});
 
-function styles() {
-  const oneLine: CSSProperties = {
-    display: 'block',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    lineHeight: 1.2,
-  };
+function makeStyles() {
+  const line: CSSProperties = { display: 'block', lineHeight: 1.2, ...oneLine() };
   const bell = getSize(40);
   return {
     item: {
@@ -66,17 +70,14 @@ function styles() {
       marginRight: getHorizontalSize(51),
       textAlign: 'left',
     },
-    title: { ...oneLine, ...CustomTextStyles.titleLargeSemiBold },
+    title: { ...line, ...CustomTextStyles.titleLargeSemiBold },
     message: {
       ...CustomTextStyles.bodyLargeGray600,
       marginTop: getVerticalSize(12),
       lineHeight: 1.3,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
+      ...clampLines(2),
       overflowWrap: 'anywhere',
     },
-    time: { ...oneLine, ...theme.textTheme.bodyLarge, marginTop: getVerticalSize(4) },
+    time: { ...line, ...theme.textTheme.bodyLarge, marginTop: getVerticalSize(4) },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,6 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
-import { FixedColors, FontFamilies, appTheme } from '@/theme/theme_helper';
+
+import { getHorizontalSize, getVerticalSize, scaleText } from '@/core/utils/size_utils';
+import { ellipsis } from '@/theme/atoms';
+import { appTheme, FixedColors, FontFamilies } from '@/theme/theme_helper';
 import { RadioChoice } from '@/widgets/radio_group';
 
 export const HINT_TEXT = 'Select Up to 3';
@@ -12,27 +15,25 @@ export interface SelectOrientationProps {
 }
 
 /** One row of the orientation list: its title, a check mark while chosen, a line under it. */
-export function SelectOrientation({ title, isSelected, onTap }: SelectOrientationProps) {
+export const SelectOrientation = observer(function SelectOrientation({
+  title,
+  isSelected,
+  onTap,
+}: SelectOrientationProps) {
   const text = title ?? HINT_TEXT;
+  const s = makeStyles();
   return (
-    <RadioChoice checked={isSelected} onSelect={onTap} style={styles.row()}>
-      <span style={styles.title}>{text}</span>
+    <RadioChoice checked={isSelected} onSelect={onTap} style={s.row}>
+      <span style={s.title}>{text}</span>
       {isSelected && <CheckRoundedIcon />}
     </RadioChoice>
   );
-}
+});
 
 /** A rounded check mark, 18 px, in the accent purple. */
 function CheckRoundedIcon() {
   return (
-    <svg
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ flexShrink: 0, marginRight: getHorizontalSize(14) }}
-    >
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={makeStyles().check}>
       <path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
@@ -45,33 +46,36 @@ function CheckRoundedIcon() {
   );
 }
 
-export const orientationTextStyle: CSSProperties = {
-  fontFamily: FontFamilies.sfProDisplay,
-  // Fixed, not scaled with the screen.
-  fontSize: 16,
-  fontWeight: 400,
-  lineHeight: 1.2,
-};
+/** The rows' text: 16 px whatever the screen's width, at the person's text size. */
+export function orientationTextStyle(): CSSProperties {
+  return {
+    fontFamily: FontFamilies.sfProDisplay,
+    fontSize: scaleText(16),
+    fontWeight: 400,
+    lineHeight: 1.2,
+  };
+}
 
-const styles = {
-  row: (): CSSProperties => ({
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 24,
-    // Half the space between rows on each side of the text: a taller tap area, the same drawing.
-    padding: `${getVerticalSize(8)}px 0`,
-    border: 0,
-    borderBottom: `1px solid ${appTheme.gray200}`,
-    background: 'none',
-  }),
-  title: {
-    ...orientationTextStyle,
-    color: FixedColors.black,
-    flex: '1 1 auto',
-    minWidth: 0,
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-};
+function makeStyles() {
+  return {
+    row: {
+      display: 'flex',
+      alignItems: 'center',
+      width: '100%',
+      minHeight: 24,
+      // Half the space between rows on each side of the text: a taller tap area, the same drawing.
+      padding: `${getVerticalSize(8)}px 0`,
+      border: 0,
+      borderBottom: `1px solid ${appTheme.gray200}`,
+      background: 'none',
+    },
+    title: {
+      ...orientationTextStyle(),
+      ...ellipsis,
+      color: FixedColors.black,
+      flex: '1 1 auto',
+      whiteSpace: 'pre',
+    },
+    check: { flexShrink: 0, marginRight: getHorizontalSize(14) },
+  } satisfies Record<string, CSSProperties>;
+}

@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { ellipsis } from '@/theme/atoms';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import '@/widgets/controls.css';
+import { TapArea } from '@/widgets/tap_area';
 
 export interface OptionContainerProps {
   /** default: the user icon */
@@ -23,11 +25,11 @@ export function OptionContainer({
 }: OptionContainerProps) {
   const s = makeStyles();
   return (
-    <button type="button" className="kv-tap" style={s.row} onClick={onTap}>
+    <TapArea style={s.row} onTap={onTap}>
       <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
       <span style={s.label}>{label}</span>
       <CustomImageView svgPath="assets/images/img_ic_arrow.svg" height={getSize(24)} width={getSize(24)} />
-    </button>
+    </TapArea>
   );
 }
 
@@ -41,7 +43,6 @@ function makeStyles() {
       width: `calc(100% - ${2 * getHorizontalSize(16)}px)`,
       margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
       padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
-      border: 0,
       borderRadius: 8,
       background: appTheme.gray50,
       textAlign: 'left',
@@ -52,9 +53,7 @@ function makeStyles() {
       flex: 1,
       minWidth: 0,
       lineHeight: 1.2,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...ellipsis,
     },
   } satisfies Record<string, CSSProperties>;
 }

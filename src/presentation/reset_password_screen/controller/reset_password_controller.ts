@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
+
 import { ResetPasswordModel } from '../models/reset_password_model';
 
 /** The new-password screen's state: the two typed passwords and whether each is hidden. */
 export class ResetPasswordController extends Controller {
   readonly model = new ResetPasswordModel();
-  readonly newPasswordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
+  readonly newPasswordController = this.textField();
+  readonly confirmPasswordController = this.textField();
   isNewPasswordHidden = true;
   isConfirmPasswordHidden = true;
 
@@ -27,10 +28,5 @@ export class ResetPasswordController extends Controller {
 
   toggleConfirmPasswordVisibility(): void {
     this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
-  }
-
-  override onClose(): void {
-    this.newPasswordController.dispose();
-    this.confirmPasswordController.dispose();
   }
 }

@@ -1,11 +1,15 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
+import { TapArea } from '@/widgets/tap_area';
+import { oneLine } from '@/widgets/widget_types';
+
 import type { SearchResultItemModel } from '../models/search_result_item_model';
 
 /** One result tile; a tap opens the details. */
@@ -14,18 +18,18 @@ export const SearchResultItemWidget = observer(function SearchResultItemWidget({
 }: {
   model: SearchResultItemModel;
 }) {
-  const s = styles();
+  const s = makeStyles();
   const name = model.nameAge.get();
   return (
-    <button type="button" className="kv-tap" style={s.tile} onClick={() => void Nav.toNamed('/details_screen')}>
+    <TapArea style={s.tile} onTap={() => void Nav.toNamed('/details_screen')}>
       <img src={assetUrl('assets/images/img_rectangle2_170x174.png')} alt="" style={s.picture} />
       <span style={s.name}>{name}</span>
       <span style={s.place}>{translate('lbl_new_york_usa')}</span>
-    </button>
+    </TapArea>
   );
 });
 
-function styles() {
+function makeStyles() {
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder12);
   return {
     tile: {
@@ -34,9 +38,8 @@ function styles() {
       flexDirection: 'column',
       alignItems: 'flex-start',
       width: '100%',
-      height: '100%',
+      minHeight: '100%',
       padding: getSize(8),
-      border: 0,
       borderRadius: radius,
       boxSizing: 'border-box',
       textAlign: 'left',
@@ -53,10 +56,9 @@ function styles() {
     name: {
       ...theme.textTheme.bodyLarge,
       marginTop: getVerticalSize(11),
+      flexShrink: 0,
       maxWidth: '100%',
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
+      ...oneLine(),
     },
     place: { ...theme.textTheme.bodyMedium, margin: `${getVerticalSize(9)}px 0 ${getVerticalSize(8)}px` },
   } satisfies Record<string, CSSProperties>;

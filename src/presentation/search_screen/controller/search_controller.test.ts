@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Nav } from '@/core/navigation/navigator';
 import { registry } from '@/core/state/registry';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { HomeController } from '@/presentation/location_access_container_page/home_page/controller/home_controller';
+
+import { SearchBinding } from '../binding/search_binding';
 import { SearchController } from './search_controller';
 
 beforeEach(() => {
@@ -29,9 +32,14 @@ describe('the back key on search', () => {
 });
 
 describe('the search controller', () => {
-  it('registers the cards controller, keeping one that exists', () => {
+  it('comes with the cards controller, keeping one that exists', () => {
+    new SearchBinding().dependencies();
+    const made = registry.find(HomeController);
+    expect(made).toBeInstanceOf(HomeController);
+    registry.reset();
+
     const home = registry.put(HomeController, new HomeController());
-    registry.lazyPut(SearchController, () => new SearchController());
+    new SearchBinding().dependencies();
     registry.find(SearchController);
     expect(registry.find(HomeController)).toBe(home);
   });

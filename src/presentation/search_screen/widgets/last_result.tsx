@@ -1,14 +1,16 @@
 import type { CSSProperties } from 'react';
-import { getSize, scaledH, getFontSize } from '@/core/utils/size_utils';
+
+import { getFontSize, getSize, scaledH } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
 /** One recent search: a name with a cross and a line under it. Nothing on it reacts to taps. */
 export function LastResult({ personName = 'Mira holt' }: { personName?: string }) {
+  const s = makeStyles();
   return (
-    <li style={styles.row}>
-      <div style={styles.line}>
-        <span style={styles.name}>{personName}</span>
+    <li style={s.row}>
+      <div style={s.line}>
+        <span style={s.name}>{personName}</span>
         <CustomImageView
           svgPath="assets/images/img_close.svg"
           color={appTheme.gray600}
@@ -16,25 +18,21 @@ export function LastResult({ personName = 'Mira holt' }: { personName?: string }
           width={getSize(scaledH(24))}
         />
       </div>
-      <hr style={styles.divider} />
+      <hr style={s.divider} />
     </li>
   );
 }
 
-const styles = {
-  get row(): CSSProperties {
-    return { listStyle: 'none', marginBottom: scaledH(10) };
-  },
-  line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' } satisfies CSSProperties,
-  get name(): CSSProperties {
-    return {
+function makeStyles() {
+  return {
+    row: { listStyle: 'none', marginBottom: scaledH(10) },
+    line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+    name: {
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
       fontSize: getFontSize(17),
       fontWeight: 400,
       color: appTheme.gray600,
-    };
-  },
-  get divider(): CSSProperties {
-    return { border: 0, borderTop: `1px solid ${appTheme.gray600}`, margin: '8px 0 0' };
-  },
-};
+    },
+    divider: { border: 0, borderTop: `1px solid ${appTheme.gray600}`, margin: '8px 0 0' },
+  } satisfies Record<string, CSSProperties>;
+}

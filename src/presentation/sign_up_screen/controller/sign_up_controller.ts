@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { type Country, initialCountry } from '@/core/platform/countries';
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
-import { initialCountry, type Country } from '@/core/platform/countries';
 import { format } from '@/core/utils/date_time_utils';
+
 import { SignUpModel } from '../models/sign_up_model';
 
 /** The sign up form's state. Nothing is stored or sent: it lives while the screen is on the stack. */
 export class SignUpController extends Controller {
-  readonly fullNameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly phoneNumberController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+  readonly fullNameController = this.textField();
+  readonly emailController = this.textField();
+  readonly phoneNumberController = this.textField();
+  readonly passwordController = this.textField();
   signUpModel = new SignUpModel();
   /** The country of the phone number; "+1" until the user picks another. */
   selectedCountry: Country = initialCountry();
@@ -41,12 +42,5 @@ export class SignUpController extends Controller {
     if (date === null || this.isClosed) return;
     this.signUpModel.selectedDate = date;
     this.signUpModel.dateText = format(date);
-  }
-
-  override onClose(): void {
-    this.fullNameController.dispose();
-    this.emailController.dispose();
-    this.phoneNumberController.dispose();
-    this.passwordController.dispose();
   }
 }

@@ -1,17 +1,20 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/navigation/navigator';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
-import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/route_names';
-import { AppDecoration, BorderRadiusStyle, radiusToCss, type Decoration } from '@/theme/app_decoration';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/controls.css';
 import './select_plan.css';
+
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useId } from 'react';
+
+import { Nav } from '@/core/navigation/navigator';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { AppDecoration, BorderRadiusStyle, type Decoration, radiusToCss } from '@/theme/app_decoration';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+
 import type { SubscriptionController } from '../controller/subscription_controller';
 
 const PREMIUM_FEATURES = [
@@ -38,7 +41,10 @@ export const SelectPlan = observer(function SelectPlan({ controller }: { control
   const groupName = useId();
   return (
     <div style={s.list} role="radiogroup" aria-label="Package">
-      <section style={{ ...s.card, ...AppDecoration.outline6 }} aria-label={translate('lbl_standard')}>
+      <section
+        style={{ ...s.card, ...AppDecoration.outline6, ...s.standardLine }}
+        aria-label={translate('lbl_standard')}
+      >
         <h2 style={s.title}>{translate('lbl_standard')}</h2>
         <Features lines={['Like 20 person daily', 'Chat feature remove after 24 hours']} />
         <div style={s.selectedLabel}>Selected plan</div>
@@ -89,7 +95,7 @@ function PlanCard({ name, price, features, decoration, marked, onMark, groupName
   return (
     <section
       className="kv-plan-card"
-      style={{ ...s.card, ...decoration, border: `${getHorizontalSize(2)}px solid ${border}`, cursor: 'pointer' }}
+      style={{ ...s.card, ...decoration, border: `${hairline(2)}px solid ${border}`, cursor: 'pointer' }}
       aria-label={name}
       data-marked={marked}
       onClick={onMark}
@@ -161,6 +167,7 @@ function makeStyles() {
       padding: getHorizontalSize(16),
       flex: 'none',
     },
+    standardLine: { border: `${hairline(1)}px solid ${appTheme.whiteA700}` },
     title: {
       ...theme.textTheme.headlineSmall,
       margin: 0,

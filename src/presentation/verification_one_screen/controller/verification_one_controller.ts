@@ -1,6 +1,6 @@
+import { type SmsCodeService, smsCodeService } from '@/core/platform/sms_code';
 import { Controller } from '@/core/state/controller';
-import { TextEditingController } from '@/core/state/text_editing_controller';
-import { smsCodeService, type SmsCodeService } from '@/core/platform/sms_code';
+
 import { VerificationOneModel } from '../models/verification_one_model';
 
 /**
@@ -9,13 +9,9 @@ import { VerificationOneModel } from '../models/verification_one_model';
  */
 export class VerificationOneController extends Controller {
   readonly model = new VerificationOneModel();
-  readonly codeController = new TextEditingController();
+  readonly codeController = this.textField();
 
   constructor(readonly smsListener: SmsCodeService = smsCodeService) {
     super();
-  }
-
-  override onClose(): void {
-    this.codeController.dispose();
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { FakeSmsCodeService } from '@/core/platform/sms_code';
 import { Registry } from '@/core/state/registry';
+
 import { VerificationController } from './verification_controller';
 
 /** A controller started the way the screen's route starts it, listening to a fake SMS service. */
@@ -28,6 +30,11 @@ describe('VerificationController and incoming SMS codes', () => {
     ['a seven-digit run', 'Call 5551234', '555123'],
     ['a three-digit run, then a code', 'Ref 123, code 4567', '4567'],
     ['no digits', 'Welcome to Kelvora!', ''],
+    ['a code in two groups', '123 456', '123456'],
+    ['a code in groups joined by dashes', 'Your code: 12-34-56', '123456'],
+    ['a code after a label', 'Code: 4821', '4821'],
+    ['a code after a blank', ' 123456', '123456'],
+    ['groups too short for a code together', 'Table 1 2', ''],
   ])('%s: %j fills %j', (_name, message, shown) => {
     const { sms, controller } = started();
     sms.deliver(message);

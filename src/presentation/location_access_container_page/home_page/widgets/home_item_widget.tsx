@@ -1,11 +1,13 @@
-import { memo, type CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { type CSSProperties, memo } from 'react';
+
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
 
 export interface HomeItemWidgetProps {
   model: HomeModel;
@@ -25,7 +27,7 @@ export interface HomeItemWidgetProps {
  */
 export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidgetProps) {
   const { model, position, count, onTapCard, onTapNext } = props;
-  const s = styles();
+  const s = makeStyles();
   return (
     <div style={s.outer} role="group" aria-roledescription="card" aria-label={`${position + 1} of ${count}`}>
       <div style={s.card}>
@@ -49,17 +51,17 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
           </p>
           <p style={s.place}>New york, USA</p>
           <div style={s.buttons}>
-            <button type="button" className="kv-tap" style={s.next} aria-label="Next" onClick={onTapNext}>
+            <TapArea style={s.next} label="Next" onTap={onTapNext}>
               <CustomImageView
                 svgPath="assets/images/img_arrowright_black_900.svg"
                 height={getSize(22)}
                 width={getSize(22)}
               />
-            </button>
+            </TapArea>
             {/* The Like button has nothing behind it yet. */}
-            <button type="button" className="kv-tap" style={s.like} aria-label="Like">
+            <TapArea style={s.like} label="Like">
               <CustomImageView svgPath="assets/images/img_icheart.svg" height={getSize(22)} width={getSize(22)} />
-            </button>
+            </TapArea>
           </div>
         </div>
       </div>
@@ -67,7 +69,7 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
   );
 });
 
-function styles() {
+function makeStyles() {
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder32);
   const button: CSSProperties = {
     flex: '1 1 0',

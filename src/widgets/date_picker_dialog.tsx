@@ -1,17 +1,20 @@
 // The modal date picker: a calendar (react-day-picker) in the app's own dialog, so that the first
 // and last selectable dates hold on every browser (a native <input type="date"> ignores min/max
 // on iOS Safari). Days outside the range are disabled and the month and year lists stop there.
-import { useState, type CSSProperties } from 'react';
-import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import './date_picker_dialog.css';
+
 import { format as formatWithPattern, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { getHorizontalSize, getFontSize } from '@/core/utils/size_utils';
+import { type CSSProperties, useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+
+import { getFontSize, getHorizontalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
-import { Dialog, showAppDialog } from '@/widgets/app_dialog';
-import '@/widgets/controls.css';
-import './date_picker.css';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
+
+import { Dialog, showAppDialog } from './app_dialog';
+import { TapArea } from './tap_area';
 
 export interface DatePickerOptions {
   /** the day shown selected when the picker opens (moved into the range if outside it) */
@@ -90,12 +93,12 @@ function DatePickerBody({ initial, first, last, onCancel, onConfirm }: BodyProps
         style={s.calendar}
       />
       <div style={s.actions}>
-        <button type="button" className="kv-tap" style={s.action} onClick={onCancel}>
+        <TapArea style={s.action} onTap={onCancel}>
           {translate('Cancel')}
-        </button>
-        <button type="button" className="kv-tap" style={s.action} onClick={() => onConfirm(selected)}>
+        </TapArea>
+        <TapArea style={s.action} onTap={() => onConfirm(selected)}>
           {translate('OK')}
-        </button>
+        </TapArea>
       </div>
     </div>
   );
@@ -143,8 +146,7 @@ function makeStyles() {
       fontSize: getFontSize(16),
       fontWeight: 600,
       color: appTheme.black900,
-      background: 'none',
-      border: 0,
+      textAlign: 'center',
       borderRadius: 8,
       minWidth: 64,
       minHeight: 44,

@@ -1,0 +1,136 @@
+// @ts-check
+// push: from a real touch tap to the new page's first frame, with 1, 50 and 200 routes stacked,
+// without throttling and under 4× CPU; long tasks in between.
+/* global window, document, location, history, addEventListener, MutationObserver, requestAnimationFrame */
+import { tap } from '../../tests/support/touch.mjs';
+import {
+  depth,
+  FRAME,
+  INDEX,
+  median,
+  note,
+  openApp,
+  report,
+  RUNS,
+  THROTTLE,
+  waitForQuiet,
+  waitForTop,
+} from './common.mjs';
+
+const FILLERS = ['/help_screen', '/terms_and_conditions_screen'];
+const STACKED = [1, 50, 200];
+
+/**
+ * Stacks routes by fragment until `n` stand, the screen index on top.
+ * @param {import('./common.mjs').Page} page
+ * @param {number} n
+ */
+async function stack(page, n) {
+  for (let d = 2; d <= n; d++) {
+    const name = d === n ? INDEX : FILLERS[d % 2];
+    await page.evaluate((r) => (location.hash = `#${r}`), name);
+    await waitForTop(page, name, d);
+  }
+}
+
+/**
+ * One push: the finger lifts from the index's "Help" row; the time runs from that touch to the
+ * start of the frame after the one that first drew the new page (when that frame is on screen).
+ * Long tasks in between are counted.
+ * @param {import('./common.mjs').Page} page
+ * @param {number} n routes stacked
+ * @returns {Promise<{ ms: number, longest: number }>}
+ */
+async function onePush(page, n) {
+  const row = page.locator(`[data-route="${INDEX}"]`).last().getByRole('button', { name: 'Help', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the "Help" row is not on screen');
+  await page.evaluate(() => {
+    /** @type {any} */ (window).__kvPush = new Promise((resolve) => {
+      /** @type {number | null} */
+      let tapAt = null;
+      /** @type {number[]} */
+      const longTasks = [];
+      const lt = new PerformanceObserver((l) => longTasks.push(...l.getEntries().map((e) => e.duration)));
+      lt.observe({ type: 'longtask' });
+      addEventListener('pointerup', (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
+      const sel = '[data-route="/help_screen"]';
+      const before = document.querySelectorAll(sel).length;
+      const mo = new MutationObserver(() => {
+        if (document.querySelectorAll(sel).length <= before) return;
+        mo.disconnect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame((shownAt) => {
+            lt.disconnect();
+            resolve({ tapAt, shownAt, longTasks });
+          }),
+        );
+      });
+      mo.observe(/** @type {HTMLElement} */ (document.getElementById('root')), { childList: true, subtree: true });
+    });
+  });
+  await waitForQuiet(page);
+  await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  // on top first, so that a tap that did not count fails here instead of waiting for ever
+  await waitForTop(page, '/help_screen', n + 1);
+  /** @type {{ tapAt: number, shownAt: number, longTasks: number[] }} */
+  const r = await page.evaluate(() => /** @type {any} */ (window).__kvPush);
+  await page.evaluate(() => history.back());
+  await waitForTop(page, INDEX, n);
+  return { ms: r.shownAt - r.tapAt, longest: Math.max(0, ...r.longTasks) };
+}
+
+/** @param {import('./common.mjs').BenchContext} ctx */
+export async function run({ browser, appUrl }) {
+  /** @type {Record<string, any>} */
+  const out = {};
+  for (const n of STACKED) {
+    const { context, page, cdp, errors } = await openApp(browser, `${appUrl}#${INDEX}`);
+    try {
+      await stack(page, n);
+      if ((await depth(page)) !== n) throw new Error(`could not stack ${n} routes`);
+      await onePush(page, n); // warm-up
+      for (const rate of [1, THROTTLE]) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await onePush(page, n));
+        out[`${n}@${rate}x`] = {
+          medianMs: median(runs.map((r) => r.ms)),
+          medianFrames: median(runs.map((r) => r.ms)) / FRAME,
+          longestTaskMs: Math.max(...runs.map((r) => r.longest)),
+        };
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (errors.length) note(`page errors with ${n} stacked: ${errors.slice(0, 3).join(' | ')}`);
+    } catch (e) {
+      note(
+        `push with ${n} routes stacked could not be measured: ${String(e instanceof Error ? e.message : e).split('\n')[0]}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  for (const n of STACKED) {
+    const a = out[`${n}@1x`];
+    const b = out[`${n}@${THROTTLE}x`];
+    if (!a || !b) continue;
+    report(
+      `Push with ${n} stacked: tap → first frame`,
+      `${a.medianFrames.toFixed(2)} frames (${a.medianMs.toFixed(1)} ms)`,
+      '≤ 2 frames',
+      a.medianFrames <= 2,
+    );
+    report(`  same under ${THROTTLE}× CPU`, `${b.medianMs.toFixed(1)} ms`, '≤ 100 ms', b.medianMs <= 100);
+    const longest = Math.max(a.longestTaskMs, b.longestTaskMs);
+    report('  longest task during the pushes', `${longest.toFixed(0)} ms`, '< 50 ms', longest < 50);
+  }
+  if (out['1@1x'] && out['200@1x']) {
+    const ratio = out['200@1x'].medianMs / out['1@1x'].medianMs;
+    const ratioT = out[`200@${THROTTLE}x`].medianMs / out[`1@${THROTTLE}x`].medianMs;
+    report('Push 200 stacked : 1 stacked', `${ratio.toFixed(2)} (${THROTTLE}× CPU: ${ratioT.toFixed(2)})`);
+    out.ratio200to1 = ratio;
+    out.ratio200to1Throttled = ratioT;
+  }
+  return out;
+}

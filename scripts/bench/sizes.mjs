@@ -1,0 +1,28 @@
+// @ts-check
+// sizes: JavaScript to show the splash, all JavaScript, CSS (gzip), and whether the build is served
+// precompressed. The figures come from scripts/sizes.mjs, which `npm test` holds to its ceilings;
+// here they are printed against the design's budgets.
+import { kb, measureSizes, SPLASH_JS_CEILING } from '../sizes.mjs';
+import { report } from './common.mjs';
+
+const ALL_JS_BUDGET = 250 * 1024;
+
+/** @param {import('./common.mjs').BenchContext} ctx */
+export function run({ dist }) {
+  const { splashJsGzip, allJsGzip, cssGzip, jsChunks, precompressed } = measureSizes(dist);
+  report(
+    'JavaScript to show the splash (gzip)',
+    kb(splashJsGzip),
+    `≤ ${kb(SPLASH_JS_CEILING)}`,
+    splashJsGzip <= SPLASH_JS_CEILING,
+  );
+  report(
+    'All JavaScript (gzip)',
+    `${kb(allJsGzip)} in ${jsChunks} chunks`,
+    `≤ ${kb(ALL_JS_BUDGET)}`,
+    allJsGzip <= ALL_JS_BUDGET,
+  );
+  report('CSS (gzip)', kb(cssGzip));
+  report('Files served precompressed (brotli + gzip)', `${precompressed} in assets/`, '> 0', precompressed > 0);
+  return { splashJsGzip, allJsGzip, cssGzip, jsChunks };
+}

@@ -1,0 +1,12 @@
+// Written by the build (vite.config.ts) from countries-list and country-flag-icons.
+declare module 'virtual:country-table' {
+  /** One row per country with a dialling code, in the list's own order; names as the list writes them. */
+  export const countryRows: readonly {
+    readonly isoCode: string;
+    readonly iso3Code: string;
+    /** the first dialling code, without "+" */
+    readonly phoneCode: string;
+    readonly name: string;
+    readonly flagUrl: string | undefined;
+  }[];
+}

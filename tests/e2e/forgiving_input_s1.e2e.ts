@@ -1,0 +1,193 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
+
+// Input that forgives: a code field keeps the digits of whatever text comes in, however it
+// comes in (typed, pasted, committed or replaced by a keyboard, filled in by autofill, delivered
+// by WebOTP), and the log-in screen ignores the blanks a phone keyboard leaves around an address.
+
+const CODE_ROUTES = ['/verification_screen', '/verification_one_screen'];
+
+const codeField = (page: Page, route: string) =>
+  routePage(page, route).getByRole('textbox', { name: 'Verification code' });
+
+/** The boxes' digits, '' for an empty box. */
+function shownCode(page: Page, route: string): Promise<string[]> {
+  return routePage(page, route)
+    .getByTestId('pin-box')
+    .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+}
+
+const boxesOf = (code: string) => Array.from({ length: 6 }, (_, i) => code[i] ?? '');
+
+/** Empties the field as a person does, box by box from the end, and leaves it. */
+async function clear(page: Page, field: Locator): Promise<void> {
+  await field.click();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('');
+  await field.evaluate((el: HTMLInputElement) => el.blur());
+}
+
+type Way = (page: Page, field: Locator, text: string) => Promise<void>;
+
+const WAYS: Record<string, Way> = {
+  typing: async (page, field, text) => {
+    await field.click();
+    await page.keyboard.type(text);
+  },
+  'a paste': async (page, field, text) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+V');
+  },
+  // What a phone keyboard does with a suggestion (the code offered above its keys): it commits
+  // the whole text at once.
+  'a keyboard’s insertion': async (page, field, text) => {
+    await field.click();
+    await page.keyboard.insertText(text);
+  },
+  // A keyboard that replaces what it had offered: the browser announces the replacement and,
+  // unless the page takes it over, applies it like any insertion.
+  'a keyboard’s replacement': async (page, field, text) => {
+    await field.click();
+    await field.evaluate((el: HTMLInputElement, t) => {
+      const announced = new InputEvent('beforeinput', {
+        inputType: 'insertReplacementText',
+        data: t,
+        bubbles: true,
+        cancelable: true,
+      });
+      if (el.dispatchEvent(announced)) document.execCommand('insertText', false, t);
+    }, text);
+  },
+  // Autofill and password managers set the value and announce it with an input event.
+  autofill: async (_page, field, text) => {
+    await field.evaluate((el: HTMLInputElement, t) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(el, t);
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    }, text);
+  },
+};
+
+const TEXTS: Array<[string, string]> = [
+  ['123 456', '123456'],
+  ['Code: 4821', '4821'],
+  [' 123456', '123456'],
+  ['Your code is 482-913, valid 10 minutes', '482913'],
+];
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+});
+
+for (const route of CODE_ROUTES) {
+  test.describe(`${route}: the code field keeps the digits`, () => {
+    for (const [way, enter] of Object.entries(WAYS)) {
+      test(`of ${way}`, async ({ page }) => {
+        await openRoute(page, route);
+        const field = codeField(page, route);
+        for (const [text, kept] of TEXTS) {
+          await clear(page, field);
+          await enter(page, field, text);
+          await expect(field, JSON.stringify(text)).toHaveValue(kept);
+          expect(await shownCode(page, route), JSON.stringify(text)).toEqual(boxesOf(kept));
+        }
+      });
+    }
+
+    test('at the caret, up to the boxes left; a full field takes no more', async ({ page }) => {
+      await openRoute(page, route);
+      const field = codeField(page, route);
+      await field.click();
+      await page.keyboard.type('12');
+      await page.keyboard.insertText(' 34 ');
+      await expect(field).toHaveValue('1234');
+      await page.keyboard.insertText('Code: 5678');
+      await expect(field).toHaveValue('123456');
+      await page.keyboard.insertText('9 9');
+      await expect(field).toHaveValue('123456');
+      await page.keyboard.insertText('no digits at all');
+      await expect(field).toHaveValue('123456');
+      expect(await shownCode(page, route)).toEqual(boxesOf('123456'));
+    });
+  });
+}
+
+/** A WebOTP stand-in: the test plays an incoming message's code with `window.__sms(code)`. */
+async function installWebOtp(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w.OTPCredential = class OTPCredential {};
+    let pending: ((v: unknown) => void) | null = null;
+    Object.defineProperty(navigator, 'credentials', {
+      configurable: true,
+      value: {
+        get(options: { signal?: AbortSignal }) {
+          return new Promise((resolve, reject) => {
+            pending = resolve;
+            w.__otpWaiting = true;
+            options.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          });
+        },
+      },
+    });
+    w.__sms = (code: string) => {
+      const deliver = pending;
+      pending = null;
+      w.__otpWaiting = false;
+      deliver?.({ type: 'otp', id: '', code });
+    };
+  });
+}
+
+test('WebOTP: a code delivered in groups or with text around it fills its digits', async ({ page }) => {
+  const route = '/verification_screen';
+  await installWebOtp(page);
+  await openRoute(page, route);
+  for (const [text, kept] of TEXTS) {
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Record<string, unknown>).__otpWaiting))
+      .toBe(true);
+    await page.evaluate((t) => (window as unknown as { __sms: (t: string) => void }).__sms(t), text);
+    await expect.poll(() => shownCode(page, route), JSON.stringify(text)).toEqual(boxesOf(kept));
+    await expect(codeField(page, route)).toHaveValue(kept);
+  }
+});
+
+test.describe('the log-in e-mail: blanks around an address are no part of it', () => {
+  const LOG_IN = '/log_in_screen';
+  const CASES: Array<[string, boolean]> = [
+    ['me@example.com ', true],
+    [' me@example.com', true],
+    ['  me@example.com\u00a0 ', true],
+    ['me@exa mple.com', false],
+    ['me @example.com', false],
+    ['   ', false],
+  ];
+  for (const [typed, accepted] of CASES) {
+    test(`${JSON.stringify(typed)} is ${accepted ? 'accepted' : 'refused'}`, async ({ page }) => {
+      await openRoute(page, LOG_IN);
+      const screen = routePage(page, LOG_IN);
+      const email = screen.getByRole('textbox', { name: 'Email address' });
+      // the same field, also once the screen lies hidden under the next one
+      const emailInput = screen.locator('input[autocomplete="email"]');
+      // typed as a phone keyboard commits a suggestion: the word and its blank at once
+      await email.click();
+      await page.keyboard.insertText(typed);
+      await expect(email).toHaveValue(typed);
+      await screen.getByRole('textbox', { name: 'Password' }).fill('secret');
+      await screen.getByRole('button', { name: 'Log in', exact: true }).click();
+      if (accepted) {
+        await expect(routePage(page, '/gender_screen')).toBeVisible();
+        expect(currentRoute(page)).toBe('/gender_screen');
+        await expect(screen.getByText('Please enter valid email')).toHaveCount(0);
+      } else {
+        await expect(screen.getByText('Please enter valid email')).toBeVisible();
+        expect(currentRoute(page)).toBe(LOG_IN);
+      }
+      // both fields are emptied on every tap, as before
+      await expect(emailInput).toHaveValue('');
+    });
+  }
+});

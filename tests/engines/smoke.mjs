@@ -1,0 +1,276 @@
+// The lean smoke that Firefox and WebKit run (Chromium runs the whole browser suite): every route
+// opened by name renders with no script error and no content-policy violation, log-in with an
+// invalid and a valid e-mail, a screen-index row, and the service worker in control after a
+// reload. Every case fails on anything the page's probe or the driver recorded meanwhile.
+/* global window, document, location, requestAnimationFrame, HTMLElement */
+import { readFileSync } from 'node:fs';
+
+import { CANARY } from './server.mjs';
+
+/** The route names of the route table, in its order. */
+export function routeNames() {
+  const source = readFileSync(new URL('../../src/routes/route_names.ts', import.meta.url), 'utf8');
+  const table = source.slice(source.indexOf('export const AppRoutes'), source.indexOf('} as const'));
+  const names = [...table.matchAll(/^\s+\w+: '(\/\w+)',$/gm)].map((m) => m[1]);
+  if (names.length < 40) throw new Error(`read only ${names.length} routes from route_names.ts`);
+  return names;
+}
+
+// ----- in the page (serialised by the drivers: no closures over this module) -----
+
+/** The top page's route name, whether it is drawn, and what it says. */
+function topPage() {
+  const pages = document.querySelectorAll('[data-route]');
+  const top = pages[pages.length - 1];
+  if (!(top instanceof HTMLElement)) return null;
+  const box = top.getBoundingClientRect();
+  return {
+    route: top.dataset.route,
+    hash: decodeURIComponent(location.hash.slice(1)),
+    drawn: box.width > 0 && box.height > 0 && (top.innerText.trim() !== '' || top.querySelector('img, svg') !== null),
+    text: top.innerText,
+  };
+}
+
+/** The errors the probe recorded since the last call; null where the probe is missing. */
+export function takeProbeErrors() {
+  const probe = /** @type {{ __kvSmoke?: { errors: string[] } }} */ (/** @type {unknown} */ (window)).__kvSmoke;
+  return probe ? probe.errors.splice(0) : null;
+}
+
+/** Resolves after the queued tasks and two frames: a ready step or a push begun has run. */
+function settle() {
+  return new Promise((resolve) =>
+    setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))), 0),
+  );
+}
+
+/**
+ * A control of the top page found as a person finds it: a button by its name, a field by its label.
+ * @param {'button' | 'field'} kind
+ * @param {string} name
+ */
+function control(kind, name) {
+  const pages = document.querySelectorAll('[data-route]');
+  const top = pages[pages.length - 1];
+  if (!top) return null;
+  const norm = (/** @type {string | null | undefined} */ s) => (s ?? '').replace(/\s+/g, ' ').trim();
+  if (kind === 'field') {
+    for (const el of top.querySelectorAll('input, textarea')) {
+      const labels = /** @type {HTMLInputElement} */ (el).labels;
+      const label = el.getAttribute('aria-label') ?? (labels ? [...labels].map((l) => l.textContent).join(' ') : '');
+      if (norm(label) === name) return el;
+    }
+    return null;
+  }
+  for (const el of top.querySelectorAll('button, [role="button"]')) {
+    if (norm(el.getAttribute('aria-label') ?? el.textContent) === name) return el;
+  }
+  return null;
+}
+
+/** The pictures of the top page still loading, and those that failed (their addresses). */
+function pictures() {
+  const pages = document.querySelectorAll('[data-route]');
+  const top = pages[pages.length - 1];
+  const imgs = top ? [...top.querySelectorAll('img')] : [];
+  return {
+    loading: imgs.filter((i) => !i.complete).length,
+    broken: imgs.filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.currentSrc || i.src),
+  };
+}
+
+function serviceWorkerReady() {
+  return navigator.serviceWorker.ready.then(() => true);
+}
+
+function controlled() {
+  return Boolean(navigator.serviceWorker.controller);
+}
+
+function pageTitle() {
+  return document.title;
+}
+
+// ----- in Node -----
+
+/**
+ * Polls `fn` in the page until `ok` holds for its answer.
+ * @param {import('./drivers.mjs').Engine} engine
+ * @param {string} what
+ * @param {Function} fn
+ * @param {(value: any) => boolean} ok
+ */
+async function until(engine, what, fn, ok, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await engine.run(fn).catch((e) => `(${e instanceof Error ? e.message : e})`);
+    if (ok(last)) return last;
+    if (Date.now() > end) throw new Error(`${what}: not within ${timeout / 1000} s (last: ${JSON.stringify(last)})`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * @param {import('./drivers.mjs').Engine} engine
+ * @param {string} route
+ */
+function routeShown(engine, route) {
+  return until(
+    engine,
+    `${route} drawn on top`,
+    topPage,
+    (p) => p !== null && typeof p === 'object' && p.route === route && p.hash === route && p.drawn,
+  );
+}
+
+/**
+ * What went wrong in the page since the last call.
+ * @param {import('./drivers.mjs').Engine} engine
+ */
+async function pageErrors(engine) {
+  await engine.idle();
+  const probe = await engine.run(takeProbeErrors);
+  return [...(probe ?? ['the page has no probe: it was not served by the smoke server']), ...engine.driverErrors()];
+}
+
+/**
+ * @param {import('./drivers.mjs').Engine} engine
+ * @param {string} name
+ */
+async function button(engine, name) {
+  const el = await engine.find(control, 'button', name);
+  if (!el) throw new Error(`no button "${name}" on the top page`);
+  return el;
+}
+
+/**
+ * @param {import('./drivers.mjs').Engine} engine
+ * @param {string} label
+ */
+async function field(engine, label) {
+  const el = await engine.find(control, 'field', label);
+  if (!el) throw new Error(`no field labelled "${label}" on the top page`);
+  return el;
+}
+
+/**
+ * The cases, in the order they run. The service worker goes right after the canary, while the
+ * profile is new.
+ * @param {string} base the app's address
+ * @param {Array<Record<string, unknown>>} reports the content-policy reports the server received
+ * @param {import('./drivers.mjs').Engine} engine
+ * @returns {Array<{ name: string, run: (engine: import('./drivers.mjs').Engine) => Promise<string[] | void> }>}
+ */
+export function cases(base, reports, engine) {
+  const openByName = async (/** @type {typeof engine} */ engine, /** @type {string} */ route) => {
+    await engine.open('about:blank');
+    await engine.open(`${base}#${route}`);
+    await routeShown(engine, route);
+    await engine.run(settle);
+    // Leaving while pictures still load would abort them, which Firefox logs as an error.
+    const { broken } = await until(engine, 'pictures loaded', pictures, (p) => p?.loading === 0);
+    await engine.idle();
+    return broken.map((/** @type {string} */ src) => `picture did not load: ${src}`);
+  };
+
+  return [
+    {
+      // Shows that a script error and a policy violation would be seen: a smoke that saw nothing
+      // because its probe broke would pass for the wrong reason.
+      name: 'the smoke sees a script error and a policy violation (canary page)',
+      run: async (engine) => {
+        await engine.open(`${new URL(CANARY, base)}`);
+        const seen = await until(engine, 'errors recorded', takeProbeErrors, (e) => Array.isArray(e));
+        const all = [...seen, ...engine.driverErrors()];
+        const missing = [];
+        if (!all.some((e) => e.includes('canary'))) missing.push(`the thrown error (saw ${JSON.stringify(all)})`);
+        if (!all.some((e) => e.startsWith('policy: script-src'))) missing.push('the refused inline script');
+        if ((await engine.run(pageTitle)) === 'ran') missing.push('the inline script ran');
+        const end = Date.now() + 5000;
+        while (!reports.some((r) => String(r['document-uri']).includes(CANARY)) && Date.now() < end)
+          await new Promise((r) => setTimeout(r, 100));
+        if (!reports.some((r) => String(r['document-uri']).includes(CANARY))) missing.push('the policy report');
+        if (missing.length) throw new Error(`not seen: ${missing.join('; ')}`);
+      },
+    },
+    {
+      name: 'the service worker takes control after a reload',
+      run: async (engine) => {
+        await openByName(engine, '/log_in_screen');
+        await until(engine, 'service worker ready', serviceWorkerReady, (v) => v === true, 20_000);
+        await engine.reload();
+        await routeShown(engine, '/log_in_screen');
+        await until(engine, 'page controlled by the service worker', controlled, (v) => v === true, 5000);
+        return pageErrors(engine);
+      },
+    },
+    ...routeNames().map((route) => ({
+      name: `${route} opened by name renders`,
+      /** @param {import('./drivers.mjs').Engine} engine */
+      run: async (engine) => {
+        const broken = await openByName(engine, route);
+        return [...broken, ...(await pageErrors(engine))];
+      },
+    })),
+    {
+      name: 'log-in: an invalid e-mail shows its message and stays; a valid one opens the gender step',
+      run: async (engine) => {
+        await openByName(engine, '/log_in_screen');
+        await engine.type(await field(engine, 'Email address'), 'user@example');
+        await engine.type(await field(engine, 'Password'), 'secret');
+        await engine.click(await button(engine, 'Log in'));
+        await until(
+          engine,
+          'the e-mail message under the field',
+          topPage,
+          (p) => p?.route === '/log_in_screen' && p.text.includes('Please enter valid email'),
+        );
+        await engine.run(settle);
+        const stayed = await engine.run(topPage);
+        if (stayed?.hash !== '/log_in_screen') throw new Error(`left for ${stayed?.hash}`);
+
+        await engine.type(await field(engine, 'Email address'), 'First.Last@Example.com');
+        await engine.type(await field(engine, 'Password'), 'x');
+        await engine.click(await button(engine, 'Log in'));
+        await routeShown(engine, '/gender_screen');
+        return pageErrors(engine);
+      },
+    },
+    {
+      name: 'screen index: a row opens its screen',
+      run: async (engine) => {
+        await openByName(engine, '/app_navigation_screen');
+        await engine.click(await button(engine, 'Chats With send'));
+        await routeShown(engine, '/chats_with_send_screen');
+        return pageErrors(engine);
+      },
+    },
+    ...(engine.plainLoad
+      ? [
+          {
+            name: 'a plain load without a driver: the engine itself logs no console error (start, and by name)',
+            run: async () => {
+              const errors = [];
+              for (const url of [base, `${base}#/log_in_screen`])
+                errors.push(...(await /** @type {NonNullable<typeof engine.plainLoad>} */ (engine.plainLoad)(url)));
+              return errors;
+            },
+          },
+        ]
+      : []),
+    {
+      name: 'no content-policy report reached the server',
+      run: async () => {
+        await new Promise((r) => setTimeout(r, 500));
+        return reports
+          .filter((r) => !String(r['document-uri']).includes(CANARY))
+          .map(
+            (r) =>
+              `policy report: ${r['effective-directive'] ?? r['violated-directive']} blocked ${r['blocked-uri']} on ${r['document-uri']} (${r['source-file']}:${r['line-number']})`,
+          );
+      },
+    },
+  ];
+}
