@@ -35,6 +35,7 @@ export const MyApp = observer(function MyApp() {
     colors: { behindDarkIcons: FixedColors.white, behindLightIcons: FixedColors.black },
   });
   const sideways = useSideways();
+  const measureFrame = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -57,11 +58,16 @@ export const MyApp = observer(function MyApp() {
       });
     };
     measure();
+    measureFrame.current = measure;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     ro.observe(text);
     return () => ro.disconnect();
   }, []);
+  // Upright again: whatever changed meanwhile (the text size, the window) is measured now.
+  useLayoutEffect(() => {
+    if (!sideways) measureFrame.current?.();
+  }, [sideways]);
 
   // Taps that land while the screen changes under the finger are held back (a tap counts once).
   useEffect(() => installTapGuard(appNavigator), []);
