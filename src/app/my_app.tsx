@@ -1,8 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { appNavigator } from '@/core/navigation/navigator';
-import type { OverlayEntry, PageEntry } from '@/core/navigation/types';
+import type { OverlayEntry, PageEntry, StackEntry } from '@/core/navigation/types';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { EntryContext } from '@/core/state/use_controller';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
@@ -27,6 +35,7 @@ export const MyApp = observer(function MyApp() {
     colors: { behindDarkIcons: FixedColors.white, behindLightIcons: FixedColors.black },
   });
   const sideways = useSideways();
+  const measureFrame = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -49,28 +58,25 @@ export const MyApp = observer(function MyApp() {
       });
     };
     measure();
+    measureFrame.current = measure;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     ro.observe(text);
     return () => ro.disconnect();
   }, []);
+  // Upright again: whatever changed meanwhile (the text size, the window) is measured now.
+  useLayoutEffect(() => {
+    if (!sideways) measureFrame.current?.();
+  }, [sideways]);
 
   // Taps that land while the screen changes under the finger are held back (a tap counts once).
   useEffect(() => installTapGuard(appNavigator), []);
   // After the guard: only presses that counted can open a screen.
   useEffect(() => trackActivation(), []);
 
-  const stack = appNavigator.stack;
-  let topPage = -1;
-  let belowPage = -1;
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].kind !== 'page') continue;
-    if (topPage < 0) topPage = i;
-    else {
-      belowPage = i;
-      break;
-    }
-  }
+  // Every entry's element is made once and kept: a change of the stack adds or drops elements
+  // without touching the others, and each page redraws only when its own place changes.
+  const entries = appNavigator.stack.map(elementOf);
 
   const app = (
     <div
@@ -82,19 +88,7 @@ export const MyApp = observer(function MyApp() {
     >
       <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
       <div ref={textProbe} className="kv-text-probe" aria-hidden="true" />
-      {stack.map((entry, i) =>
-        entry.kind === 'page' ? (
-          <Page
-            key={entry.id}
-            entry={entry}
-            top={i === stack.length - 1}
-            visible={i === topPage || i === belowPage}
-            first={i === 0}
-          />
-        ) : (
-          <Overlay key={entry.id} entry={entry} top={i === stack.length - 1} />
-        ),
-      )}
+      {entries}
       <div id="kelvora-overlays" className="kv-overlays" />
     </div>
   );
@@ -106,38 +100,136 @@ export const MyApp = observer(function MyApp() {
   );
 });
 
-// Memoised: a push re-renders only the entries whose place on the stack changed.
-const Page = memo(function Page({
-  entry,
-  top,
-  visible,
-  first,
-}: {
-  entry: PageEntry;
-  top: boolean;
-  visible: boolean;
-  first: boolean;
-}) {
+const elements = new WeakMap<StackEntry, ReactElement>();
+
+function elementOf(entry: StackEntry): ReactElement {
+  let el = elements.get(entry);
+  if (!el) {
+    el = entry.kind === 'page' ? <Page key={entry.id} entry={entry} /> : <Overlay key={entry.id} entry={entry} />;
+    elements.set(entry, el);
+  }
+  return el;
+}
+
+/**
+ * Where an entry stands: the top entry, the top page (under overlays), the page just beneath the
+ * top page (drawn for the slide-in and for a pop), or any other entry (hidden). Worked out once per
+ * change of the stack, from its top down, so each page's question is answered at once.
+ */
+type Place = 'top' | 'topPage' | 'below' | 'hidden';
+let places = { top: -1, topPage: -1, below: -1 };
+const placeListeners = new Set<() => void>();
+let unsubscribePlaces: (() => void) | null = null;
+
+function findPlaces(): void {
+  const stack = appNavigator.stack;
+  const next = { top: stack.at(-1)?.id ?? -1, topPage: -1, below: -1 };
+  for (let i = stack.length - 1; i >= 0 && next.below < 0; i--) {
+    if (stack[i].kind !== 'page') continue;
+    if (next.topPage < 0) next.topPage = stack[i].id;
+    else next.below = stack[i].id;
+  }
+  places = next;
+}
+
+function subscribePlaces(listener: () => void): () => void {
+  if (!unsubscribePlaces) {
+    findPlaces();
+    unsubscribePlaces = appNavigator.onChange(() => {
+      findPlaces();
+      for (const l of placeListeners) l();
+    });
+  }
+  placeListeners.add(listener);
+  return () => {
+    placeListeners.delete(listener);
+    if (placeListeners.size === 0 && unsubscribePlaces) {
+      unsubscribePlaces();
+      unsubscribePlaces = null;
+    }
+  };
+}
+
+function placeOf(id: number): Place {
+  if (!unsubscribePlaces) findPlaces();
+  if (id === places.top) return 'top';
+  if (id === places.topPage) return 'topPage';
+  return id === places.below ? 'below' : 'hidden';
+}
+
+function usePlace(id: number): Place {
+  return useSyncExternalStore(
+    subscribePlaces,
+    () => placeOf(id),
+    () => placeOf(id),
+  );
+}
+
+const Page = function Page({ entry }: { entry: PageEntry }) {
   const { Screen } = entry;
+  const place = usePlace(entry.id);
+  const top = place === 'top';
+  const visible = place !== 'hidden';
+  // The app's first screen is there from the start; every later one slides in, once: a page that
+  // was hidden and is shown again (a pop revealing it) must not slide in anew.
+  const [first] = useState(() => appNavigator.stack[0] === entry);
+  const [slideIn, setSlideIn] = useState(!first);
+  if (slideIn && !visible) setSlideIn(false);
   const ref = useRef<HTMLDivElement>(null);
+  const scrolls = useRef(new Map<Element, [left: number, top: number]>());
+
   // A pushed screen takes the focus; popped, it gives it back to the control that opened it.
   // (The app's first screen leaves focus where the browser puts it on a fresh page.)
+  // The focus moves once the new screen's first frame is out: focusing needs the screen laid out,
+  // and that work belongs to that frame, not to the tap's task before it.
   useEffect(() => {
     const page = ref.current;
     if (first || !page) return;
     const opener = openerOf(page);
-    focusScreen(page);
+    let timer = 0;
+    const frameId = requestAnimationFrame(() => (timer = window.setTimeout(() => focusScreen(page))));
     const frame = page.parentElement;
-    return () => returnFocus(opener, frame);
-    // Once per page: its place on the stack may change, the page it opened from does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => {
+      cancelAnimationFrame(frameId);
+      clearTimeout(timer);
+      returnFocus(opener, frame);
+    };
+  }, [first]);
+
+  // Where each of the page's scroll areas stands, noted as it scrolls: a hidden page has no boxes,
+  // so it is put back there when the page is shown again.
+  useEffect(() => {
+    const page = ref.current;
+    if (!page) return;
+    const note = (e: Event) => {
+      const el = e.target;
+      if (el instanceof Element && el.getClientRects().length > 0)
+        scrolls.current.set(el, [el.scrollLeft, el.scrollTop]);
+    };
+    page.addEventListener('scroll', note, { capture: true, passive: true });
+    return () => page.removeEventListener('scroll', note, { capture: true });
   }, []);
-  // Lower pages stay mounted (scroll positions and typed text survive) but hidden and inert.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    for (const [el, [left, y]] of scrolls.current) {
+      if (!el.isConnected) {
+        scrolls.current.delete(el);
+        continue;
+      }
+      if (el.scrollLeft !== left) el.scrollLeft = left;
+      if (el.scrollTop !== y) el.scrollTop = y;
+    }
+  }, [visible]);
+
+  // Lower pages stay mounted (their typed text and scroll positions survive) but inert and hidden.
+  // The two top pages are drawn (the one beneath shows beside a page sliding in, and at once on a
+  // pop); every page under them has no boxes at all, so that a push or a frame costs the same with
+  // 200 pages stacked as with one.
   const style: CSSProperties = visible ? pageStyle : hiddenPageStyle;
   return (
     <div
       ref={ref}
-      className={first ? 'kv-page' : 'kv-page kv-page-enter'}
+      className={slideIn ? 'kv-page kv-page-enter' : 'kv-page'}
       style={style}
       data-route={entry.name}
       inert={!top}
@@ -148,9 +240,10 @@ const Page = memo(function Page({
       </EntryContext.Provider>
     </div>
   );
-});
+};
 
-const Overlay = observer(function Overlay({ entry, top }: { entry: OverlayEntry; top: boolean }) {
+const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
+  const top = usePlace(entry.id) === 'top';
   return (
     <EntryContext.Provider value={entry.id}>
       {entry.render({ close: (result) => appNavigator.closeOverlay(entry.id, result), isTop: top })}
@@ -159,4 +252,4 @@ const Overlay = observer(function Overlay({ entry, top }: { entry: OverlayEntry;
 });
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const hiddenPageStyle: CSSProperties = { ...pageStyle, contentVisibility: 'hidden' };
+const hiddenPageStyle: CSSProperties = { ...pageStyle, display: 'none' };

@@ -61,7 +61,14 @@ export function installTapGuard(source: Source, win: Window = window): () => voi
     e.stopImmediatePropagation();
   };
   const sliding = () => {
-    for (const el of entering) if (!(el as Node).isConnected) entering.delete(el);
+    // A page hidden or removed mid-slide may not report the end of its slide: ask the page itself.
+    for (const el of entering) {
+      const running =
+        el instanceof Element &&
+        el.isConnected &&
+        el.getAnimations().some((a) => a instanceof CSSAnimation && a.animationName === ENTER_ANIMATION);
+      if (!running) entering.delete(el);
+    }
     return entering.size > 0;
   };
   const controlOf = (target: EventTarget | null): Element | null =>
@@ -81,11 +88,15 @@ export function installTapGuard(source: Source, win: Window = window): () => voi
     stop(e);
   };
 
+  /** whether the press under way is a finger's (its mouse events are then made from it) */
+  let touchPress = false;
+
   const onPointerDown = (e: PointerEvent) => {
     // A new press begins: whatever an earlier absorbed one left (a pan gives no click) is over.
     absorbed.clear();
     swallowClick = false;
-    if (e.pointerType === 'mouse') return; // decided at mousedown, which carries the click count
+    touchPress = e.pointerType !== 'mouse';
+    if (!touchPress) return; // decided at mousedown, which carries the click count
     const press = { t: e.timeStamp, x: e.clientX, y: e.clientY, control: controlOf(e.target) };
     // The event's time is when the finger touched, even when a busy main thread hears of it late.
     const changing = e.timeStamp <= quietUntil || sliding();
@@ -102,10 +113,7 @@ export function installTapGuard(source: Source, win: Window = window): () => voi
       stop(e);
       return;
     }
-    if (
-      (e as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } }).sourceCapabilities?.firesTouchEvents
-    )
-      return;
+    if (touchPress) return;
     const press = { t: e.timeStamp, x: e.clientX, y: e.clientY, control: controlOf(e.target) };
     // A double click the browser counts (a test's or a script's single clicks never are).
     if (repeatsOnChangedSpot('mouse', press, Infinity) && e.detail >= 2) {

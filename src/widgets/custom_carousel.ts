@@ -2,6 +2,14 @@ import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useSyncExternalStore } from 'react';
 
+/**
+ * A page under the top two has no boxes (the navigator keeps it, undrawn): a strip that measures
+ * nothing keeps its place instead of starting over at a size of zero.
+ */
+function whenDrawn(_api: EmblaCarouselType, entries: ResizeObserverEntry[]): boolean {
+  return entries.some((e) => e.contentRect.width > 0 || e.contentRect.height > 0);
+}
+
 /** A running carousel: where it stands, and the moves it can make. */
 export type CarouselApi = EmblaCarouselType;
 export type CarouselOptions = EmblaOptionsType;
@@ -29,7 +37,7 @@ function prefersReducedMotion(): boolean {
  */
 export function useCarousel(options?: CarouselOptions) {
   const reduce = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
-  const result = useEmblaCarousel(reduce ? { ...options, duration: 0 } : options);
+  const result = useEmblaCarousel({ watchResize: whenDrawn, ...(reduce ? { ...options, duration: 0 } : options) });
   const api = result[1];
   useEffect(() => {
     if (!api || !reduce) return;

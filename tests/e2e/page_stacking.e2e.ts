@@ -96,16 +96,22 @@ for (const { what, stack, before } of stacks) {
 test('nothing of the page beneath paints over a page while it slides in', async ({ page }) => {
   await openRoute(page, '/description_screen');
   await atRest(page);
-  await page.evaluate(() => (location.hash = '/profile_created_success_screen'));
-  await expect(page.locator('[data-route]')).toHaveCount(2);
-  // Halfway through the slide, held still.
-  await page.evaluate(() => {
-    for (const a of document.getAnimations())
-      if (a instanceof CSSAnimation && a.animationName === 'kv-page-in') {
-        a.pause();
-        a.currentTime = 110;
-      }
-  });
+  // Halfway through the slide, held still from its start (however busy the machine).
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        document.addEventListener('animationstart', function hold(e) {
+          if (e.animationName !== 'kv-page-in') return;
+          document.removeEventListener('animationstart', hold);
+          for (const a of (e.target as Element).getAnimations()) {
+            a.pause();
+            a.currentTime = 110;
+          }
+          requestAnimationFrame(() => resolve());
+        });
+        location.hash = '/profile_created_success_screen';
+      }),
+  );
   const top = routePage(page, '/profile_created_success_screen');
   const box = (await top.boundingBox())!;
   expect(box.x, 'the page is on its way in').toBeGreaterThan(0);

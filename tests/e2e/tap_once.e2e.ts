@@ -36,17 +36,26 @@ function reaches(target: Locator, at: Point): Promise<boolean> {
 
 /**
  * Taps `count` times at one spot, each tap starting GAP_MS after the one before (the finger rests
- * 30 ms), timed from the first touch so that slow round trips do not stretch the gaps.
+ * 30 ms). Each touch carries the time it was meant for, as a touch screen stamps it: a busy
+ * machine may hand a touch over late, but the app sees when the finger came down.
  */
 async function tapRepeatedly(page: Page, at: Point, count: number): Promise<void> {
   const cdp = await touchSession(page);
   const t0 = Date.now();
-  for (let i = 0; i < count; i++) {
-    const wait = t0 + i * GAP_MS - Date.now();
+  const until = async (t: number) => {
+    const wait = t - Date.now();
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
-    await new Promise((r) => setTimeout(r, 30));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  for (let i = 0; i < count; i++) {
+    const down = t0 + i * GAP_MS;
+    await until(down);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: at.x, y: at.y }],
+      timestamp: down / 1000,
+    });
+    await until(down + 30);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: (down + 30) / 1000 });
   }
 }
 
