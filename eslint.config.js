@@ -1,8 +1,9 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
 import { housePlugin } from './eslint/layers.js';
 
 // House rules that the tools check, so that nobody has to remember them.
@@ -95,10 +96,8 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs}'],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
-      // lead: enable after the tree-wide --fix
-      'simple-import-sort/imports': 'off',
-      // lead: enable after the tree-wide --fix
-      'simple-import-sort/exports': 'off',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
     },
   },
   {

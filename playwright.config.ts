@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { findChromium } from './scripts/find_browser.mjs';
 
 // Browser tests run in the machine's own Chromium (never a downloaded one), on a phone viewport

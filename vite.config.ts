@@ -1,13 +1,14 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
 import react from '@vitejs/plugin-react';
 import { countries as countryList } from 'countries-list';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { fileURLToPath, URL } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 

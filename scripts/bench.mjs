@@ -11,19 +11,21 @@
 //   lighthouse  Lighthouse (mobile, simulated slow 4G, 4× CPU) on screens opened by name
 // `node scripts/bench.mjs push soak` runs only the sections named (after a build). BENCH_RUNS sets
 // the runs per figure (at least 9). The figures also land in bench-results/latest.json.
-import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium, INSTALL_HINT } from './find_browser.mjs';
-import { createStaticServer } from './serve.mjs';
+
+import { chromium } from '@playwright/test';
+
 import { LAUNCH_ARGS, listen, rows, RUNS, THROTTLE } from './bench/common.mjs';
-import * as sizes from './bench/sizes.mjs';
+import * as lighthouse from './bench/lighthouse.mjs';
 import * as paint from './bench/paint.mjs';
 import * as push from './bench/push.mjs';
+import * as sizes from './bench/sizes.mjs';
 import * as soak from './bench/soak.mjs';
 import * as swipe from './bench/swipe.mjs';
-import * as lighthouse from './bench/lighthouse.mjs';
+import { findChromium, INSTALL_HINT } from './find_browser.mjs';
+import { createStaticServer } from './serve.mjs';
 
 /** The sections in the order they run; lighthouse last, after the shared browser has closed. */
 const SECTIONS = { sizes, paint, push, soak, swipe, lighthouse };

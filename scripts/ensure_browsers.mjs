@@ -6,7 +6,8 @@
 // Uses only Node's own modules: .ci/run calls it before `npm ci`.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { PROGRAMS, findProgram, isExecutable, which } from './find_browser.mjs';
+
+import { findProgram, isExecutable, PROGRAMS, which } from './find_browser.mjs';
 
 /** @typedef {keyof typeof PROGRAMS} Engine */
 

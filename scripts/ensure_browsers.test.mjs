@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { decide } from './ensure_browsers.mjs';
 
 const ALL_PACKAGES = 'chromium firefox-esr webkit2gtk-driver xvfb fonts-liberation';

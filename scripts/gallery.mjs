@@ -3,9 +3,10 @@
 // the screenshot baselines that changed: a few baselines downsized into docs/gallery/, and the
 // README's table of them rewritten between its gallery markers, so that the gallery always shows
 // what the tests compare with.
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import sharp from 'sharp';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));

@@ -44,6 +44,11 @@ describe('house lint rules', { timeout: 60_000 }, () => {
       "import { argb } from '@/theme/theme_helper';\nexport const c = argb(0xffaa6be9);\n",
       'no-restricted-syntax',
     ],
+    [
+      'src/widgets/probe.ts',
+      "import { b } from '@/widgets/b';\nimport { a } from '@/widgets/a';\nexport const y = [a, b];\n",
+      'simple-import-sort/imports',
+    ],
     ['src/widgets/probe.ts', "export const c = '#AA6BE9';\n", 'no-restricted-syntax'],
   ])('%s: refuses a break of the rules', async (file, code, rule) => {
     expect(await messages(file, code)).toContain(rule);
@@ -52,7 +57,7 @@ describe('house lint rules', { timeout: 60_000 }, () => {
   it.each([
     [
       'src/presentation/a_screen/controller/a_controller.ts',
-      "import { m } from '../models/a_model';\nimport { FixedColors } from '@/theme/theme_helper';\nexport const y = [m, FixedColors.accent];\n",
+      "import { FixedColors } from '@/theme/theme_helper';\n\nimport { m } from '../models/a_model';\nexport const y = [m, FixedColors.accent];\n",
     ],
     ['src/widgets/app_bar/probe.ts', "import { x } from '../custom_image_view';\nexport const y = x;\n"],
     [

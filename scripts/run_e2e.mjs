@@ -2,6 +2,7 @@
 // Builds the app and runs the browser tests in the machine's Chromium (installed first from
 // Debian's packages where that is possible, see ensure_browsers.mjs).
 import { spawnSync } from 'node:child_process';
+
 import { ensureBrowsers } from './ensure_browsers.mjs';
 
 const { chromium } = ensureBrowsers(['chromium']);

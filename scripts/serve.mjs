@@ -1,10 +1,11 @@
 // Serves the production build (dist/) on localhost and prints its address. Files are sent
 // precompressed (brotli or gzip, written by the build) when the browser accepts it; hashed files
 // are cached for good, everything else is revalidated; every answer carries the security headers.
-import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import sirv from 'sirv';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.SERVE_DIR ?? 'dist');

@@ -1,17 +1,20 @@
-import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import './styles/fonts.css';
 import './styles/global.css';
-import { MyApp } from './app/my_app';
-import { lockPortrait } from './core/platform/orientation';
-import { appNavigator } from './core/navigation/navigator';
-import { HistorySync, routeNameFromHash } from './core/navigation/history_sync';
-import { InitialBindings } from './core/utils/initial_bindings';
-import { followDeviceLocale } from './localization/app_localization';
+
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+
 import { pages } from '@/routes/app_routes';
 import { AppRoutes } from '@/routes/route_names';
-import { setExitTeardown } from './core/platform/exit_app';
+
+import { MyApp } from './app/my_app';
+import { HistorySync, routeNameFromHash } from './core/navigation/history_sync';
+import { appNavigator } from './core/navigation/navigator';
 import { takeStartDecision } from './core/navigation/start_decision';
+import { setExitTeardown } from './core/platform/exit_app';
+import { lockPortrait } from './core/platform/orientation';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { followDeviceLocale } from './localization/app_localization';
 
 /**
  * How long the first screen has to itself before the other screens' code is fetched. The splash

@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, readdir, rm, unlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, unlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+
 import { JSDOM } from 'jsdom';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_ASSETS, ASSETS, PWA_ASSETS, fileNameOf } from './asset_table.mjs';
+
+import { APP_ASSETS, ASSETS, fileNameOf, PWA_ASSETS } from './asset_table.mjs';
 import { fingerprint, generateAssets, isFresh } from './build.mjs';
 import { ART } from './illustrations.mjs';
 import { packageDir } from './packages.mjs';

@@ -1,8 +1,9 @@
 // Rendering the asset table into files, and deciding when that is needed at all.
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { ASSETS, fileNameOf } from './asset_table.mjs';
 import { packageFile, packageJson } from './packages.mjs';
 

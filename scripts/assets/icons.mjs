@@ -4,6 +4,7 @@
 // concrete colour.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { packageDir } from './packages.mjs';
 
 const TABLER_ROOT = packageDir('@tabler/icons');

@@ -4,7 +4,7 @@
 // No <text>: glyph rendering would depend on the fonts of the building machine.
 import { iconAt } from './icons.mjs';
 import { C } from './palette.mjs';
-import { personAt, pastelOf } from './people.mjs';
+import { pastelOf, personAt } from './people.mjs';
 import { heart, heartPath, linearGradient, radialGradient, rng, shadowFilter, sparkle, svgDoc } from './shapes.mjs';
 
 // ---------------------------------------------------------------------------

@@ -3,6 +3,7 @@
 // keep matching the names the screens show, whatever the style's random order.
 import { createAvatar } from '@dicebear/core';
 import * as notionists from '@dicebear/notionists';
+
 import { PASTELS as PASTEL_TABLE } from './palette.mjs';
 
 export const PEOPLE = Object.freeze({

@@ -2,6 +2,7 @@
 // lighthouse: Lighthouse (mobile: simulated slow 4G, 4× CPU) on screens opened by name, the largest
 // paint and the performance score. It drives a Chromium of its own through the debugging port.
 import { chromium } from '@playwright/test';
+
 import { freePort, LAUNCH_ARGS, median, report, RUNS } from './common.mjs';
 
 const LIGHTHOUSE_ROUTES = ['/log_in_screen', '/sign_up_screen', '/location_access_container1_screen'];

@@ -4,6 +4,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { createStaticServer } from '../serve.mjs';
 import { listen, median, report, RUNS, THROTTLE, VIEWPORT } from './common.mjs';
 

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 
 export const CLOSED_TITLE = 'Kelvora is closed';
 export const START_AGAIN = 'Open Kelvora';

@@ -1,14 +1,16 @@
-import { memo, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef } from 'react';
+
 import { appNavigator } from '@/core/navigation/navigator';
-import { EntryContext } from '@/core/state/use_controller';
 import type { OverlayEntry, PageEntry } from '@/core/navigation/types';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
+import { EntryContext } from '@/core/state/use_controller';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
 import { FixedColors } from '@/theme/theme_helper';
-import { installTapGuard } from './tap_guard';
+
 import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
+import { installTapGuard } from './tap_guard';
 import { UprightNotice, useSideways } from './upright_notice';
 
 /**

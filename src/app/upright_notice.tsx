@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef, useSyncExternalStore } from 'react';
+
 import { getFontSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 
 // A browser tab cannot lock the orientation. On a phone held on its side the window is short and
 // wide, and a portrait frame in it would be a strip a third of the screen wide with text too small

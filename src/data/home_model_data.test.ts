@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HomeModelData, homeCardList } from './home_model_data';
+
+import { homeCardList, HomeModelData } from './home_model_data';
 
 // picture, distance, carousel name, shared name, badge
 const CARDS = [

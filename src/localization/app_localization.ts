@@ -1,4 +1,5 @@
 import { action, compareStructural, observable } from 'mobx';
+
 import { enUs } from './en_us/en_us_translations';
 
 /** One text table: translation key -> display text. */

@@ -1,7 +1,8 @@
 import type { GetPage, RouteModule } from '@/core/navigation/types';
 import { route as splashTwo } from '@/presentation/splash_two_screen';
-import { screenLoader } from './screen_loaders';
+
 import { AppRoutes, ROUTE_NAMES, type RouteName } from './route_names';
+import { screenLoader } from './screen_loaders';
 
 // The splash is part of the start-up code (it is the first thing drawn), so it answers at once;
 // every other screen loads as its own chunk, found by its folder.

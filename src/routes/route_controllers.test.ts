@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appNavigator } from '@/core/navigation/navigator';
 import type { RouteModule } from '@/core/navigation/types';
 import { MemoryStore, setKeyValueStoreOpener } from '@/core/platform/key_value_store';
@@ -6,6 +7,7 @@ import { Controller } from '@/core/state/controller';
 import { registry, type Type } from '@/core/state/registry';
 import { TextEditingController } from '@/core/state/text_editing_controller';
 import { InitialBindings } from '@/core/utils/initial_bindings';
+
 import { pages } from './app_routes';
 import { AppRoutes } from './route_names';
 

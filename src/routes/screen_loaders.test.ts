@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { pages } from '@/routes/app_routes';
 import { AppRoutes, ROUTE_NAMES } from '@/routes/route_names';
+
 import { screenFolder, screenLoader, screenLoaderFor, screenPreloadsFor } from './screen_loaders';
 
 // The folders as they are on disk, whatever the table of loaders makes of them.

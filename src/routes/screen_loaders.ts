@@ -2,8 +2,9 @@
 // where <name> is the route name without its slash. The splash is part of the start-up code itself
 // (boot.tsx imports it), so it is not a lazy module here. This table is small and sits in the first
 // script, so a start by name can ask for the named screen's chunk at once, beside the start-up code.
-import type { RouteModule } from '@/core/navigation/types';
 import { screenPreloads } from 'virtual:screen-preloads';
+
+import type { RouteModule } from '@/core/navigation/types';
 import { AppRoutes } from '@/routes/route_names';
 
 type Loader = () => Promise<RouteModule>;

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, hairline } from '@/core/utils/size_utils';
+
 import { appTheme, argb, theme, withOpacity } from './theme_helper';
 
 /** A box decoration as CSS: fill, border and shadow only (corners come from BorderRadiusStyle). */

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize } from '@/core/utils/size_utils';
+
 import { appTheme, theme } from './theme_helper';
 
 /** A button style: which kind of button it is drawn as, plus its CSS (fill, outline, corners). */

@@ -1,5 +1,6 @@
 import { getFontSize } from '@/core/utils/size_utils';
-import { FontFamilies, appTheme, theme, type TextStyle } from './theme_helper';
+
+import { appTheme, FontFamilies, type TextStyle, theme } from './theme_helper';
 
 /** The same style in "SF Pro Text". */
 export function sFProText(style: TextStyle): TextStyle {

@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MemoryStore, setKeyValueStoreOpener } from '@/core/platform/key_value_store';
 import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { MemoryStore, setKeyValueStoreOpener } from '@/core/platform/key_value_store';
 import { setMediaQueryData } from '@/core/utils/size_utils';
+
+import { AppDecoration, BorderRadiusStyle } from './app_decoration';
+import { CustomTextStyles } from './custom_text_style';
 import {
-  ColorSchemes,
-  FixedColors,
   appTheme,
   argb,
+  ColorSchemes,
+  FixedColors,
   fixedColorVariants,
   forgetThemeName,
   primaryColors,
@@ -15,8 +19,6 @@ import {
   theme,
   themeNotFoundMessage,
 } from './theme_helper';
-import { CustomTextStyles } from './custom_text_style';
-import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 
 const designFrame = { width: 428, height: 879, paddingTop: 0, paddingBottom: 0 };
 const phone = { width: 390, height: 844, paddingTop: 47, paddingBottom: 34 };

@@ -1,7 +1,8 @@
 import { action, observable } from 'mobx';
+
+import { debugLog } from '@/core/platform/debug_log';
 import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { debugLog } from '@/core/platform/debug_log';
 import { getFontSize, getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 
 /**

@@ -1,14 +1,15 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useId } from 'react';
+
+import type { Country } from '@/core/platform/countries';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { column, ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { column, ellipsis, fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import type { Country } from '@/core/platform/countries';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';

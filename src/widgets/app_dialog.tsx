@@ -1,8 +1,9 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+
 import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/widgets/overlay_container';
 import { appTheme, withOpacity } from '@/theme/theme_helper';
+import { getOverlayContainer } from '@/widgets/overlay_container';
 
 export interface AppDialogOptions {
   /** a tap on the shade around the dialog closes it (default true) */

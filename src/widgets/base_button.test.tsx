@@ -1,8 +1,10 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { setMediaQueryData, setTextScale } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
+
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
 

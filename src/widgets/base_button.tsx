@@ -1,9 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+
 import { getTextScale, type Insets } from '@/core/utils/size_utils';
 import type { ButtonStyle } from '@/theme/custom_button_style';
-import { alignmentStyle, cssInsets, type Alignment } from './widget_types';
+
 import { TapArea } from './tap_area';
+import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
 
 /** What both button controls take. */
 export interface BaseButtonProps {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { rubberBand } from './bouncing_scroll_view';
 
 describe('rubberBand', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
 /**
  * How far the content follows a finger that pulls `distance` px past an end: less and less the

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';

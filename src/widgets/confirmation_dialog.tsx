@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
+
 import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
 import { Dialog, showAppDialog } from './app_dialog';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';

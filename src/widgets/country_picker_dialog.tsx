@@ -1,8 +1,10 @@
-import { useState, type CSSProperties } from 'react';
-import { getHorizontalSize, getFontSize } from '@/core/utils/size_utils';
-import { countries, filterCountries, type Country } from '@/core/platform/countries';
+import { type CSSProperties, useState } from 'react';
+
+import { countries, type Country, filterCountries } from '@/core/platform/countries';
+import { getFontSize, getHorizontalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
 import { Dialog, showAppDialog } from './app_dialog';
 import { hintVariables } from './custom_text_form_field';
 import { TapArea } from './tap_area';

@@ -1,7 +1,9 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Accordion } from '@base-ui/react/accordion';
-import { plainButton } from '@/theme/atoms';
 import './controls.css';
+
+import { Accordion } from '@base-ui/react/accordion';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+import { plainButton } from '@/theme/atoms';
 
 export interface CustomAccordionProps {
   children: ReactNode;

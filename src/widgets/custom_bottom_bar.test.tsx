@@ -1,9 +1,11 @@
 import { act } from 'react';
-import { mountTestRoot } from '@/test_support/test_root';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { registry } from '@/core/state/registry';
-import { setCurrentLocale } from '@/localization/app_localization';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import { setCurrentLocale } from '@/localization/app_localization';
+import { mountTestRoot } from '@/test_support/test_root';
+
 import { CustomBottomBar } from './custom_bottom_bar';
 
 const dom = mountTestRoot();

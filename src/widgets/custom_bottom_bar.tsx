@@ -1,12 +1,14 @@
-import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { ellipsis } from '@/theme/atoms';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
+
 import { TapArea } from './tap_area';
 
 /** One entry of the bottom bar. */

@@ -1,10 +1,12 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Drawer } from '@base-ui/react/drawer';
-import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/widgets/overlay_container';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
 import './custom_bottom_sheet.css';
+
+import { Drawer } from '@base-ui/react/drawer';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+import { appNavigator } from '@/core/navigation/navigator';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
+import { getOverlayContainer } from '@/widgets/overlay_container';
 
 export interface BottomSheetOptions {
   /** the sheet's accessible name (it has no visible title) */

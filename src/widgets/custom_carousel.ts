@@ -1,6 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** A running carousel: where it stands, and the moves it can make. */
 export type CarouselApi = EmblaCarouselType;

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { theme } from '@/theme/theme_helper';
-import { ButtonFrame, type BaseButtonProps } from './base_button';
+
+import { type BaseButtonProps, ButtonFrame } from './base_button';
 
 export type CustomElevatedButtonProps = BaseButtonProps;
 

@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { getHorizontalSize, getSize, type Insets } from '@/core/utils/size_utils';
-import { theme } from '@/theme/theme_helper';
 import type { IconButtonDecoration } from '@/theme/custom_button_style';
-import { alignmentStyle, cssInsets, type Alignment } from './widget_types';
+import { theme } from '@/theme/theme_helper';
+
 import { TapArea } from './tap_area';
+import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
 
 export interface CustomIconButtonProps {
   /** design units, scaled with getSize */

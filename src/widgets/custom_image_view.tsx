@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
+
 import type { Insets } from '@/core/utils/size_utils';
-import { radiusToCss, type BorderRadius } from '@/theme/app_decoration';
+import { type BorderRadius, radiusToCss } from '@/theme/app_decoration';
+
 import { assetUrl } from './asset_url';
-import { alignmentStyle, cssInsets, type Alignment } from './widget_types';
 import { TapArea } from './tap_area';
+import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
 
 /** How a picture fills its box. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';

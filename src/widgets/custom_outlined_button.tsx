@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { ButtonFrame, type BaseButtonProps } from './base_button';
+
+import { type BaseButtonProps, ButtonFrame } from './base_button';
 
 export type CustomOutlinedButtonProps = BaseButtonProps;
 

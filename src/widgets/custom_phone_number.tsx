@@ -1,24 +1,26 @@
-import { useState, type CSSProperties, type FocusEvent } from 'react';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type FocusEvent, useState } from 'react';
+
+import type { Country } from '@/core/platform/countries';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
 import {
+  getFontSize,
   getHorizontalSize,
   getMargin,
   getPadding,
   getSize,
   getVerticalSize,
-  getFontSize,
   hairline,
 } from '@/core/utils/size_utils';
-import type { TextEditingController } from '@/core/state/text_editing_controller';
-import type { Country } from '@/core/platform/countries';
 import { translate } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, FontFamilies, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper';
+
+import { showCountryPickerDialog } from './country_picker_dialog';
 import { CustomImageView } from './custom_image_view';
 import { CustomTextFormField } from './custom_text_form_field';
-import { showCountryPickerDialog } from './country_picker_dialog';
-import { cssInsets } from './widget_types';
 import { TapArea } from './tap_area';
+import { cssInsets } from './widget_types';
 
 export interface CustomPhoneNumberProps {
   /** the chosen country, kept by the screen controller */

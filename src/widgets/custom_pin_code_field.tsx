@@ -1,10 +1,13 @@
-import { useCallback, useRef, type CSSProperties } from 'react';
-import { observer } from 'mobx-react-lite';
+import './custom_pin_code_field.css';
+
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useCallback, useRef } from 'react';
+
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { appTheme } from '@/theme/theme_helper';
+
 import type { TextInputAction } from './text_input_kinds';
-import './custom_pin_code_field.css';
 
 /**
  * input-otp adds its few rules in a `<style>` element of its own the first time a field mounts,

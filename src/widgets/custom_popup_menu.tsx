@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Menu } from '@base-ui/react/menu';
-import { appNavigator } from '@/core/navigation/navigator';
-import { getOverlayContainer } from '@/widgets/overlay_container';
-import { getTextScale, hairline, mediaQueryData, type Insets } from '@/core/utils/size_utils';
-import { plainButton } from '@/theme/atoms';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
-import { CustomImageView } from './custom_image_view';
 import './controls.css';
+
+import { Menu } from '@base-ui/react/menu';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
+import { appNavigator } from '@/core/navigation/navigator';
+import { getTextScale, hairline, type Insets, mediaQueryData } from '@/core/utils/size_utils';
+import { plainButton } from '@/theme/atoms';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
+import { getOverlayContainer } from '@/widgets/overlay_container';
+
+import { CustomImageView } from './custom_image_view';
 
 /** One entry of a pop-up menu: a picture, a label and the line under it. */
 export interface PopupMenuEntry<T> {

@@ -1,13 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import './controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { getHorizontalSize, getPadding, type Insets } from '@/core/utils/size_utils';
+import type { CSSProperties, ReactNode } from 'react';
+
 import type { TextEditingController } from '@/core/state/text_editing_controller';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { getHorizontalSize, getPadding, type Insets } from '@/core/utils/size_utils';
 import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+
 import { borderCss, fieldStyles, hintVariables } from './custom_text_form_field';
 import { guardMarkRuns } from './text_input_kinds';
-import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
-import './controls.css';
+import { type BoxConstraints, constraintsStyle, cssInsets } from './widget_types';
 
 export interface CustomSearchViewProps {
   controller: TextEditingController;

@@ -1,9 +1,12 @@
-import { useCallback, type CSSProperties } from 'react';
-import { Slider } from '@base-ui/react/slider';
-import { scaleText } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
-import { OWN_DRAG_ATTRIBUTE } from './bouncing_scroll_view';
 import './custom_slider.css';
+
+import { Slider } from '@base-ui/react/slider';
+import { type CSSProperties, useCallback } from 'react';
+
+import { scaleText } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
+
+import { OWN_DRAG_ATTRIBUTE } from './bouncing_scroll_view';
 
 /** A chosen range: the lower and the upper handle's values. */
 export type RangeValues = readonly [start: number, end: number];

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { registry } from '@/core/state/registry';
 import { EntryContext } from '@/core/state/use_controller';
 import { mountTestRoot } from '@/test_support/test_root';
+
 import { TabViewController, useSharedTabSelection } from './custom_tab_view';
 
 beforeEach(() => {

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import './controls.css';
+
+import { Tabs } from '@base-ui/react/tabs';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from '@base-ui/react/tabs';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useId, useRef } from 'react';
+
 import { Controller } from '@/core/state/controller';
 import { useSharedController } from '@/core/state/use_controller';
-import { useCarousel, type CarouselApi } from './custom_carousel';
-import './controls.css';
+
+import { type CarouselApi, useCarousel } from './custom_carousel';
 
 /**
  * The selection of a row of sub-tabs and their swipeable view. It is a registered controller, so

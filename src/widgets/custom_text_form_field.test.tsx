@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { act, useState } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { TextEditingController } from '@/core/state/text_editing_controller';
 import { setMediaQueryData } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
+
 import { CustomTextFormField, PasswordVisibilityToggle } from './custom_text_form_field';
 
 const dom = mountTestRoot();

@@ -1,10 +1,15 @@
-import { useCallback, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import './controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { getPadding, getHorizontalSize, getSize, type Insets } from '@/core/utils/size_utils';
+import { type CSSProperties, type ReactNode, useCallback, useId, useState } from 'react';
+
 import type { TextEditingController } from '@/core/state/text_editing_controller';
+import { getHorizontalSize, getPadding, getSize, type Insets } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
 import { useFormFieldValidation, type Validator } from './form';
+import { TapArea } from './tap_area';
 import {
   defaultMaxLength,
   guardLineBreaks,
@@ -14,9 +19,7 @@ import {
   type TextInputAction,
   type TextInputType,
 } from './text_input_kinds';
-import { TapArea } from './tap_area';
-import { constraintsStyle, cssInsets, type BoxConstraints } from './widget_types';
-import './controls.css';
+import { type BoxConstraints, constraintsStyle, cssInsets } from './widget_types';
 
 /** A rounded outline; a width of 0 (or no colour) draws no line. */
 export interface FieldBorder {

@@ -1,7 +1,9 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { getHorizontalSize, getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
+import type { CSSProperties } from 'react';
+
+import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { FontFamilies } from '@/theme/theme_helper';
+
 import { TapArea } from './tap_area';
 
 /** How a chip looks in one of its two states. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { clampDay } from './date_picker_dialog';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);

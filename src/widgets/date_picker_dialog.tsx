@@ -1,17 +1,20 @@
 // The modal date picker: a calendar (react-day-picker) in the app's own dialog, so that the first
 // and last selectable dates hold on every browser (a native <input type="date"> ignores min/max
 // on iOS Safari). Days outside the range are disabled and the month and year lists stop there.
-import { useState, type CSSProperties } from 'react';
-import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import './date_picker_dialog.css';
+
 import { format as formatWithPattern, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { getHorizontalSize, getFontSize } from '@/core/utils/size_utils';
+import { type CSSProperties, useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+
+import { getFontSize, getHorizontalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
+
 import { Dialog, showAppDialog } from './app_dialog';
 import { TapArea } from './tap_area';
-import './date_picker_dialog.css';
 
 export interface DatePickerOptions {
   /** the day shown selected when the picker opens (moved into the range if outside it) */

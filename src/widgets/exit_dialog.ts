@@ -1,4 +1,5 @@
 import { exitApp } from '@/core/platform/exit_app';
+
 import { showConfirmationDialog } from './confirmation_dialog';
 
 export const EXIT_QUESTION = 'Are you sure you want to Exit?';

@@ -1,11 +1,11 @@
 import {
   createContext,
-  useContext,
-  useEffect,
-  useState,
   type CSSProperties,
   type FormEvent,
   type ReactNode,
+  useContext,
+  useEffect,
+  useState,
 } from 'react';
 
 /** A validator answers nothing for valid input, or the message to show under the field. */

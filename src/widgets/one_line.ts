@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { getTextScale } from '@/core/utils/size_utils';
 
 /**

@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+
 import { tapAreaReset } from './tap_area';
 
 export interface RadioGroupProps {

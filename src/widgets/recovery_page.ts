@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
 import { clampLines } from './text_fit';
 
 /**

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getPadding, getSize, hairline, insetsToCss } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { appTheme, theme } from '@/theme/theme_helper';
+
 import { CustomImageView } from './custom_image_view';
 import { RadioChoice, RadioGroup } from './radio_group';
 

@@ -1,4 +1,5 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
+
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry, type Type } from '@/core/state/registry';
 import { useEntryId } from '@/core/state/use_controller';

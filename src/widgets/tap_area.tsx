@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
 import './controls.css';
+
+import type { CSSProperties, ReactNode, Ref } from 'react';
 
 /** Extra touch area around small icons, added without moving the drawing. */
 export const TOUCH_SLOP = 10;

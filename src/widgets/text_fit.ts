@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { getTextScale } from '@/core/utils/size_utils';
 
 // How the design shortens a text (to a number of lines, to one line ending in "…") holds at the

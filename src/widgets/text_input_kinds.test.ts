@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { defaultMaxLength, inputAttributes, limitCombiningMarks, type TextInputType } from './text_input_kinds';
 
 describe('inputAttributes', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import type { Insets } from '@/core/utils/size_utils';
 import { getTextScale, insetsToCss } from '@/core/utils/size_utils';
 

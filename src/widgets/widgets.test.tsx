@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { TextEditingController } from '@/core/state/text_editing_controller';
 import { setMediaQueryData } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
+
+import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
 import { CustomTextFormField } from './custom_text_form_field';
-import { CustomElevatedButton } from './custom_elevated_button';
 import { Form, FormKey } from './form';
 
 const dom = mountTestRoot();

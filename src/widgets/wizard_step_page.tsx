@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+
 import { CustomAppBarText } from '@/core/utils/appbar';
 import {
   getHorizontalSize,
@@ -13,7 +14,8 @@ import {
 import { translate } from '@/localization/app_localization';
 import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
 import { BouncingScrollView } from './bouncing_scroll_view';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { clampLines, oneLine } from './text_fit';

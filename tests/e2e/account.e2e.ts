@@ -1,15 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+
 import {
-  test,
-  expect,
-  openRoute,
-  currentRoute,
-  routePage,
-  readFlag,
-  setFlags,
   a11yFindings,
+  currentRoute,
+  expect,
   focusInside,
+  openRoute,
+  readFlag,
   restartPastSplash,
+  routePage,
+  setFlags,
+  test,
 } from './fixtures';
 import { swipe } from './touch';
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage, a11yFindings, focusInside } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, focusInside, openRoute, routePage, test } from './fixtures';
 
 // The address list with its card menu and delete question, the two address forms and the two
 // still screens of the same menu and question.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage, readFlag } from './fixtures';
+
+import { currentRoute, expect, openRoute, readFlag, routePage, test } from './fixtures';
 
 // Help questions, the terms and the still log-out screen.
 

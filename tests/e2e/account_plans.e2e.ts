@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // The plan flow: plans, payment method and review summary, back into the main area.
 

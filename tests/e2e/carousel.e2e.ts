@@ -1,4 +1,4 @@
-import { test, expect, openRoute, routePage } from './fixtures';
+import { expect, openRoute, routePage, test } from './fixtures';
 
 // The strips move by their transform only; their viewports clip them but are scroll boxes too.
 

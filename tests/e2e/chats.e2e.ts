@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, a11yFindings } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // Chatting: the Chat tab's list, the conversation with its attachment menu, and the call screen.
 

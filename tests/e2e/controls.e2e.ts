@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
 import { swipeAcross, touchEnd } from './touch';
 
 // The shared controls' visible states, on the screens that use them: a text field's message and

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+
+import { expect, openRoute, routePage, test } from './fixtures';
 
 // The phone number's country picker: a search that forgives the way people type a country (any
 // letter case, no accents, stray blanks, a dialling code with or without "+") and says so when

@@ -1,4 +1,4 @@
-import { test, expect, openRoute } from './fixtures';
+import { expect, openRoute, test } from './fixtures';
 
 // The two-button confirmation dialog, as the system back on the log-in screen opens it.
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
 import { swipe, touchEnd } from './touch';
 
 const FILTER = '/filter_screen';

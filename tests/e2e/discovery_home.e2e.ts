@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, settled, a11yFindings } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
 import { swipeAcross, touchEnd } from './touch';
 
 const MAIN = '/location_access_container1_screen';

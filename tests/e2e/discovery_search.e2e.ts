@@ -1,4 +1,4 @@
-import { test, expect, openRoute, routePage, currentRoute, settled } from './fixtures';
+import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
 
 const MAIN = '/location_access_container1_screen';
 const SEARCH = '/search_screen';

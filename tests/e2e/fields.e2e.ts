@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+
 import { ROUTE_NAMES } from '../../src/routes/route_names';
+import { expect, openRoute, routePage, test } from './fixtures';
 
 // A text field must not freeze the page whatever is pasted into it. One letter carrying 99,999
 // combining accents is a single "character" the browser's text layout takes seconds to measure;

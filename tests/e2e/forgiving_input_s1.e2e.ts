@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // Input that forgives: a code field keeps the digits of whatever text comes in, however it
 // comes in (typed, pasted, committed or replaced by a keyboard, filled in by autofill, delivered

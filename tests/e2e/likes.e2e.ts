@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, a11yFindings } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
 import { swipe, touchEnd } from './touch';
 
 // The Likes tab: a grid of the people who liked the user, each tile opening their details; and

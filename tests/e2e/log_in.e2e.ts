@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
+
 import {
-  test,
-  expect,
-  openRoute,
-  routePage,
-  readFlag,
   currentRoute,
+  expect,
+  expectAppLeft,
+  openRoute,
+  readFlag,
+  restartPastSplash,
+  routePage,
   setFlags,
   settled,
-  expectAppLeft,
-  restartPastSplash,
+  test,
 } from './fixtures';
 
 // The log-in screen: the form's two checks, the "login" flag written on every tap of "Log in",

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage, expectAppLeft } from './fixtures';
+
+import { currentRoute, expect, expectAppLeft, openRoute, routePage, test } from './fixtures';
 
 // The main area: the bottom bar switches the tab pages in place, the system back goes Home
 // first and then asks before leaving the app.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // The system back (the browser's back) at any depth, fragments changed while the app runs, and
 // leaving the app from a browser tab.

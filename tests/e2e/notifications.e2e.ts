@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, a11yFindings } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // The notification screen: an empty state whose picture reveals the five sample notifications;
 // every opening starts empty again.

@@ -1,12 +1,14 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, routePage } from './fixtures';
-import { ROUTE_NAMES } from '../../src/routes/route_names';
+
 import { createStaticServer } from '../../scripts/serve.mjs';
+import { ROUTE_NAMES } from '../../src/routes/route_names';
+import { currentRoute, expect, routePage, test } from './fixtures';
 
 // With the service worker at work (this file runs in a project of its own that allows workers):
 // after one visit the app starts and shows every screen with the network off, and a new version
@@ -90,6 +92,9 @@ test('after one visit, with the network off, the app starts and every route open
 });
 
 test.describe('a new version', () => {
+  // Each version's worker fetches every file of the build (the country flags among them) one after
+  // another from the test's own small server before it counts as installed.
+  test.describe.configure({ timeout: 120_000 });
   const built = resolve(process.env.SERVE_DIR ?? 'dist');
   let dir: string;
   let origin: string;

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
+
 import {
-  test,
+  currentRoute,
   expect,
   openRoute,
-  routePage,
-  readFlag,
-  currentRoute,
-  startAtSplash,
   passSplash,
+  readFlag,
   restartPastSplash,
+  routePage,
+  startAtSplash,
+  test,
 } from './fixtures';
 import { swipeAcross, touchEnd } from './touch';
 

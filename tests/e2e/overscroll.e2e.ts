@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+
+import { expect, openRoute, routePage, test } from './fixtures';
 import { CLEAR_SHIFT, PULL_DISTANCE, pullPastTop } from './pull';
 import { swipe, touchEnd } from './touch';
 

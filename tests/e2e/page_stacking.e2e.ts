@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, settled } from './fixtures';
+
+import { expect, openRoute, routePage, settled, test } from './fixtures';
 import { swipe } from './touch';
 
 // The top page covers everything beneath it: nothing a lower page raises (an app bar, a slider's

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, settled } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
 
 // Password recovery: the chain of four screens from log-in back to log-in, the code field that
 // takes digits only, the one-time code that arrives by SMS while the code entry lives, and the

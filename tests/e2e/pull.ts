@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+
 import { swipe, touchEnd } from './touch';
 
 // A finger pulling a list past its top, through real touch input, and what the list's content did

@@ -1,5 +1,6 @@
 import { test as plainTest } from '@playwright/test';
-import { test, expect } from './fixtures';
+
+import { expect, test } from './fixtures';
 
 // Installable: the manifest asks for a portrait, full-screen app with icons that exist.
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, a11yFindings, openRouteHeld, unloadedImages, type Contrast } from './fixtures';
-import { DIALOGS, MAIN_AREA } from './screen_states';
+
 import { ROUTE_NAMES } from '../../src/routes/route_names';
+import { a11yFindings, type Contrast, expect, openRouteHeld, routePage, test, unloadedImages } from './fixtures';
+import { DIALOGS, MAIN_AREA } from './screen_states';
 
 // Every route of the table, opened by name: it renders, its pictures load, it logs no console
 // errors (the fixture checks that) and axe finds nothing serious or critical, tap areas of at

@@ -1,6 +1,7 @@
-import sharp from 'sharp';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+import sharp from 'sharp';
+
+import { expect, openRoute, routePage, test } from './fixtures';
 
 // What the eye and the finger meet on the account and wizard screens: action keys that do what
 // they say, text that stays inside its field, tiles that can be told apart without seeing them,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
 import { swipe, touchEnd } from './touch';
 
 // Faults of single screens in the discovery and chat area, measured as the eye and the finger

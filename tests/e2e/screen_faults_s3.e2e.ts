@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage } from './fixtures';
-import { swipe, touchEnd, touchSession, type Point } from './touch';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { type Point, swipe, touchEnd, touchSession } from './touch';
 
 // What the eye and the finger meet on the account screens: equal answer buttons, a phone field
 // that takes a tap anywhere in its box, lines of whole device pixels, a card menu that follows

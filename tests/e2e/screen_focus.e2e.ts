@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
-import { touchSession } from './touch';
+
+import { expect, openRoute, routePage, test } from './fixtures';
 import { atRest } from './stillness';
+import { touchSession } from './touch';
 
 // Focus follows the screen: a screen that opens takes the focus on its heading (a screen reader
 // names it once), and when it closes, by the system back or its own back arrow, the focus goes

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, currentRoute, routePage } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // The screen index: every screen by name, in order; a row opens its route, and the rows whose
 // screen the route table does not hold open nothing.

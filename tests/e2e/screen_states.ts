@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { routePage } from './fixtures';
 
 // What a person reaches on a route with a tap or two but no route of its own: the main area's

@@ -1,8 +1,10 @@
 import { existsSync, readdirSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
-import { test, expect, openRouteHeld, type Contrast } from './fixtures';
-import { DIALOGS, MAIN_AREA, type DialogCase } from './screen_states';
+
 import { ROUTE_NAMES } from '../../src/routes/route_names';
+import { type Contrast, expect, openRouteHeld, test } from './fixtures';
+import { type DialogCase, DIALOGS, MAIN_AREA } from './screen_states';
 
 // Pictures of every route, of the main area's pages and of every dialog, in the design's colours
 // and with more contrast, compared with the committed baselines (playwright.config.ts holds the
@@ -65,8 +67,28 @@ function picturesLoading(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until the screen is drawn for good: animations ended, pictures decoded, fonts loaded. */
+/** Where every element moved by an inline transform stands (a carousel's or pager's strip). */
+function strips(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[style*="transform"]')]
+      .map((el) => getComputedStyle(el).transform)
+      .join('|'),
+  );
+}
+
+/**
+ * Waits until the screen is drawn for good: carousels at rest, animations ended, pictures
+ * decoded, fonts loaded.
+ */
 async function drawnForGood(page: Page): Promise<void> {
+  // A carousel moves on the page's clock, which is held: step it until nothing moves any more.
+  for (let i = 0, before = await strips(page); ; i++) {
+    await page.clock.runFor(100);
+    const now = await strips(page);
+    if (now === before) break;
+    if (i === 20) throw new Error('a carousel did not come to rest within 2 s');
+    before = now;
+  }
   await expect.poll(() => picturesLoading(page), { message: 'pictures on screen that did not load' }).toEqual([]);
   await page.evaluate(async () => {
     // The page's slide-in, a dialog's fade: they run on the document's timeline, not on the held

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // A phone on its side gets a plain request to turn it upright over the whole window, and the app
 // comes back as it was left; a wide desktop window keeps the centred portrait frame.
@@ -29,8 +29,10 @@ test('on its side a phone shows the request over the whole window; upright again
   expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, ON_ITS_SIDE.width, ON_ITS_SIDE.height]);
   await expect(page.getByRole('heading', { name: 'Forget password' })).toHaveCount(0);
   expect(await page.locator('#kelvora-frame').evaluate((f) => (f as HTMLElement).inert)).toBe(true);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  // the whole window: the notice stands outside the app's frame
+  for (const contrast of ['design', 'more contrast'] as const) {
+    expect(await a11yFindings(page, { include: 'body', contrast }), contrast).toEqual([]);
+  }
   // the frame is not laid out anew beneath it (no 180 px wide strip of a screen)
   const frameSideways = (await page.locator('#kelvora-frame').boundingBox())!;
   expect([frameSideways.width, frameSideways.height]).toEqual([frameBefore!.width, frameBefore!.height]);

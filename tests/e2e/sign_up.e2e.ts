@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute, settled } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
 
 // The sign-up form: what it checks and what it does not, the country of the phone number, the
 // password's eye, the date of birth through the date picker, and the ways back to log-in.

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
+
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { test, expect, openRoute, routePage, settled } from './fixtures';
+import { expect, openRoute, routePage, settled, test } from './fixtures';
 import { tap } from './touch';
 
 // A screen opened by name: its code and its fonts are asked for by the page or by the first script

@@ -1,13 +1,13 @@
 import {
-  test,
-  expect,
-  routePage,
-  setFlags,
   currentRoute,
-  startAtSplash,
+  expect,
+  type Flags,
   passSplash,
   restartPastSplash,
-  type Flags,
+  routePage,
+  setFlags,
+  startAtSplash,
+  test,
 } from './fixtures';
 
 // Start-up: the splash, the three-second decision by the start-up flags, opening by name and

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, startAtSplash, passSplash, SPLASH_MS } from './fixtures';
+
+import { expect, passSplash, routePage, SPLASH_MS, startAtSplash, test } from './fixtures';
 
 // The key-value store as phones and browsers really hand it over: blocked, full, refusing writes,
 // holding values the app never wrote, or emptied while the app runs. Whatever it does, a start

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, settled } from './fixtures';
-import { touchSession, type Point } from './touch';
+
+import { expect, openRoute, routePage, settled, test } from './fixtures';
 import { atRest } from './stillness';
+import { type Point, touchSession } from './touch';
 
 // A tap counts once: the second tap of a quick double tap (or a third) must not press whatever the
 // next screen has at that spot while that screen slides in, opens or swaps in. Real touch input

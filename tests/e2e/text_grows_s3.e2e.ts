@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+
+import { expect, openRoute, routePage, test } from './fixtures';
 
 // The person's text size changed while an account screen is open (a phone's text-size setting,
 // the app left in the background meanwhile): every text of the open screen follows at once, not

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+
 import { ROUTE_NAMES } from '../../src/routes/route_names';
+import { expect, openRoute, routePage, test } from './fixtures';
 
 // Every route at the person's text size of 100 %, 150 % and 200 % (the browser's default font
 // size, as a phone's text-size setting sets it): text grows, wraps or scrolls, and nothing is cut

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage } from './fixtures';
+
+import { expect, openRoute, routePage, test } from './fixtures';
 
 // Larger text where the route sweep does not look: the tabs of the main area, and a text size
 // changed while a screen is open.

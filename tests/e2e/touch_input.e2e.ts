@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, routePage, atRest } from './fixtures';
+
+import { atRest, expect, routePage, test } from './fixtures';
 import { swipeAcross, touchSession } from './touch';
 
 // Touches reach the pages the way a finger gives them: cancelable, so a pager can take the

@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+
 import {
-  test,
+  currentRoute,
   expect,
   openRoute,
-  routePage,
-  readFlag,
-  currentRoute,
-  startAtSplash,
   passSplash,
+  readFlag,
   restartPastSplash,
+  routePage,
+  startAtSplash,
+  test,
 } from './fixtures';
 
 // The seven-step profile wizard: the first run from a fresh install to the main area and the

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, routePage, currentRoute } from './fixtures';
+
+import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
 
 // The photo step with real pictures: taken through the file chooser that the camera opens,
 // shown on all six tiles, replaced by the next picture, and untouched by a file that is not one.

@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { ensureBrowsers } from '../../scripts/ensure_browsers.mjs';
 import { firefox, webkit } from './drivers.mjs';
 import { createSmokeServer } from './server.mjs';

@@ -2,9 +2,10 @@
 // let a driver without a console see what went wrong. index.html loads probe.js first (it records
 // errors in the page), and the content policy names a report address, so that every violation,
 // also one in the service worker, reaches this server. A canary page shows both still work.
-import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
+
 import { createStaticServer, securityHeaders } from '../../scripts/serve.mjs';
 
 const REPORTS = '/__smoke/csp';

@@ -4,6 +4,7 @@
 // reload. Every case fails on anything the page's probe or the driver recorded meanwhile.
 /* global window, document, location, requestAnimationFrame, HTMLElement */
 import { readFileSync } from 'node:fs';
+
 import { CANARY } from './server.mjs';
 
 /** The route names of the route table, in its order. */

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { Registry } from '@/core/state/registry';
-import { Navigator } from './navigator';
+
 import { HistorySync, routeNameFromHash } from './history_sync';
+import { Navigator } from './navigator';
 import type { GetPage, RouteModule } from './types';
 
 // A browser's session history as the app sees it: a list of entries with a 50-entry limit

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/platform/debug_log';
+
 import type { Navigator } from './navigator';
 
 // Mirrors the route stack in the browser's session history so that the browser's back (and the

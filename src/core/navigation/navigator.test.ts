@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { Controller } from '@/core/state/controller';
 import { Registry } from '@/core/state/registry';
+
 import { Navigator } from './navigator';
 import type { GetPage, RouteModule } from './types';
 

@@ -1,7 +1,9 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { registry, type Owner, type Registry } from '@/core/state/registry';
+
 import { debugLog } from '@/core/platform/debug_log';
+import { type Owner, type Registry, registry } from '@/core/state/registry';
 import type { RouteName } from '@/routes/route_names';
+
 import type { BackHandler, GetPage, OverlayEntry, PageEntry, RouteModule, StackEntry } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { webConnectivity, type Connectivity } from '@/core/platform/connectivity';
+import { type Connectivity, webConnectivity } from '@/core/platform/connectivity';
 
 /** Holds the connectivity handle; no screen uses it yet. */
 export class NetworkInfo {

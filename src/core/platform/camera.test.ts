@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { WebCamera, type WebCameraDeps } from './camera';
 
 // The web camera: a one-shot file input that asks for one picture from the rear camera, answers

@@ -1,6 +1,7 @@
+import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-import { countries, filterCountries, initialCountry, searchKey, type Country } from './countries';
+
+import { countries, type Country, filterCountries, initialCountry, searchKey } from './countries';
 
 function c(name: string, isoCode: string, iso3Code: string, phoneCode: string): Country {
   return { name, isoCode, iso3Code, phoneCode, flagUrl: undefined };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { debugLog, shortenForLog } from './debug_log';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { exitApp, setExitTeardown } from './exit_app';
 
 describe('exitApp', () => {

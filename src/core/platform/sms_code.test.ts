@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebSmsCodeService, type OtpCredentialSource } from './sms_code';
+
+import { type OtpCredentialSource, WebSmsCodeService } from './sms_code';
 
 /** A WebOTP stand-in whose requests the test answers by hand. */
 function fakeSource() {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
+
+import { type Country, initialCountry } from '@/core/platform/countries';
 import { Controller } from '@/core/state/controller';
-import { initialCountry, type Country } from '@/core/platform/countries';
 
 /**
  * The state of a postal-address form: seven text states and the phone number's country. The

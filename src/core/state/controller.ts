@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { TextEditingController } from './text_editing_controller';
 
 /**

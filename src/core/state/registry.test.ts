@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Controller } from './controller';
 import { Registry } from './registry';
 

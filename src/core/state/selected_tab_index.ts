@@ -1,4 +1,5 @@
 import { action, observable } from 'mobx';
+
 import { debugLog } from '@/core/platform/debug_log';
 
 /** Home, Likes, Chat and Profile: the order of the bottom bar's items and of the main area's pages. */

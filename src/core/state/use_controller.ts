@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState } from 'react';
+
 import { appNavigator } from '@/core/navigation/navigator';
 import type { BackHandler } from '@/core/navigation/types';
+
 import { registry, type Type } from './registry';
 
 /** The id of the stack entry a component is drawn in. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { format } from './date_time_utils';
 
 describe('format', () => {

@@ -1,7 +1,8 @@
-import { registry } from '@/core/state/registry';
-import { PrefUtils } from './pref_utils';
-import { ApiClient } from '@/data/apiClient/api_client';
 import { NetworkInfo } from '@/core/network/network_info';
+import { registry } from '@/core/state/registry';
+import { ApiClient } from '@/data/apiClient/api_client';
+
+import { PrefUtils } from './pref_utils';
 
 /** The process-wide objects, registered once at start in this order. */
 export class InitialBindings {

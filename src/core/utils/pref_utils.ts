@@ -1,4 +1,4 @@
-import { openKeyValueStore, type KeyValueStore } from '@/core/platform/key_value_store';
+import { type KeyValueStore, openKeyValueStore } from '@/core/platform/key_value_store';
 
 /** Holds one process-wide handle to the key-value store. */
 export class PrefUtils {

@@ -1,10 +1,11 @@
 import { action } from 'mobx';
+
 import {
   getTextScale,
+  type MediaQueryData,
   mediaQueryData,
   setMediaQueryData,
   setScaledScreenSize,
-  type MediaQueryData,
 } from './size_utils';
 
 /** Writes the phone frame's size and safe-area insets; called by MyApp when the frame changes. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
   getFontSize,
   getHorizontalSize,
@@ -8,8 +9,8 @@ import {
   getVerticalSize,
   hairline,
   scaledH,
-  scaleText,
   scaledR,
+  scaleText,
   setMediaQueryData,
   setScaledScreenSize,
   setTextScale,

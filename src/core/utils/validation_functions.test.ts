@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isValidEmail, validateEmail, validatePassword } from './validation_functions';
 
 describe('isValidEmail', () => {

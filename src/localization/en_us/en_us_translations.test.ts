@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { plainTextsShownThroughTranslate } from '../test_fixtures';
 import { enUs } from './en_us_translations';
 

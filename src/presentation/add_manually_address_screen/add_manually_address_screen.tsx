@@ -1,10 +1,11 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useId } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController, useSharedController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
   getHorizontalSize,
   getPadding,
@@ -17,12 +18,13 @@ import { translate } from '@/localization/app_localization';
 import { LocationAccessContainerController } from '@/presentation/location_access_container_page/controller/location_access_container_controller';
 import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import type { TextInputType } from '@/widgets/text_input_kinds';
+
 import { AddManuallyAddressController } from './controller/add_manually_address_controller';
 
 const NAME_MAX = 100;

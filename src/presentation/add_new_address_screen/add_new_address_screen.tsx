@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AddressForm } from '@/widgets/address_form';
+
 import { AddNewAddressController } from './controller/add_new_address_controller';
 
 /** An empty address form; "Save" closes it without checking or keeping anything. */

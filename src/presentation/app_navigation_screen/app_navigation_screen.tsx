@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
   getFontSize,
   getHorizontalSize,
@@ -15,9 +16,10 @@ import { translate } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { appTheme, FontFamilies } from '@/theme/theme_helper';
 import { TapArea } from '@/widgets/tap_area';
-import { AppNavigationController } from './controller/app_navigation_controller';
-import { APP_NAVIGATION_ROWS } from './app_navigation_rows';
 import { oneLine } from '@/widgets/text_fit';
+
+import { APP_NAVIGATION_ROWS } from './app_navigation_rows';
+import { AppNavigationController } from './controller/app_navigation_controller';
 
 /** The screen index: every screen by name; a row opens its route. */
 export const AppNavigationScreen = observer(function AppNavigationScreen() {

@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController, useEntryId } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
   getHorizontalSize,
   getPadding,
@@ -14,15 +15,16 @@ import {
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { ellipsis, fullScreen } from '@/theme/atoms';
 import { AppDecoration } from '@/theme/app_decoration';
+import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPopupMenu, type PopupMenuEntry } from '@/widgets/custom_popup_menu';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { IconTapArea, TapArea } from '@/widgets/tap_area';
+
 import { ChatsWithSendController } from './controller/chats_with_send_controller';
 import { ReceivedMessageContainer, SendContainer } from './widgets/message_bubbles';
 

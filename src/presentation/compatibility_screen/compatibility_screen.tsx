@@ -1,13 +1,15 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { RadioGroup } from '@/widgets/radio_group';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
+
 import { CompatibilityController } from './controller/compatibility_controller';
 import { CompatibilityItemWidget } from './widgets/compatibility_item_widget';
 

@@ -1,8 +1,9 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useId } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getVerticalSize, hairline, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
@@ -10,11 +11,12 @@ import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decor
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { twoEqualColumns } from '@/widgets/confirmation_dialog';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { oneLineAtDefaultSize } from '@/widgets/one_line';
-import { twoEqualColumns } from '@/widgets/confirmation_dialog';
+
 import { DeleteAddressController } from './controller/delete_address_controller';
 
 /**

@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
@@ -10,6 +11,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors } from '@/theme/theme_helper';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
+
 import { DESCRIPTION_MAX_LENGTH, DescriptionController } from './controller/description_controller';
 
 /** Step 7/7: a few free lines about the user. Nothing is checked or counted. */

@@ -1,6 +1,7 @@
 // chunk: profile_setup
 // fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
+
 import { DescriptionBinding } from './binding/description_binding';
 import { DescriptionScreen } from './description_screen';
 

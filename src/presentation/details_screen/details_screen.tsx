@@ -1,24 +1,26 @@
-import { useEffect, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useEffect } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useController, useSharedController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { HomeModelData } from '@/data/home_model_data';
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
+import { fullScreen, row } from '@/theme/atoms';
 import { IconButtonStyleHelper } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { fullScreen, row } from '@/theme/atoms';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { BackButton } from '@/widgets/app_bar/back_button';
 import { assetUrl } from '@/widgets/asset_url';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
-import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
+import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+
 import { DetailsController } from './controller/details_controller';
 import { Intrest2ItemWidget } from './widgets/intrest2_item_widget';
 

@@ -1,23 +1,25 @@
-import { useId, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useId, useState } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
-import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
 import { column, ellipsis, fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import type { TextInputType } from '@/widgets/text_input_kinds';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
+import type { TextInputType } from '@/widgets/text_input_kinds';
+
 import { EditProfileController } from './controller/edit_profile_controller';
 
 interface FieldSpec {

@@ -2,6 +2,7 @@
 // fonts: inter-400
 // picture: img_ellipse225.png
 import type { RouteModule } from '@/core/navigation/types';
+
 import { EditProfileBinding } from './binding/edit_profile_binding';
 import { EditProfileScreen } from './edit_profile_screen';
 

@@ -1,21 +1,23 @@
-import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useCallback } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useBackHandler, useController, useSharedController } from '@/core/state/use_controller';
-import { getHorizontalSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { IntroController } from '@/presentation/intro_screen/controller/intro_controller';
-import { fullScreen, row } from '@/theme/atoms';
 import { AppDecoration } from '@/theme/app_decoration';
+import { fullScreen, row } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DynamicRangeSlider, type RangeValues } from '@/widgets/custom_slider';
 import { IconTapArea, TapArea, TOUCH_SLOP } from '@/widgets/tap_area';
+
 import { FilterController, formatBound } from './controller/filter_controller';
 import { IntrestItemWidget } from './widgets/intrest_item_widget';
 import { IntrestedinItemWidget } from './widgets/intrestedin_item_widget';

@@ -1,9 +1,10 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useId } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getVerticalSize } from '@/core/utils/size_utils';
 import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
@@ -12,9 +13,10 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { recoveryPageStyles } from '@/widgets/recovery_page';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { Form, ignoringOuterBlanks, useFormKey } from '@/widgets/form';
+import { recoveryPageStyles } from '@/widgets/recovery_page';
+
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 
 // The field carries the log-in screen's e-mail rule. "Send" does not validate, so it only ever

@@ -1,14 +1,16 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useBackHandler, useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { askToExit } from '@/widgets/exit_dialog';
 import { SelectCardGrid } from '@/widgets/select_card';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
+
 import { GenderController } from './controller/gender_controller';
 
 /** Step 1/7: the user's gender. The system back never leaves it: it asks whether to exit. */

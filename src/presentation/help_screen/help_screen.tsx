@@ -1,13 +1,15 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme } from '@/theme/theme_helper';
+import { appTheme, FixedColors } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomAccordion } from '@/widgets/custom_accordion';
+
 import { HelpController } from './controller/help_controller';
 import { QuestionAns } from './widgets/question_ans';
 

@@ -1,5 +1,6 @@
 // chunk: profile_setup
 import type { RouteModule } from '@/core/navigation/types';
+
 import { InterestedBinding } from './binding/interested_binding';
 import { InterestedScreen } from './interested_screen';
 

@@ -1,10 +1,12 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/state/registry';
 import { EntryContext } from '@/core/state/use_controller';
-import { appNavigator } from '@/core/navigation/navigator';
 import { GenderController } from '@/presentation/gender_screen/controller/gender_controller';
 import { mountTestRoot } from '@/test_support/test_root';
+
 import { InterestedScreen } from './interested_screen';
 
 // Which GenderController the interested-in step draws from: the gender step's while that lies

@@ -1,12 +1,13 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useSharedController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/route_names';
 import { GenderController } from '@/presentation/gender_screen/controller/gender_controller';
+import { AppRoutes } from '@/routes/route_names';
 import { SelectCardGrid } from '@/widgets/select_card';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
 

@@ -1,6 +1,7 @@
 // chunk: main
 // fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
+
 import { IntrestBinding } from './binding/intrest_binding';
 import { IntrestScreen } from './intrest_screen';
 

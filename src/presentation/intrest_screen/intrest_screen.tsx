@@ -1,11 +1,13 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getTextScale, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { fullScreen } from '@/theme/atoms';
 import { FixedColors } from '@/theme/theme_helper';
+
 import { IntrestController } from './controller/intrest_controller';
 import { Categorie2ItemWidget } from './widgets/categorie2_item_widget';
 

@@ -1,6 +1,7 @@
 // chunk: profile_setup
 // fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
+
 import { IntroBinding } from './binding/intro_binding';
 import { IntroScreen } from './intro_screen';
 

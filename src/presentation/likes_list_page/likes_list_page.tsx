@@ -1,19 +1,21 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController, useSharedController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { HomeController } from '@/presentation/location_access_container_page/home_page/controller/home_controller';
 import { AppRoutes } from '@/routes/route_names';
-import { fullScreen } from '@/theme/atoms';
 import { AppDecoration } from '@/theme/app_decoration';
+import { fullScreen } from '@/theme/atoms';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
-import { HomeController } from '@/presentation/location_access_container_page/home_page/controller/home_controller';
-import { tabPage, type TabPage } from '@/widgets/tab_page';
+import { type TabPage, tabPage } from '@/widgets/tab_page';
+
 import { LikesListController } from './controller/likes_list_controller';
 import { LikesListItemWidget } from './widgets/likes_list_item_widget';
 

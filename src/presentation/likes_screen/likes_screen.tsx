@@ -1,11 +1,12 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getPadding, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { fullScreen } from '@/theme/atoms';
 import { AppDecoration } from '@/theme/app_decoration';
+import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -13,6 +14,7 @@ import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { clampLines } from '@/widgets/widget_types';
+
 import { LikesController } from './controller/likes_controller';
 
 /**

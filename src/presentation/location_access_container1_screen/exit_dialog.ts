@@ -1,5 +1,6 @@
-import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import { showConfirmationDialog } from '@/widgets/confirmation_dialog';
+
 import type { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
 
 /**

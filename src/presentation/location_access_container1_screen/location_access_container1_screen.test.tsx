@@ -1,17 +1,19 @@
 import { act } from 'react';
-import { mountTestRoot } from '@/test_support/test_root';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/state/registry';
+
 import { appNavigator } from '@/core/navigation/navigator';
-import { setCurrentLocale } from '@/localization/app_localization';
-import { EntryContext } from '@/core/state/use_controller';
-import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
-import { ChatsTwoController } from '@/presentation/chats_two_page/controller/chats_two_controller';
-import { ProfileController } from '@/presentation/profile_page/controller/profile_controller';
-import { LocationAccessContainerController } from '@/presentation/location_access_container_page/controller/location_access_container_controller';
-import { buildPageList, LocationAccessContainer1Screen } from './location_access_container1_screen';
-import { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
+import { registry } from '@/core/state/registry';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import { EntryContext } from '@/core/state/use_controller';
+import { setCurrentLocale } from '@/localization/app_localization';
+import { ChatsTwoController } from '@/presentation/chats_two_page/controller/chats_two_controller';
+import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
+import { LocationAccessContainerController } from '@/presentation/location_access_container_page/controller/location_access_container_controller';
+import { ProfileController } from '@/presentation/profile_page/controller/profile_controller';
+import { mountTestRoot } from '@/test_support/test_root';
+
+import { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
+import { buildPageList, LocationAccessContainer1Screen } from './location_access_container1_screen';
 
 vi.mock('@/core/platform/exit_app', () => ({ exitApp: vi.fn() }));
 const { exitApp } = await import('@/core/platform/exit_app');

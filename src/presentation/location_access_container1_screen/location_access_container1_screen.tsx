@@ -1,16 +1,18 @@
-import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useCallback } from 'react';
+
+import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useBackHandler, useSharedController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { createChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
+import { createLikesListPage } from '@/presentation/likes_list_page/likes_list_page';
+import { createLocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
+import { createProfilePage } from '@/presentation/profile_page/profile_page';
 import { fullScreen } from '@/theme/atoms';
 import { FixedColors } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
-import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
-import { useTabPages, type TabPage } from '@/widgets/tab_page';
-import { createLocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
-import { createLikesListPage } from '@/presentation/likes_list_page/likes_list_page';
-import { createChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
-import { createProfilePage } from '@/presentation/profile_page/profile_page';
+import { type TabPage, useTabPages } from '@/widgets/tab_page';
+
 import { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
 import { showExitDialog } from './exit_dialog';
 

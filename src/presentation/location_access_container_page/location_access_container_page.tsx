@@ -1,19 +1,21 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useSharedController } from '@/core/state/use_controller';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { clampLines } from '@/widgets/widget_types';
 import { CustomTabView, useSharedTabSelection } from '@/widgets/custom_tab_view';
-import { tabPage, type TabPage } from '@/widgets/tab_page';
+import { type TabPage, tabPage } from '@/widgets/tab_page';
 import { TapArea, TOUCH_SLOP } from '@/widgets/tap_area';
+import { clampLines } from '@/widgets/widget_types';
+
 import { LocationAccessContainerController } from './controller/location_access_container_controller';
 import { HomePage } from './home_page/home_page';
 

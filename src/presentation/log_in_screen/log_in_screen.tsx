@@ -1,28 +1,30 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { useBackHandler, useController } from '@/core/state/use_controller';
+import { type CSSProperties, useId } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
-import { PrefData } from '@/data/pref_data';
-import { validateEmail, validatePassword } from '@/core/utils/validation_functions';
+import { useBackHandler, useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
+  getFontSize,
   getPadding,
   getSize,
   getVerticalSize,
   insetsToCss,
   mediaQueryData,
-  getFontSize,
 } from '@/core/utils/size_utils';
+import { validateEmail, validatePassword } from '@/core/utils/validation_functions';
+import { PrefData } from '@/data/pref_data';
 import { translate } from '@/localization/app_localization';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { askToExit } from '@/widgets/exit_dialog';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
-import { TapArea } from '@/widgets/tap_area';
+import { askToExit } from '@/widgets/exit_dialog';
 import { Form, ignoringOuterBlanks, useFormKey } from '@/widgets/form';
+import { TapArea } from '@/widgets/tap_area';
+
 import { LogInController } from './controller/log_in_controller';
 
 const validateLogInEmail = ignoringOuterBlanks(validateEmail);

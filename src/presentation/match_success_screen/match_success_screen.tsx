@@ -1,15 +1,17 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
-import { getHorizontalSize, getVerticalSize, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { fullScreen } from '@/theme/atoms';
 import { FixedColors, theme } from '@/theme/theme_helper';
-import { assetUrl } from '@/widgets/asset_url';
 import { BackButton } from '@/widgets/app_bar/back_button';
+import { assetUrl } from '@/widgets/asset_url';
 import { TapArea } from '@/widgets/tap_area';
+
 import { MatchSuccessController } from './controller/match_success_controller';
 
 /** "It's a match": start chatting or go back to the cards. */

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
-import { getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
+import { getFontSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { AppRoutes } from '@/routes/route_names';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { showConfirmationDialog } from '@/widgets/confirmation_dialog';

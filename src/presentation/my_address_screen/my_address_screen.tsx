@@ -1,19 +1,21 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { MyAddressController } from './controller/my_address_controller';
+
 import { showAddressMenu } from './address_menu';
+import { MyAddressController } from './controller/my_address_controller';
 import { AddressDetailsContainer, DEFAULT_ADDRESS_TITLE } from './widgets/address_details_container';
 
 /** The sample addresses after the first card, which shows the card's own defaults. */

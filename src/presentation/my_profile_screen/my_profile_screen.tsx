@@ -1,18 +1,21 @@
-import type { CSSProperties } from 'react';
+import '@/widgets/controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { column, ellipsis, fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BackButton } from '@/widgets/app_bar/back_button';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
-import { IconTapArea } from '@/widgets/tap_area';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import '@/widgets/controls.css';
+import { IconTapArea } from '@/widgets/tap_area';
+
 import { MyProfileController } from './controller/my_profile_controller';
 import { InfoContainer } from './widgets/info_container';
 

@@ -1,21 +1,23 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
+  getFontSize,
   getHorizontalSize,
   getVerticalSize,
   mediaQueryData,
   scaledH,
   scaledR,
-  getFontSize,
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { HomePage } from '@/presentation/location_access_container_page/home_page/home_page';
 import { fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomTabView, useSharedTabSelection } from '@/widgets/custom_tab_view';
-import { HomePage } from '@/presentation/location_access_container_page/home_page/home_page';
+
 import { NearByYouTabContainerController } from './controller/near_by_you_tab_container_controller';
 
 /**

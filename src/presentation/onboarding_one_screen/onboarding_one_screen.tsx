@@ -1,30 +1,32 @@
+import { observer } from 'mobx-react-lite';
 import {
+  type CSSProperties,
+  type RefObject,
   useCallback,
   useEffect,
   useId,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type RefObject,
 } from 'react';
-import { observer } from 'mobx-react-lite';
-import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
-import { animateStripTo } from '@/widgets/strip_animation';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { useController } from '@/core/state/use_controller';
+
 import { Nav } from '@/core/navigation/navigator';
+import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getPadding, getSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
 import { PrefData } from '@/data/pref_data';
-import { getPadding, getSize, insetsToCss, mediaQueryData, getFontSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { fullScreen, row } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { TapArea } from '@/widgets/tap_area';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { animateStripTo } from '@/widgets/strip_animation';
+import { TapArea } from '@/widgets/tap_area';
+
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 
 // The page texts are the screen's own wording (the text table has similar entries that read

@@ -1,16 +1,18 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { appTheme } from '@/theme/theme_helper';
 import { RadioGroup } from '@/widgets/radio_group';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
+
 import { OrientationController } from './controller/orientation_controller';
-import { HINT_TEXT, SelectOrientation, orientationTextStyle } from './widgets/select_orientation';
+import { HINT_TEXT, orientationTextStyle, SelectOrientation } from './widgets/select_orientation';
 
 /** Step 2/7: the user's sexual orientation, one row of nine. */
 export const OrientationScreen = observer(function OrientationScreen() {

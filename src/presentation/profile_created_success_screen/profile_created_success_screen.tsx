@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { fullScreen } from '@/theme/atoms';
@@ -10,8 +11,9 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { ProfileCreatedSuccessController } from './controller/profile_created_success_controller';
 import { clampLines } from '@/widgets/text_fit';
+
+import { ProfileCreatedSuccessController } from './controller/profile_created_success_controller';
 
 /** The wizard is done. The system back returns to the description step. */
 export const ProfileCreatedSuccessScreen = observer(function ProfileCreatedSuccessScreen() {

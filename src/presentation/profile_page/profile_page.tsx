@@ -1,19 +1,22 @@
-import type { CSSProperties } from 'react';
+import '@/widgets/controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { CustomTextStyles } from '@/theme/custom_text_style';
 import { ellipsis, fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
-import { tabPage, type TabPage } from '@/widgets/tab_page';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { type TabPage, tabPage } from '@/widgets/tab_page';
 import { TapArea } from '@/widgets/tap_area';
-import '@/widgets/controls.css';
+
 import { ProfileController } from './controller/profile_controller';
 import { showLogOutDialog } from './log_out_dialog';
 import { OptionContainer } from './widgets/option_container';

@@ -1,22 +1,25 @@
-import { useId, type CSSProperties } from 'react';
+import '@/widgets/controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useId } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
+import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { validatePassword } from '@/core/utils/validation_functions';
-import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { recoveryPageStyles } from '@/widgets/recovery_page';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
-import '@/widgets/controls.css';
+import { recoveryPageStyles } from '@/widgets/recovery_page';
+
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 // The fields carry the log-in screen's password rule. The screen has no form and its button

@@ -1,26 +1,28 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/route_names';
-import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
-import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { ellipsis, fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomIconButton } from '@/widgets/custom_icon_button';
-import { CustomImageView } from '@/widgets/custom_image_view';
-import { TapArea } from '@/widgets/tap_area';
 import {
   PaymentMethodController,
   paymentMethodOf,
 } from '@/presentation/payment_method_screen/controller/payment_method_controller';
+import { AppRoutes } from '@/routes/route_names';
+import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
+import { ellipsis, fullScreen } from '@/theme/atoms';
+import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { TapArea } from '@/widgets/tap_area';
+
 import { ReviewSummaryController } from './controller/review_summary_controller';
 
 const PREMIUM_FEATURES = [

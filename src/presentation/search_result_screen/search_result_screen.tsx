@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
   getFontSize,
   getHorizontalSize,
@@ -20,6 +21,7 @@ import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { TapArea } from '@/widgets/tap_area';
+
 import { SearchResultController } from './controller/search_result_controller';
 import { SearchResultItemWidget } from './widgets/search_result_item_widget';
 

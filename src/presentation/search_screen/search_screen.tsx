@@ -1,26 +1,28 @@
-import { useCallback, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useCallback } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useBackHandler, useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import {
+  getFontSize,
   getHorizontalSize,
   getPadding,
   getSize,
   getVerticalSize,
   mediaQueryData,
-  getFontSize,
 } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
 import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { TapArea } from '@/widgets/tap_area';
+
 import { SearchController } from './controller/search_controller';
 import { LastResult } from './widgets/last_result';
 

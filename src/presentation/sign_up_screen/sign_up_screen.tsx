@@ -1,23 +1,26 @@
-import { useRef, type CSSProperties } from 'react';
+import '@/widgets/controls.css';
+
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useRef } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getHorizontalSize, getSize, getTextScale, getVerticalSize } from '@/core/utils/size_utils';
+import { validatePassword } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
 import { TapArea } from '@/widgets/tap_area';
-import { validatePassword } from '@/core/utils/validation_functions';
-import '@/widgets/controls.css';
+
 import { SignUpController } from './controller/sign_up_controller';
 
 // Only the name, e-mail and password must be filled in; the e-mail's form is not checked here.

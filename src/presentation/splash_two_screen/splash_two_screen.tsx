@@ -1,13 +1,15 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { getHorizontalSize, getPadding, getVerticalSize, scaledH } from '@/core/utils/size_utils';
-import { fullScreen, ellipsis } from '@/theme/atoms';
-import { theme } from '@/theme/theme_helper';
-import { CustomTextStyles } from '@/theme/custom_text_style';
 import { translate } from '@/localization/app_localization';
+import { ellipsis, fullScreen } from '@/theme/atoms';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+
 import { SplashTwoController } from './controller/splash_two_controller';
 
 // index.html paints the same picture with its own inline styles before any script runs; the two

@@ -1,6 +1,7 @@
 // chunk: account
 // fonts: inter-400 inter-600
 import type { RouteModule } from '@/core/navigation/types';
+
 import { SubscriptionBinding } from './binding/subscription_binding';
 import { SubscriptionScreen } from './subscription_screen';
 

@@ -1,12 +1,14 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { hairline } from '@/core/utils/size_utils';
 import { fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme } from '@/theme/theme_helper';
+import { appTheme, FixedColors } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
+
 import { SubscriptionController } from './controller/subscription_controller';
 import { SelectPlan } from './widgets/select_plan';
 

@@ -1,6 +1,7 @@
 // chunk: account
 // fonts: inter-400
 import type { RouteModule } from '@/core/navigation/types';
+
 import { TermsAndConditionsBinding } from './binding/terms_and_conditions_binding';
 import { TermsAndConditionsScreen } from './terms_and_conditions_screen';
 

@@ -1,15 +1,17 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getTextScale, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { CustomTextStyles } from '@/theme/custom_text_style';
 import { fullScreen } from '@/theme/atoms';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { oneLineAtDefaultSize } from '@/widgets/one_line';
+
 import { TermsAndConditionsController } from './controller/terms_and_conditions_controller';
 
 /** The terms: three numbered sections; the first two paragraphs are cut after eight lines. */

@@ -1,21 +1,23 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FontFamilies, FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper';
 import { AppbarImage } from '@/widgets/app_bar/appbar_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
 import { CodeSentTo, ResendCodeLine } from '@/widgets/code_sent_lines';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
+
 import { VerificationOneController } from './controller/verification_one_controller';
 
 /** The code entry drawn in its error look: red boxes and the message under them, always shown. */

@@ -1,9 +1,10 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize, scaledH } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
@@ -11,8 +12,9 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { theme } from '@/theme/theme_helper';
 import { CodeSentTo, ResendCodeLine } from '@/widgets/code_sent_lines';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { recoveryPageStyles } from '@/widgets/recovery_page';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
+import { recoveryPageStyles } from '@/widgets/recovery_page';
+
 import { VerificationController } from './controller/verification_controller';
 
 export const VerificationScreen = observer(function VerificationScreen() {

@@ -1,9 +1,11 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appNavigator } from '@/core/navigation/navigator';
-import { getVerticalSize, hairline, setMediaQueryData } from '@/core/utils/size_utils';
 import { CustomAppBarText } from '@/core/utils/appbar';
+import { getVerticalSize, hairline, setMediaQueryData } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
+
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar, Style } from './custom_app_bar';

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
+
 import type { Insets } from '@/core/utils/size_utils';
 import { cssInsets } from '@/widgets/widget_types';
+
 import { BackButton } from './back_button';
 
 export interface AppbarImageProps {

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { appTheme, theme } from '@/theme/theme_helper';
 
 export interface AppbarTitleProps {

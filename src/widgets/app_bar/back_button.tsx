@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { getSize } from '@/core/utils/size_utils';
 import { CustomImageView } from '@/widgets/custom_image_view';

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { appTheme } from '@/theme/theme_helper';
 

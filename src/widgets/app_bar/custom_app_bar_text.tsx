@@ -1,7 +1,9 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { getPadding, getSize, getTextScale, insetsToCss } from '@/core/utils/size_utils';
 import { theme } from '@/theme/theme_helper';
+
 import { BackButton } from './back_button';
 
 export interface CustomAppBarTextProps {

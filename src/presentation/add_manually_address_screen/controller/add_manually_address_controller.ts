@@ -1,5 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
+
 import { AddressFormController } from '@/core/state/address_form_controller';
+
 import { AddManuallyAddressModel } from '../models/add_manually_address_model';
 
 /** The address form's fields. Nothing typed is checked, kept or sent. */

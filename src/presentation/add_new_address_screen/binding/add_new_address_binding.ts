@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { AddNewAddressController } from '../controller/add_new_address_controller';
 
 export class AddNewAddressBinding implements Bindings {

@@ -1,5 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
+
 import { AddressFormController } from '@/core/state/address_form_controller';
+
 import { AddNewAddressModel } from '../models/add_new_address_model';
 
 /** The new-address form. It starts empty and keeps what is typed until the screen closes. */

@@ -1,7 +1,9 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
+
 import { Nav } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/controller';
 import { AppRoutes } from '@/routes/route_names';
+
 import { AddPicsOneModel } from '../models/add_pics_one_model';
 
 /** The static design of the photo step: six placeholders that take no pictures. */

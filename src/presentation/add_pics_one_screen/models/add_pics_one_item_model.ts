@@ -1,4 +1,4 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
 
 /** One placeholder slot of the static photo design; nothing reads its text. */
 export class AddPicsOneItemModel {

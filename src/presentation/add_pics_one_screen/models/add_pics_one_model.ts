@@ -1,4 +1,5 @@
-import { observable, type IObservableArray } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
+
 import { AddPicsOneItemModel } from './add_pics_one_item_model';
 
 /** The six placeholder slots of the static photo design. */

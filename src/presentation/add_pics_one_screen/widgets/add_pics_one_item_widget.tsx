@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { appTheme } from '@/theme/theme_helper';

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { AddPicsController } from '../controller/add_pics_controller';
 
 export class AddPicsBinding implements Bindings {

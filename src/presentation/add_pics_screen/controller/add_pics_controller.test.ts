@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { FakeCamera } from '@/core/platform/camera';
+
 import { AddPicsController } from './add_pics_controller';
 
 function setUp() {

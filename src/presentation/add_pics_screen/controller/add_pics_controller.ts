@@ -1,6 +1,8 @@
-import { action, makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
-import { camera as deviceCamera, revokePictureUrl, type Camera } from '@/core/platform/camera';
+import { action, type IObservableValue, makeObservable, observable, observableRef } from 'mobx';
+
+import { type Camera, camera as deviceCamera, revokePictureUrl } from '@/core/platform/camera';
 import { Controller } from '@/core/state/controller';
+
 import { AddPicsModel } from '../models/add_pics_model';
 
 /**

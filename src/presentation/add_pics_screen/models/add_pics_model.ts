@@ -1,4 +1,5 @@
-import { observable, type IObservableArray } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
+
 import { AddPicsItemModel } from './add_pics_item_model';
 
 /** The photo step's slots: one tile each. */

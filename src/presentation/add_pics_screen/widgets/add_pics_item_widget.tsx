@@ -1,9 +1,11 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { getSize, scaledH, scaledR } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
+
 import type { AddPicsController } from '../controller/add_pics_controller';
 
 export interface AddPicsItemWidgetProps {

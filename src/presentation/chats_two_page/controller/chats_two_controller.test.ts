@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ChatsTwoController } from './chats_two_controller';
 
 describe('ChatsTwoController', () => {

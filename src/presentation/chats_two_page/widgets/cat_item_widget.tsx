@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { getPadding, getSize, getVerticalSize, insetsToCss, getFontSize } from '@/core/utils/size_utils';
+
+import { getFontSize, getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';

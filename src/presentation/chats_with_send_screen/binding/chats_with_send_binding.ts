@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { ChatsWithSendController } from '../controller/chats_with_send_controller';
 
 export class ChatsWithSendBinding implements Bindings {

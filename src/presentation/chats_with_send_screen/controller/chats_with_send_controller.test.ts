@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ChatsWithSendController } from './chats_with_send_controller';
 
 describe('ChatsWithSendController message fields', () => {

@@ -1,6 +1,8 @@
 import { observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
+
 import { ChatsWithSendModel } from '../models/chats_with_send_model';
 
 /**

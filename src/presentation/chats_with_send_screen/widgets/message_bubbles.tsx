@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getPadding, insetsToCss, getFontSize } from '@/core/utils/size_utils';
+
+import { getFontSize, getHorizontalSize, getPadding, insetsToCss } from '@/core/utils/size_utils';
 import { BorderRadii, radiusToCss } from '@/theme/app_decoration';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 
 export interface MessageBubbleProps {
   message: string;

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { CompatibilityModel } from '../models/compatibility_model';
 
 // Fixed texts of the step, not looked up. Tiles 1 and 2 share their title and differ only by

@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { getSize, hairline, scaledH, scaledR } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { RadioChoice } from '@/widgets/radio_group';
 import { clampLines } from '@/widgets/text_fit';

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { DescriptionController } from '../controller/description_controller';
 
 export class DescriptionBinding implements Bindings {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DESCRIPTION_MAX_LENGTH, DescriptionController } from './description_controller';
 
 describe('DescriptionController', () => {

@@ -1,5 +1,7 @@
 import { intercept } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { DescriptionModel } from '../models/description_model';
 
 /** Longest description kept: far beyond the 200 words the hint asks for. */

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { DetailsController } from '../controller/details_controller';
 
 export class DetailsBinding implements Bindings {

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { DetailsModel } from '../models/details_model';
 
 /** The details screen's state: its chips and the photo page shown. Lives while the screen is open. */

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+
 import { DetailsItemModel } from './details_item_model';
 import { Intrest2ItemModel } from './intrest2_item_model';
 import { SliderarrowleftItemModel } from './sliderarrowleft_item_model';

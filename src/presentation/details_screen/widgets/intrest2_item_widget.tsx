@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { FixedColors, appTheme } from '@/theme/theme_helper';
+
+import { appTheme, FixedColors } from '@/theme/theme_helper';
 import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
+
 import type { Intrest2ItemModel } from '../models/intrest2_item_model';
 
 /** One interest chip of the details screen; a tap switches it on or off. */

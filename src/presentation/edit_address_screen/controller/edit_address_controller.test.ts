@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { countries } from '@/core/platform/countries';
+
 import { EditAddressController, SAMPLE_ADDRESS } from './edit_address_controller';
 
 const fields = (c: EditAddressController) => [

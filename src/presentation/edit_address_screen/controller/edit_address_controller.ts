@@ -1,5 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
+
 import { AddressFormController } from '@/core/state/address_form_controller';
+
 import { EditAddressModel } from '../models/edit_address_model';
 
 /** The sample values the edit form shows each time it opens. */

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { EditProfileController } from '../controller/edit_profile_controller';
 
 export class EditProfileBinding implements Bindings {

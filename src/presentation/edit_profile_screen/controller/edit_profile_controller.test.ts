@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { setCurrentLocale } from '@/localization/app_localization';
+
 import { EditProfileController } from './edit_profile_controller';
 
 describe('EditProfileController', () => {

@@ -1,6 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
 import { translate } from '@/localization/app_localization';
+
 import { EditProfileModel } from '../models/edit_profile_model';
 
 /** The sample user's details that the form shows each time it opens. */

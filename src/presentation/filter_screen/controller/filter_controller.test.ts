@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SLIDER_DIVISIONS } from '@/widgets/custom_slider';
+
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import { SLIDER_DIVISIONS } from '@/widgets/custom_slider';
+
 import { AGE_BASE, DISTANCE_BASE, FilterController, formatBound, nextUpperBound } from './filter_controller';
 
 /** The value a 100-step slider reports for step `k` of the span [lower, bound]. */

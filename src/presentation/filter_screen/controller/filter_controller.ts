@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
-import { SLIDER_DIVISIONS, type RangeValues } from '@/widgets/custom_slider';
+import { type RangeValues, SLIDER_DIVISIONS } from '@/widgets/custom_slider';
+
 import { FilterModel } from '../models/filter_model';
 
 /** The distance slider's upper bound when the screen opens, and the lowest it ever goes. */

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+
 import { IntrestItemModel } from './intrest_item_model';
 import { IntrestedinItemModel } from './intrestedin_item_model';
 import { SunsignsItemModel } from './sunsigns_item_model';

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+
 import { FixedColors } from '@/theme/theme_helper';
 import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
+
 import type { IntrestedinItemModel } from '../models/intrestedin_item_model';
 import { chipLooks } from './chip_looks';
 

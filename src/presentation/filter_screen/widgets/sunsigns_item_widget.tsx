@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+
 import { appTheme } from '@/theme/theme_helper';
 import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
+
 import type { SunsignsItemModel } from '../models/sunsigns_item_model';
 import { chipLooks } from './chip_looks';
 

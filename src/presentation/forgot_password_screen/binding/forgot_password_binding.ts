@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { ForgotPasswordController } from '../controller/forgot_password_controller';
 
 export class ForgotPasswordBinding implements Bindings {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CompatibilityController } from '@/presentation/compatibility_screen/controller/compatibility_controller';
 import { OrientationController } from '@/presentation/orientation_screen/controller/orientation_controller';
+
 import { GenderController } from './gender_controller';
 
 // The single-choice steps: one option chosen at any time, the first before any tap, and only an

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { debugLog } from '@/core/platform/debug_log';
 import { Controller } from '@/core/state/controller';
+
 import { GenderModel } from '../models/gender_model';
 
 /**

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { HelpController } from '../controller/help_controller';
 
 export class HelpBinding implements Bindings {

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { HelpModel } from '../models/help_model';
 
 /** The help list's state: whether the question changed last was opened (true) or closed. */

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomAccordionItem } from '@/widgets/custom_accordion';
 import { CustomImageView } from '@/widgets/custom_image_view';
 

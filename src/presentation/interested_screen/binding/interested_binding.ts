@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { InterestedController } from '../controller/interested_controller';
 
 export class InterestedBinding implements Bindings {

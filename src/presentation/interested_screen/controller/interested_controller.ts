@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+
 import { InterestedModel } from '../models/interested_model';
 
 /**

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { IntrestController } from '../controller/intrest_controller';
 
 export class IntrestBinding implements Bindings {

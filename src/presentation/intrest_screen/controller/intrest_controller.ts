@@ -1,6 +1,8 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
 import { INTEREST_NAMES } from '@/data/interest_names';
+
 import { IntrestModel } from '../models/intrest_model';
 
 /** One interest the picker offers. */

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+
 import { Categorie2ItemModel } from './categorie2_item_model';
 
 /** The interest picker's chip states; all start off. */

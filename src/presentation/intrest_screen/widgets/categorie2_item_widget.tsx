@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
+
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
+
 import type { Categorie2ItemModel } from '../models/categorie2_item_model';
 
 /** One interest of the picker: plain grey while off, outlined on the pale accent once chosen. */

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { IntroController } from '../controller/intro_controller';
 
 export class IntroBinding implements Bindings {

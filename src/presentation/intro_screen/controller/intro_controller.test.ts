@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { IntroController } from './intro_controller';
 
 const on = (c: IntroController) =>

@@ -1,4 +1,5 @@
-import { observable, type IObservableArray } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
+
 import { CategorieItemModel } from './categorie_item_model';
 
 /** How many interest chips the intro step shows. */

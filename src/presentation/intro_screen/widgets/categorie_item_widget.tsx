@@ -1,8 +1,10 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { getFontSize, getHorizontalSize, getPadding, hairline, insetsToCss } from '@/core/utils/size_utils';
-import { FixedColors, FontFamilies, appTheme, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper';
 import { TapArea } from '@/widgets/tap_area';
+
 import type { CategorieItemModel } from '../models/categorie_item_model';
 
 export interface CategorieItemWidgetProps {

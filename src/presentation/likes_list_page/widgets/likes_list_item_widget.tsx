@@ -1,15 +1,16 @@
 import type { CSSProperties } from 'react';
+
 import {
+  getFontSize,
   getHorizontalSize,
   getPadding,
   getSize,
   getVerticalSize,
   insetsToCss,
-  getFontSize,
 } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { LikesController } from '../controller/likes_controller';
 
 export class LikesBinding implements Bindings {

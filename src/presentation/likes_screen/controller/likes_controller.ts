@@ -1,5 +1,7 @@
 import { observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { LikesModel } from '../models/likes_model';
 
 /** The empty Likes screen's controller; its model holds nothing yet. */

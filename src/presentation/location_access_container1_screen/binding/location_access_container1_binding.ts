@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { LocationAccessContainer1Controller } from '../controller/location_access_container1_controller';
 
 export class LocationAccessContainer1Binding implements Bindings {

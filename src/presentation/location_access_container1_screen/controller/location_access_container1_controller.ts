@@ -1,6 +1,7 @@
-import { Controller } from '@/core/state/controller';
 import { exitApp } from '@/core/platform/exit_app';
+import { Controller } from '@/core/state/controller';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
+
 import { LocationAccessContainer1Model } from '../models/location_access_container1_model';
 
 /**

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { registry } from '@/core/state/registry';
 import { TabViewController } from '@/widgets/custom_tab_view';
+
 import { LocationAccessContainerController } from './location_access_container_controller';
 
 beforeEach(() => {

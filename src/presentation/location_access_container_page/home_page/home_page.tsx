@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
+import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useSharedController } from '@/core/state/use_controller';
+import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
 import { assetUrl } from '@/widgets/asset_url';
-import { useCarousel, type CarouselApi } from '@/widgets/custom_carousel';
+import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
+import { animateStripTo } from '@/widgets/strip_animation';
+
 import { HomeController } from './controller/home_controller';
 import { HomeItemWidget } from './widgets/home_item_widget';
-import { animateStripTo } from '@/widgets/strip_animation';
 
 /** Next moves the carousel over this long, on the bounce-in curve. */
 const NEXT_DURATION_MS = 100;

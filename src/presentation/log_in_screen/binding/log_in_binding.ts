@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { LogInController } from '../controller/log_in_controller';
 
 export class LogInBinding implements Bindings {

@@ -1,5 +1,7 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { LogInModel } from '../models/log_in_model';
 
 /** The log-in screen's state: the typed e-mail address and password. */

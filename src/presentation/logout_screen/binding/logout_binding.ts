@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { LogoutController } from '../controller/logout_controller';
 
 export class LogoutBinding implements Bindings {

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+
 import { LogoutModel } from '../models/logout_model';
 
 export class LogoutController extends Controller {

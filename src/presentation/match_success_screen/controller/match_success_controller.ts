@@ -1,6 +1,7 @@
-import { Controller } from '@/core/state/controller';
 import { Nav } from '@/core/navigation/navigator';
+import { Controller } from '@/core/state/controller';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
+
 import { MatchSuccessModel } from '../models/match_success_model';
 
 /** The match confirmation: both buttons open the main area, on the Chat or the Home tab. */

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+
 import { MyAddressModel } from '../models/my_address_model';
 
 export class MyAddressController extends Controller {

@@ -1,8 +1,9 @@
-import { useId, type CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
-import { IconTapArea } from '@/widgets/tap_area';
+import { type CSSProperties, useId } from 'react';
+
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { IconTapArea } from '@/widgets/tap_area';
 
 export const DEFAULT_ADDRESS_TITLE = 'Home';
 export const DEFAULT_ADDRESS = '4140 Parker rd. allentown, new mexico 31134';

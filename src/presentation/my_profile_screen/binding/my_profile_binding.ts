@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { MyProfileController } from '../controller/my_profile_controller';
 
 export class MyProfileBinding implements Bindings {

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+
 import { MyProfileModel } from '../models/my_profile_model';
 
 export class MyProfileController extends Controller {

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+
 import { NearByYouTabContainerModel } from '../models/near_by_you_tab_container_model';
 
 /**

@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { NotificationController } from '../controller/notification_controller';
 
 export class NotificationBinding implements Bindings {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { NotificationController } from './notification_controller';
 
 describe('NotificationController', () => {

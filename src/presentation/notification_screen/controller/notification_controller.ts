@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
 import { HomeModelData } from '@/data/home_model_data';
 import type { NotificationModel } from '@/data/models/notification_model';

@@ -1,10 +1,11 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import type { NotificationModel } from '@/data/models/notification_model';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { clampLines, oneLine } from '@/widgets/widget_types';
 

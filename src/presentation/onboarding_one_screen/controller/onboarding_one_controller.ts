@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+
 import { OnboardingOneModel } from '../models/onboarding_one_model';
 
 /**

@@ -1,4 +1,5 @@
-import { observable, type IObservableArray } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
+
 import { SliderbuildingrItemModel } from './sliderbuildingr_item_model';
 
 /** One page of the onboarding carousel: the picture in its upper part. */

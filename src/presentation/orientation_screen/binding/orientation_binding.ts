@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { OrientationController } from '../controller/orientation_controller';
 
 export class OrientationBinding implements Bindings {

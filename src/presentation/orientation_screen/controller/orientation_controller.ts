@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { OrientationModel } from '../models/orientation_model';
 
 // Fixed texts of the step, not looked up; "Pansexual " carries its trailing blank.

@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getVerticalSize, scaleText } from '@/core/utils/size_utils';
 import { ellipsis } from '@/theme/atoms';
-import { FixedColors, FontFamilies, appTheme } from '@/theme/theme_helper';
+import { appTheme, FixedColors, FontFamilies } from '@/theme/theme_helper';
 import { RadioChoice } from '@/widgets/radio_group';
 
 export const HINT_TEXT = 'Select Up to 3';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { PaymentMethodController, paymentMethodOf } from './payment_method_controller';
 
 afterEach(() => vi.restoreAllMocks());

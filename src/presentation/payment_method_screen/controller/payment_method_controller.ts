@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/core/state/controller';
+
 import { debugLog } from '@/core/platform/debug_log';
+import { Controller } from '@/core/state/controller';
+
 import { PaymentMethodModel } from '../models/payment_method_model';
 
 export interface PaymentMethod {

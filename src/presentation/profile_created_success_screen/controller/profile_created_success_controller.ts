@@ -2,6 +2,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/controller';
 import { PrefData } from '@/data/pref_data';
 import { AppRoutes } from '@/routes/route_names';
+
 import { ProfileCreatedSuccessModel } from '../models/profile_created_success_model';
 
 /** The end of the profile wizard. */

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { ellipsis } from '@/theme/atoms';
 import { appTheme, theme } from '@/theme/theme_helper';

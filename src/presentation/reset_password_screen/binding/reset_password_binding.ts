@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { ResetPasswordController } from '../controller/reset_password_controller';
 
 export class ResetPasswordBinding implements Bindings {

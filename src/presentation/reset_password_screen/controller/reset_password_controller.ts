@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { ResetPasswordModel } from '../models/reset_password_model';
 
 /** The new-password screen's state: the two typed passwords and whether each is hidden. */

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { registry } from '@/core/state/registry';
 import { PaymentMethodBinding } from '@/presentation/payment_method_screen/binding/payment_method_binding';
 import { PaymentMethodController } from '@/presentation/payment_method_screen/controller/payment_method_controller';
+
 import { ReviewSummaryBinding } from './review_summary_binding';
 
 let owner = 1;

@@ -1,6 +1,7 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
 import { PaymentMethodController } from '@/presentation/payment_method_screen/controller/payment_method_controller';
+
 import { ReviewSummaryController } from '../controller/review_summary_controller';
 
 export class ReviewSummaryBinding implements Bindings {

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+
 import { ReviewSummaryModel } from '../models/review_summary_model';
 
 export class ReviewSummaryController extends Controller {

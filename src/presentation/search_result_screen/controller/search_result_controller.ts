@@ -1,5 +1,7 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { SearchResultModel } from '../models/search_result_model';
 
 /** The app-bar field's text and the result tiles. Lives while the screen is open. */

@@ -1,4 +1,4 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
 
 /** One result tile: the person's name and age. */
 export class SearchResultItemModel {

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+
 import { SearchResultItemModel } from './search_result_item_model';
 
 /** The search result screen's six sample tiles. */

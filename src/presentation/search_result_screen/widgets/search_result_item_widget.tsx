@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
 import { Nav } from '@/core/navigation/navigator';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
@@ -8,6 +9,7 @@ import { theme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { TapArea } from '@/widgets/tap_area';
 import { oneLine } from '@/widgets/widget_types';
+
 import type { SearchResultItemModel } from '../models/search_result_item_model';
 
 /** One result tile; a tap opens the details. */

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Nav } from '@/core/navigation/navigator';
 import { registry } from '@/core/state/registry';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { HomeController } from '@/presentation/location_access_container_page/home_page/controller/home_controller';
+
 import { SearchBinding } from '../binding/search_binding';
 import { SearchController } from './search_controller';
 

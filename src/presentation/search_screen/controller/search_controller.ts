@@ -1,7 +1,8 @@
-import { Controller } from '@/core/state/controller';
 import { Nav } from '@/core/navigation/navigator';
+import { Controller } from '@/core/state/controller';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import type { HomeModel } from '@/data/models/home_model';
+
 import { SearchModel } from '../models/search_model';
 
 /** The search field's text and the (always empty) results. Lives while the screen is open. */

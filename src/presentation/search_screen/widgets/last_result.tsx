@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { getSize, scaledH, getFontSize } from '@/core/utils/size_utils';
+
+import { getFontSize, getSize, scaledH } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 

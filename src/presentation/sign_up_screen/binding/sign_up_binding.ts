@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { SignUpController } from '../controller/sign_up_controller';
 
 export class SignUpBinding implements Bindings {

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { type Country, initialCountry } from '@/core/platform/countries';
 import { Controller } from '@/core/state/controller';
-import { initialCountry, type Country } from '@/core/platform/countries';
 import { format } from '@/core/utils/date_time_utils';
+
 import { SignUpModel } from '../models/sign_up_model';
 
 /** The sign up form's state. Nothing is stored or sent: it lives while the screen is on the stack. */

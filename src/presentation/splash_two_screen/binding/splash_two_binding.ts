@@ -1,5 +1,6 @@
-import { registry } from '@/core/state/registry';
 import type { Bindings } from '@/core/navigation/types';
+import { registry } from '@/core/state/registry';
+
 import { SplashTwoController } from '../controller/splash_two_controller';
 
 export class SplashTwoBinding implements Bindings {

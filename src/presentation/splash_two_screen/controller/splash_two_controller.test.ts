@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStore, setKeyValueStoreOpener, type KeyValueStore } from '@/core/platform/key_value_store';
+
 import { resetStartDecision, takeStartDecision } from '@/core/navigation/start_decision';
+import { type KeyValueStore, MemoryStore, setKeyValueStoreOpener } from '@/core/platform/key_value_store';
 import { PrefData } from '@/data/pref_data';
 
 vi.mock('@/core/navigation/navigator', () => ({ Nav: { toNamed: vi.fn(() => Promise.resolve()) } }));

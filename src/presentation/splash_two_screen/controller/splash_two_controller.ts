@@ -1,10 +1,12 @@
-import { observable, type IObservableValue } from 'mobx';
-import { Controller } from '@/core/state/controller';
+import { type IObservableValue, observable } from 'mobx';
+
 import { Nav } from '@/core/navigation/navigator';
 import { takeStartDecision } from '@/core/navigation/start_decision';
-import { PrefData } from '@/data/pref_data';
 import { debugLog } from '@/core/platform/debug_log';
+import { Controller } from '@/core/state/controller';
+import { PrefData } from '@/data/pref_data';
 import { AppRoutes, type RouteName } from '@/routes/route_names';
+
 import { SplashTwoModel } from '../models/splash_two_model';
 
 export const SPLASH_DELAY_MS = 3000;

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
+
 import { SubscriptionModel } from '../models/subscription_model';
 
 /** Which of the two selectable plans is marked: exactly one of them at any time. */

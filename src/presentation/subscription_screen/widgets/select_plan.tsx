@@ -1,17 +1,20 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/navigation/navigator';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize, hairline } from '@/core/utils/size_utils';
-import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/route_names';
-import { AppDecoration, BorderRadiusStyle, radiusToCss, type Decoration } from '@/theme/app_decoration';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, theme } from '@/theme/theme_helper';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomImageView } from '@/widgets/custom_image_view';
 import '@/widgets/controls.css';
 import './select_plan.css';
+
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useId } from 'react';
+
+import { Nav } from '@/core/navigation/navigator';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
+import { AppDecoration, BorderRadiusStyle, type Decoration, radiusToCss } from '@/theme/app_decoration';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+
 import type { SubscriptionController } from '../controller/subscription_controller';
 
 const PREMIUM_FEATURES = [

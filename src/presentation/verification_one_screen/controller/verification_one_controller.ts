@@ -1,5 +1,6 @@
+import { type SmsCodeService, smsCodeService } from '@/core/platform/sms_code';
 import { Controller } from '@/core/state/controller';
-import { smsCodeService, type SmsCodeService } from '@/core/platform/sms_code';
+
 import { VerificationOneModel } from '../models/verification_one_model';
 
 /**

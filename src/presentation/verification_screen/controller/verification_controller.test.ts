@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { FakeSmsCodeService } from '@/core/platform/sms_code';
 import { Registry } from '@/core/state/registry';
+
 import { VerificationController } from './verification_controller';
 
 /** A controller started the way the screen's route starts it, listening to a fake SMS service. */

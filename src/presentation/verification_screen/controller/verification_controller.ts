@@ -1,5 +1,6 @@
+import { firstOneTimeCode, type SmsCodeService, smsCodeService } from '@/core/platform/sms_code';
 import { Controller } from '@/core/state/controller';
-import { firstOneTimeCode, smsCodeService, type SmsCodeService } from '@/core/platform/sms_code';
+
 import { VerificationModel } from '../models/verification_model';
 
 // Codes are often written in groups for reading ("123 456", "123-456"); a single blank or dash

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '@/core/state/controller';
 import { homeCardList } from '@/data/home_model_data';
 import type { HomeModel } from '@/data/models/home_model';

@@ -1,9 +1,10 @@
-import { memo, type CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize, getFontSize } from '@/core/utils/size_utils';
+import { type CSSProperties, memo } from 'react';
+
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, appTheme, withOpacity } from '@/theme/theme_helper';
+import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
