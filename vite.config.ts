@@ -64,14 +64,17 @@ function paintGapOver(svg: string): string {
 // - One chunk per journey: a screen's route module (`src/presentation/<name>/index.ts`) names the
 //   chunk it travels in with a `// chunk: <name>` line, and what only that journey's screens use
 //   goes with them. A screen without the line has a chunk of its own.
-// - A heavy library (the carousel, the pin field, the calendar, the country list, the pop-up menu,
-//   the bottom sheet, the slider, the accordion) never makes a screen that does not use it wait:
-//   what stands on one, directly or through others, goes into its journey's chunk for that library
-//   (`welcome+pin`), beside the screens that use it.
-// - `controls`: what screens of several journeys share (the form controls, dialogs, buttons, the
-//   app bar, the Base UI they stand on), as long as it stands on nothing but the shell and itself.
-// - Anything else (a heavy library several journeys use) is left to Rolldown, which puts it in a
-//   chunk of its own shared by the screens that use it.
+// - A heavy library (the carousel, the pin field, the calendar, the country list, the dialog, the
+//   pop-up menu, the bottom sheet, the slider, the accordion) never makes a screen that does not
+//   use it wait: what stands on one, directly or through others, goes into its journey's chunk for
+//   that library (`welcome+pin`), beside the screens that use it. The dialog does not split a
+//   journey's chunk (nearly every screen can ask a question); the screens load its code lazily
+//   (the confirmation question, the pickers), so it stays off their path.
+// - `controls`: what screens of several journeys share (the form controls, buttons, the app bar,
+//   the Base UI helpers the tabs need), as long as some screen needs it without a heavy library
+//   and it stands on nothing but the shell and itself.
+// - `lib+<libraries>`: what several journeys share for a heavy library, one chunk per library (the
+//   parts of Base UI count as one, as they share their helpers).
 const HEAVY: readonly (readonly [RegExp, string])[] = [
   [/node_modules[\\/]embla-carousel/, 'carousel'],
   [/node_modules[\\/]input-otp[\\/]/, 'pin'],
@@ -80,8 +83,11 @@ const HEAVY: readonly (readonly [RegExp, string])[] = [
   [/node_modules[\\/]@base-ui[\\/]react[\\/]drawer[\\/]/, 'sheet'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]slider[\\/]/, 'slider'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/](accordion|collapsible)[\\/]/, 'accordion'],
+  [/node_modules[\\/]@base-ui[\\/]react[\\/]dialog[\\/]/, 'dialog'],
   [/^\0virtual:country-table$/, 'countries'],
 ];
+/** The parts of Base UI among them: they share most of their code, so they travel as one. */
+const BASE_UI_PARTS = new Set(['dialog', 'menu', 'sheet', 'slider', 'accordion']);
 const CHUNK_LINE = /^\/\/ chunk: ([a-z_]+)$/m;
 
 function chunkPlan(): { plugin: Plugin; chunkOf: (id: string) => string | null } {
@@ -142,8 +148,19 @@ function chunkPlan(): { plugin: Plugin; chunkOf: (id: string) => string | null }
         return own;
       };
 
+      // The journeys that need a module other than through a heavy library: what only a heavy
+      // library needs (its own helpers) goes with that library, not into the controls.
+      const lightJourneys = new Map<string, Set<string>>();
+      for (const [root, journey] of journeyOf) {
+        for (const id of reach([root], (d) => early(d) || HEAVY.some(([test]) => test.test(d)))) {
+          if (!lightJourneys.has(id)) lightJourneys.set(id, new Set());
+          lightJourneys.get(id)!.add(journey || root);
+        }
+      }
       const controls = new Set(
-        [...journeys].filter(([id, j]) => j.size > 1 && libsOf(id).size === 0).map(([id]) => id),
+        [...journeys]
+          .filter(([id, j]) => j.size > 1 && (lightJourneys.get(id)?.size ?? 0) > 0 && libsOf(id).size === 0)
+          .map(([id]) => id),
       );
       for (let changed = true; changed;) {
         changed = false;
@@ -154,19 +171,38 @@ function chunkPlan(): { plugin: Plugin; chunkOf: (id: string) => string | null }
           }
         }
       }
+      // The heavy libraries a module is needed for: those it stands on, and those whose code
+      // imports it (a helper that only the dialog and the menu use).
+      const behind = new Map<string, Set<string>>();
+      for (const id of journeys.keys()) {
+        const own = HEAVY.filter(([test]) => test.test(id)).map(([, name]) => name);
+        if (!own.length) continue;
+        for (const d of reach([id], early)) {
+          if (!behind.has(d)) behind.set(d, new Set());
+          for (const name of own) behind.get(d)!.add(name);
+        }
+      }
+      const family = (name: string) => (BASE_UI_PARTS.has(name) ? 'baseui' : name);
+
       chunk.clear();
       for (const id of shell) chunk.set(id, 'shell');
       for (const id of controls) chunk.set(id, 'controls');
       for (const [id, j] of journeys) {
+        if (controls.has(id)) continue;
         const [journey] = j;
-        if (j.size > 1 || journey.startsWith('/')) continue;
+        if (j.size > 1 || journey.startsWith('/')) {
+          // Shared by several journeys but needed only for a heavy library.
+          const needed = new Set([...libsOf(id), ...(behind.get(id) ?? [])].map(family));
+          if (needed.size) chunk.set(id, ['lib', ...[...needed].sort()].join('+'));
+          continue;
+        }
         // The heavy libraries every screen that needs this module stands on: no screen fetches the
         // chunk without them.
         const shared = roots
           .get(id)!
           .map(libsOf)
           .reduce((a, b) => new Set([...a].filter((l) => b.has(l))));
-        chunk.set(id, [journey, ...[...shared].sort()].join('+'));
+        chunk.set(id, [journey, ...[...shared].filter((l) => l !== 'dialog').sort()].join('+'));
       }
     },
   };

@@ -10,9 +10,9 @@ import { gzipSync } from 'node:zlib';
 const KB = 1024;
 
 /** JavaScript fetched to show the splash when the app starts without a fragment. */
-export const SPLASH_JS_CEILING = 100 * KB;
+export const SPLASH_JS_CEILING = 99 * KB;
 /** All of the app's JavaScript together. */
-export const ALL_JS_CEILING = 310 * KB;
+export const ALL_JS_CEILING = 271 * KB;
 
 /** @param {string} file */
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;

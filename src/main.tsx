@@ -94,7 +94,7 @@ async function exposeProbe(): Promise<void> {
 /** Runs `fn` once the page has loaded and the main thread is next idle. */
 function whenSettled(fn: () => void): void {
   const idle = () =>
-    window.requestIdleCallback ? window.requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 0);
+    window.requestIdleCallback ? window.requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0);
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }

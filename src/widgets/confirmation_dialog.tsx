@@ -1,11 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
-
-import { Dialog, showAppDialog } from './app_dialog';
-import { CustomElevatedButton } from './custom_elevated_button';
-import { CustomOutlinedButton } from './custom_outlined_button';
+import { getHorizontalSize } from '@/core/utils/size_utils';
 
 export interface ConfirmationDialogOptions {
   /** the question, a fixed text of the caller */
@@ -23,54 +18,59 @@ export interface ConfirmationDialogOptions {
   dismissOnBack?: boolean;
 }
 
+// The dialog stands on Base UI's dialog, the largest part of the screens' shared code, and most
+// screens that can ask a question (the exit question on a back) draw without one. So its code is
+// fetched a while after the page has loaded (once the first screen and its pictures have had the
+// network), or at the first question if that comes sooner, instead of with every screen.
+const WARM_AFTER_LOAD_MS = 3000;
+type Body = typeof import('./confirmation_dialog_body');
+let body: Body | undefined;
+let loading: Promise<Body> | undefined;
+
+function load(): Promise<Body> {
+  loading ??= import('./confirmation_dialog_body').then(
+    (m) => (body = m),
+    (e: unknown) => {
+      loading = undefined; // a failed fetch is tried again at the next question
+      throw e;
+    },
+  );
+  return loading;
+}
+
+if (typeof window !== 'undefined') {
+  const warm = () => void load().catch(() => undefined);
+  const later = () =>
+    setTimeout(() => (window.requestIdleCallback ? window.requestIdleCallback(warm) : warm()), WARM_AFTER_LOAD_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
+
+/** A question waits for the dialog's code. */
+let pending = false;
+
 /**
  * The two-button confirmation dialog. Resolves true when closed through "Yes", false through
- * "No", undefined when dismissed by a tap outside or the system back.
+ * "No", undefined when dismissed by a tap outside or the system back. A question asked while the
+ * dialog's code is still on its way is asked once: a second one in that time (a double back)
+ * resolves undefined without a second dialog, and so does one whose code cannot be fetched
+ * (offline before the app was ever cached); the next question tries again.
  */
 export function showConfirmationDialog(options: ConfirmationDialogOptions): Promise<boolean | undefined> {
-  const { title, onYes, onNo, barrierDismissible = true, dismissOnBack = true } = options;
-  return showAppDialog<boolean>(
-    ({ close }) => (
-      <ConfirmationDialogBody
-        title={title}
-        onNo={() => {
-          close(false);
-          onNo?.();
-        }}
-        onYes={() => (onYes ? onYes(() => close(true)) : close(true))}
-      />
-    ),
-    { barrierDismissible, dismissOnBack, popupStyle },
+  if (body) return body.showConfirmationDialog(options);
+  if (pending) return Promise.resolve(undefined);
+  pending = true;
+  return load().then(
+    (m) => {
+      pending = false;
+      return m.showConfirmationDialog(options);
+    },
+    (e: unknown) => {
+      pending = false;
+      console.warn('The question could not be shown:', e);
+      return undefined;
+    },
   );
-}
-
-interface BodyProps {
-  title: string;
-  onYes: () => void;
-  onNo: () => void;
-}
-
-/** The dialog's content; the texts "No" and "Yes" are fixed. */
-export function ConfirmationDialogBody({ title, onYes, onNo }: BodyProps) {
-  const s = makeStyles();
-  return (
-    <div style={s.body}>
-      <Dialog.Title style={s.title}>{title}</Dialog.Title>
-      <div style={s.row}>
-        <CustomOutlinedButton text="No" onPressed={onNo} buttonStyle={s.noButton} buttonTextStyle={s.noLabel} />
-        <CustomElevatedButton text="Yes" onPressed={onYes} buttonStyle={s.yesButton} buttonTextStyle={s.yesLabel} />
-      </div>
-    </div>
-  );
-}
-
-function popupStyle(): CSSProperties {
-  return {
-    left: getHorizontalSize(27),
-    right: getHorizontalSize(27),
-    background: FixedColors.white,
-    borderRadius: 16,
-  };
 }
 
 /**
@@ -79,39 +79,4 @@ function popupStyle(): CSSProperties {
  */
 export function twoEqualColumns(gap = getHorizontalSize(20)): CSSProperties {
   return { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', columnGap: gap };
-}
-
-function makeStyles() {
-  const label: CSSProperties = { ...theme.textTheme.titleMedium, fontSize: getFontSize(18), fontWeight: 700 };
-  const button: CSSProperties = {
-    minWidth: 0,
-    borderRadius: 8,
-    paddingTop: getVerticalSize(14),
-    paddingBottom: getVerticalSize(14),
-    paddingLeft: 0,
-    paddingRight: 0,
-  };
-  // The outline is an inset shadow: it takes no room inside the button.
-  const outline = `inset 0 0 0 ${hairline(1.5)}px ${FixedColors.accent}`;
-  return {
-    body: { display: 'flex', flexDirection: 'column' },
-    title: {
-      ...theme.textTheme.titleMedium,
-      color: appTheme.black900,
-      fontSize: getFontSize(18),
-      fontWeight: 600,
-      margin: 0,
-      padding: `${getVerticalSize(30)}px ${getHorizontalSize(15)}px 0`,
-      textAlign: 'center',
-      lineHeight: 1.3,
-    },
-    row: {
-      ...twoEqualColumns(),
-      padding: `${getVerticalSize(26)}px ${getHorizontalSize(30)}px ${getVerticalSize(20)}px`,
-    },
-    noButton: { ...button, background: 'transparent', border: 'none', boxShadow: outline },
-    yesButton: { ...button, background: FixedColors.accent, border: 'none' },
-    noLabel: { ...label, color: FixedColors.accent },
-    yesLabel: { ...label, color: FixedColors.white },
-  } satisfies Record<string, CSSProperties>;
 }

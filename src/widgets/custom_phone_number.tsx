@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type FocusEvent, useState } from 'react';
+import { type CSSProperties, type FocusEvent, useRef, useState } from 'react';
 
 import type { Country } from '@/core/platform/countries';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
@@ -16,7 +16,6 @@ import { translate } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper';
 
-import { showCountryPickerDialog } from './country_picker_dialog';
 import { CustomImageView } from './custom_image_view';
 import { CustomTextFormField } from './custom_text_form_field';
 import { TapArea } from './tap_area';
@@ -40,7 +39,19 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   // has focus, as a single field's does, and is the focus indicator.
   const [numberFocused, setNumberFocused] = useState(false);
   const s = makeStyles(props.backgroundColor ?? FixedColors.white, numberFocused);
-  const openPicker = () => void showCountryPickerDialog(onTap);
+  const picking = useRef(false);
+  const openPicker = async () => {
+    // A second tap while the picker's code is still on its way opens no second picker.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      // The picker (its list and the dialog it stands in) is fetched when it first opens.
+      const { showCountryPickerDialog } = await import('./country_picker_dialog');
+      await showCountryPickerDialog(onTap);
+    } finally {
+      picking.current = false;
+    }
+  };
   const followFocus = (focused: boolean) => (e: FocusEvent) => {
     if (e.target instanceof HTMLInputElement) setNumberFocused(focused);
   };
@@ -48,13 +59,18 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
     <div style={s.box} onFocus={followFocus(true)} onBlur={followFocus(false)}>
       <TapArea
         style={s.code}
-        onTap={openPicker}
+        onTap={() => void openPicker()}
         hasPopup="dialog"
         label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
       >
         +{country.phoneCode}
       </TapArea>
-      <TapArea style={s.triangle} onTap={openPicker} hasPopup="dialog" label={translate('Choose country code')}>
+      <TapArea
+        style={s.triangle}
+        onTap={() => void openPicker()}
+        hasPopup="dialog"
+        label={translate('Choose country code')}
+      >
         <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
           <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
         </svg>

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { expect, openRoute, routePage, settled, test } from './fixtures';
+import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
 import { tap } from './touch';
 
 // A screen opened by name: its code and its fonts are asked for by the page or by the first script
@@ -170,6 +170,66 @@ test('the date picker, whose code loads on first use, opens once for a double ta
   await row.click();
   await expect(dialog.getByRole('heading', { name: 'Select date' })).toBeVisible();
   expect(fetches).toBe(1);
+});
+
+/** Holds back the fetches of the chunks matching `pattern` until `release()`; counts them. */
+async function holdChunks(page: Page, pattern: RegExp) {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const state = { fetches: 0, release };
+  await page.route(pattern, async (route) => {
+    state.fetches += 1;
+    await held;
+    await route.continue();
+  });
+  return state;
+}
+
+test('the exit question, whose code loads when first needed, is asked once for a double back while that code is on its way', async ({
+  page,
+}) => {
+  const hold = await holdChunks(page, /\/assets\/lib_baseui-[\w-]+\.js$/);
+  await openRoute(page, '/log_in_screen');
+  expect(hold.fetches).toBe(0);
+  const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
+  await page.goBack();
+  await expect.poll(() => hold.fetches).toBe(1);
+  await page.goBack();
+  hold.release();
+  await expect(dialog).toBeVisible();
+  await settled(page);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  expect(currentRoute(page)).toBe('/log_in_screen');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  // Asked again, the question is there at once.
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  expect(hold.fetches).toBe(1);
+});
+
+test('the country picker, whose code loads on first use, opens once for a double tap while that code is on its way', async ({
+  page,
+}) => {
+  const hold = await holdChunks(page, /\/assets\/lib_baseui[\w-]*\.js$/);
+  await openRoute(page, '/sign_up_screen');
+  expect(hold.fetches).toBe(0);
+  const code = routePage(page, '/sign_up_screen').getByRole('button', { name: 'Choose country code' });
+  const box = (await code.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await tap(page, at);
+  await expect.poll(() => hold.fetches).toBeGreaterThan(0);
+  await tap(page, at);
+  hold.release();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('textbox')).toBeVisible();
+  await settled(page);
+  // One back closes it, and no second picker waits beneath.
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await settled(page);
+  await expect(dialog).toHaveCount(0);
+  expect(currentRoute(page)).toBe('/sign_up_screen');
 });
 
 test('the country picker shows each country with its flag picture', async ({ page }) => {

@@ -1,0 +1,95 @@
+import type { CSSProperties } from 'react';
+
+import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+
+import { Dialog, showAppDialog } from './app_dialog';
+import { type ConfirmationDialogOptions, twoEqualColumns } from './confirmation_dialog';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomOutlinedButton } from './custom_outlined_button';
+
+/**
+ * The two-button confirmation dialog (opened through `showConfirmationDialog` of
+ * ./confirmation_dialog, which fetches this code on first use). Resolves true when closed through "Yes", false through
+ * "No", undefined when dismissed by a tap outside or the system back.
+ */
+export function showConfirmationDialog(options: ConfirmationDialogOptions): Promise<boolean | undefined> {
+  const { title, onYes, onNo, barrierDismissible = true, dismissOnBack = true } = options;
+  return showAppDialog<boolean>(
+    ({ close }) => (
+      <ConfirmationDialogBody
+        title={title}
+        onNo={() => {
+          close(false);
+          onNo?.();
+        }}
+        onYes={() => (onYes ? onYes(() => close(true)) : close(true))}
+      />
+    ),
+    { barrierDismissible, dismissOnBack, popupStyle },
+  );
+}
+
+interface BodyProps {
+  title: string;
+  onYes: () => void;
+  onNo: () => void;
+}
+
+/** The dialog's content; the texts "No" and "Yes" are fixed. */
+export function ConfirmationDialogBody({ title, onYes, onNo }: BodyProps) {
+  const s = makeStyles();
+  return (
+    <div style={s.body}>
+      <Dialog.Title style={s.title}>{title}</Dialog.Title>
+      <div style={s.row}>
+        <CustomOutlinedButton text="No" onPressed={onNo} buttonStyle={s.noButton} buttonTextStyle={s.noLabel} />
+        <CustomElevatedButton text="Yes" onPressed={onYes} buttonStyle={s.yesButton} buttonTextStyle={s.yesLabel} />
+      </div>
+    </div>
+  );
+}
+
+function popupStyle(): CSSProperties {
+  return {
+    left: getHorizontalSize(27),
+    right: getHorizontalSize(27),
+    background: FixedColors.white,
+    borderRadius: 16,
+  };
+}
+
+function makeStyles() {
+  const label: CSSProperties = { ...theme.textTheme.titleMedium, fontSize: getFontSize(18), fontWeight: 700 };
+  const button: CSSProperties = {
+    minWidth: 0,
+    borderRadius: 8,
+    paddingTop: getVerticalSize(14),
+    paddingBottom: getVerticalSize(14),
+    paddingLeft: 0,
+    paddingRight: 0,
+  };
+  // The outline is an inset shadow: it takes no room inside the button.
+  const outline = `inset 0 0 0 ${hairline(1.5)}px ${FixedColors.accent}`;
+  return {
+    body: { display: 'flex', flexDirection: 'column' },
+    title: {
+      ...theme.textTheme.titleMedium,
+      color: appTheme.black900,
+      fontSize: getFontSize(18),
+      fontWeight: 600,
+      margin: 0,
+      padding: `${getVerticalSize(30)}px ${getHorizontalSize(15)}px 0`,
+      textAlign: 'center',
+      lineHeight: 1.3,
+    },
+    row: {
+      ...twoEqualColumns(),
+      padding: `${getVerticalSize(26)}px ${getHorizontalSize(30)}px ${getVerticalSize(20)}px`,
+    },
+    noButton: { ...button, background: 'transparent', border: 'none', boxShadow: outline },
+    yesButton: { ...button, background: FixedColors.accent, border: 'none' },
+    noLabel: { ...label, color: FixedColors.accent },
+    yesLabel: { ...label, color: FixedColors.white },
+  } satisfies Record<string, CSSProperties>;
+}
