@@ -519,5 +519,6 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{js,mjs,ts}'],
+    setupFiles: ['src/localization/texts_for_tests.ts'],
   },
 });

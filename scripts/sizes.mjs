@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 const KB = 1024;
 
 /** JavaScript fetched to show the splash when the app starts without a fragment. */
-export const SPLASH_JS_CEILING = 99 * KB;
+export const SPLASH_JS_CEILING = 94 * KB;
 /** All of the app's JavaScript together. */
 export const ALL_JS_CEILING = 271 * KB;
 

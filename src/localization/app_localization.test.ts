@@ -2,7 +2,6 @@ import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import {
-  AppLocalization,
   currentLocale,
   followDeviceLocale,
   installTranslations,
@@ -10,6 +9,7 @@ import {
   setCurrentLocale,
   translate,
 } from './app_localization';
+import { AppLocalization } from './app_texts';
 import { enUs } from './en_us/en_us_translations';
 import { plainTextsShownThroughTranslate } from './test_fixtures';
 

@@ -1,6 +1,6 @@
 import { action, compareStructural, observable } from 'mobx';
 
-import { enUs } from './en_us/en_us_translations';
+import { startTexts } from './en_us/start_texts';
 
 /** One text table: translation key -> display text. */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -14,26 +14,30 @@ export interface AppLocale {
   readonly countryCode?: string;
 }
 
-/** Provider of every text table the app ships. Kelvora ships English (United States) only. */
-export class AppLocalization {
-  get keys(): TranslationTables {
-    return { en_US: enUs };
-  }
+/** Something that provides text tables (the app's own provider is in `app_texts.ts`). */
+export interface TranslationProvider {
+  readonly keys: TranslationTables;
 }
 
 /** Used when the current locale has no text for a key. */
 export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
 
 // Both live in MobX boxes so that observer components which call `translate`
-// while drawing are redrawn when the device's language changes. Structural
-// comparison keeps a repeated "languagechange" with the same tag from redrawing.
-const installedTables = observable.box<TranslationTables>(new AppLocalization().keys, { deep: false });
+// while drawing are redrawn when the device's language changes or the full table arrives.
+// Structural comparison keeps a repeated "languagechange" with the same tag from redrawing.
+// Until then only the texts of the start-up code are installed (see `app_texts.ts`).
+const installedTables = observable.box<TranslationTables>({ en_US: startTexts }, { deep: false });
 const locale = observable.box<AppLocale | null>(null, { deep: false, equals: compareStructural });
 
-/** Replaces the installed tables (start-up installs `AppLocalization`'s; tests install their own). */
-export const installTranslations = action((tables: TranslationTables | AppLocalization) => {
-  installedTables.set(tables instanceof AppLocalization ? tables.keys : tables);
+/** Replaces the installed tables (`app_texts.ts` installs the app's; tests install their own). */
+export const installTranslations = action((tables: TranslationTables | TranslationProvider) => {
+  installedTables.set(isProvider(tables) ? tables.keys : tables);
 });
+
+function isProvider(tables: TranslationTables | TranslationProvider): tables is TranslationProvider {
+  const keys: unknown = (tables as { keys?: unknown }).keys;
+  return typeof keys === 'object' && keys !== null;
+}
 
 /**
  * Reads a language tag such as "de-DE", "en_US", "fr" or "zh-Hant-TW" (script skipped).

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { installTranslations, setCurrentLocale, translate } from '@/localization/app_localization';
+import { startTexts } from '@/localization/en_us/start_texts';
 import { pages } from '@/routes/app_routes';
 import { AppRoutes, ROUTE_NAMES } from '@/routes/route_names';
 
@@ -9,6 +11,19 @@ import { screenFolder, screenLoader, screenLoaderFor, screenPreloadsFor } from '
 const folders = Object.keys(import.meta.glob('/src/presentation/*/index.ts')).map(
   (path) => /^\/src\/presentation\/([^/]+)\/index\.ts$/.exec(path)![1],
 );
+
+// Runs first in this file, while the loaders have not fetched the full table yet.
+describe('the text table', () => {
+  it('arrives with the first screen loaded: before it only the start-up texts are drawn', async () => {
+    installTranslations({ en_US: startTexts });
+    setCurrentLocale('en-US');
+    expect([translate('lbl_kelvora'), translate('lbl_log_in')]).toEqual(['Kelvora', 'lbl_log_in']);
+    const route = await screenLoader(AppRoutes.logInScreen)!();
+    expect(route).toBeTruthy();
+    expect([translate('lbl_kelvora'), translate('lbl_log_in')]).toEqual(['Kelvora', 'Log in']);
+    setCurrentLocale(null);
+  });
+});
 
 describe('screen folders and route names', () => {
   it('gives every route name a screen folder', () => {

@@ -19,10 +19,27 @@ export function screenFolder(name: string): string {
   return name === AppRoutes.initialRoute ? 'splash_two_screen' : name.slice(1);
 }
 
+/**
+ * The full text table, fetched with the first screen after the splash (the splash draws with the
+ * few texts of the start-up code); every screen waits for it, so none shows before its texts.
+ */
+let texts: Promise<unknown> | undefined;
+export function loadTexts(): Promise<unknown> {
+  texts ??= import('@/localization/app_texts').then(
+    ({ installAppTexts }) => installAppTexts(),
+    (e: unknown) => {
+      texts = undefined; // a failed fetch is tried again by the next screen
+      throw e;
+    },
+  );
+  return texts;
+}
+
 /** The module loader of a route's screen, unless that screen is part of the start-up code. */
 export function screenLoader(name: string): Loader | undefined {
   if (!/^\/[a-z0-9_]+_screen$/.test(name)) return undefined;
-  return modules[`/src/presentation/${screenFolder(name)}/index.ts`];
+  const load = modules[`/src/presentation/${screenFolder(name)}/index.ts`];
+  return load && (() => Promise.all([load(), loadTexts()]).then(([route]) => route));
 }
 
 /** The module loader of the screen a fragment (`#/log_in_screen`) names, if it names one. */

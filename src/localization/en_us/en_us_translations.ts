@@ -15,7 +15,10 @@
 // included: several screens lay out trailing blanks ("Code sent to ") or show
 // the spelling as designed ("Intrest").
 
+import { startTexts } from './start_texts';
+
 export const enUs: Readonly<Record<string, string>> = Object.freeze({
+  ...startTexts,
   lbl: '\u2764\uFE0F\u200D\u{1F525}',
   lbl_0: '0',
   lbl_05_km: '05 Km',
@@ -151,7 +154,6 @@ export const enUs: Readonly<Record<string, string>> = Object.freeze({
   lbl_intro: 'Intro',
   lbl_it_s_a_match: 'It’s a match',
   lbl_judo: 'Judo',
-  lbl_kelvora: 'Kelvora',
   lbl_lesbian: 'Lesbian',
   lbl_libra: 'Libra',
   lbl_likes: 'Likes',
