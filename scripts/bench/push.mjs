@@ -62,6 +62,10 @@ async function onePush(page, n) {
         mo.disconnect();
         requestAnimationFrame(() =>
           requestAnimationFrame((shownAt) => {
+            // Entries reach the observer's callback later, in a task of their own: those still
+            // queued are taken here, or a disconnect would drop them (and a long push would show
+            // no long task).
+            longTasks.push(...lt.takeRecords().map((e) => e.duration));
             lt.disconnect();
             resolve({ tapAt, shownAt, longTasks });
           }),

@@ -7,10 +7,11 @@ import { expect, openRoute, routePage, test } from './fixtures';
 // combining accents is a single "character" the browser's text layout takes seconds to measure;
 // every field keeps no more than an honest use needs (a limit by its kind, and no more combining
 // marks in a row than stream-safe text allows), so such a paste into any field of any route
-// leaves no task of the page over 200 ms.
+// leaves no task of the page over a second (the unguarded paste froze it for several; an honest
+// paste takes a few milliseconds, and a second still holds on a machine that runs many browsers).
 
 const HOSTILE_PASTE = 'e' + '\u0301'.repeat(99_999);
-const LONG_TASK_MS = 200;
+const LONG_TASK_MS = 1000;
 
 /** The editable text fields of a route's page, in reading order. */
 function textFields(page: Page, name: string): Locator {
