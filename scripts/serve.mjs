@@ -60,6 +60,10 @@ export function createStaticServer(rootDir, { live = false } = {}) {
   });
   return createServer((req, res) => {
     for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+    // The file list is read once at start: a file removed since (a new build written over the
+    // folder) fails as it is read, and that error would end the server. The answer is cut off
+    // instead (its status is already sent), and the server goes on.
+    res.on('pipe', (source) => source.on('error', () => res.destroy()));
     files(req, res, () => {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     });

@@ -9,6 +9,20 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createStaticServer, isImmutable, policyFromIndex } from './serve.mjs';
 
+/** A raw request: the path goes out exactly as written, nothing normalised on the way. */
+function getFrom(port, path, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 describe('isImmutable', () => {
   it.each([
     ['/assets/index-cQcmG0x5.js', true],
@@ -73,18 +87,7 @@ describe('createStaticServer', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  /** A raw request: the path goes out exactly as written, nothing normalised on the way. */
-  function get(path, headers = {}) {
-    return new Promise((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
-      });
-      req.on('error', reject);
-      req.end();
-    });
-  }
+  const get = (path, headers = {}) => getFrom(port, path, headers);
 
   it.each([
     ['br, gzip', 'br'],
@@ -121,4 +124,28 @@ describe('createStaticServer', () => {
       expect(res.headers['content-security-policy']).toContain("frame-ancestors 'none'");
     },
   );
+});
+
+describe('a file removed while the folder is served', () => {
+  it('fails that one answer and the server goes on', async () => {
+    const site = mkdtempSync(join(tmpdir(), 'kelvora-serve-gone-'));
+    writeFileSync(join(site, 'index.html'), '<p>hi</p>');
+    writeFileSync(join(site, 'gone.js'), 'export {};\n');
+    const server = createStaticServer(site);
+    await new Promise((r) => server.listen(0, '127.0.0.1', r));
+    const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+    try {
+      rmSync(join(site, 'gone.js'));
+      await getFrom(port, '/gone.js').then(
+        (res) => expect(res.body.length).toBe(0),
+        (e) => expect(String(e)).toMatch(/aborted|socket hang up|ECONNRESET/),
+      );
+      const page = await getFrom(port, '/');
+      expect(page.status).toBe(200);
+      expect(page.body.toString()).toContain('<p>hi</p>');
+    } finally {
+      await new Promise((r) => server.close(r));
+      rmSync(site, { recursive: true, force: true });
+    }
+  });
 });
