@@ -132,7 +132,7 @@ describe('a file removed while the folder is served', () => {
     writeFileSync(join(site, 'index.html'), '<p>hi</p>');
     writeFileSync(join(site, 'gone.js'), 'export {};\n');
     const server = createStaticServer(site);
-    await new Promise((r) => server.listen(0, '127.0.0.1', r));
+    await new Promise((r) => server.listen(0, '127.0.0.1', () => r(undefined)));
     const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
     try {
       rmSync(join(site, 'gone.js'));
