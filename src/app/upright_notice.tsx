@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { mediaMatches, mediaQuery } from '@/core/utils/media_query';
 import { getFontSize } from '@/core/utils/size_utils';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 
@@ -15,7 +16,7 @@ const TEXT = 'Please turn your phone upright';
 let focusBefore: Element | null = null;
 
 function subscribe(onChange: () => void): () => void {
-  const query = typeof matchMedia === 'function' ? matchMedia(SIDEWAYS) : null;
+  const query = mediaQuery(SIDEWAYS);
   const listener = () => {
     if (query?.matches) focusBefore = document.activeElement;
     onChange();
@@ -28,7 +29,7 @@ function subscribe(onChange: () => void): () => void {
 export function useSideways(): boolean {
   return useSyncExternalStore(
     subscribe,
-    () => typeof matchMedia === 'function' && matchMedia(SIDEWAYS).matches,
+    () => mediaMatches(SIDEWAYS),
     () => false,
   );
 }

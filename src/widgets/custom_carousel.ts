@@ -2,6 +2,8 @@ import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { mediaMatches, mediaQuery } from '@/core/utils/media_query';
+
 /**
  * A page under the top two has no boxes (the navigator keeps it, undrawn): a strip that measures
  * nothing keeps its place instead of starting over at a size of zero.
@@ -17,13 +19,13 @@ export type CarouselOptions = EmblaOptionsType;
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 function subscribeReducedMotion(onChange: () => void): () => void {
-  const query = typeof matchMedia === 'function' ? matchMedia(REDUCED_MOTION) : null;
+  const query = mediaQuery(REDUCED_MOTION);
   query?.addEventListener('change', onChange);
   return () => query?.removeEventListener('change', onChange);
 }
 
 function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
+  return mediaMatches(REDUCED_MOTION);
 }
 
 /**

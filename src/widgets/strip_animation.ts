@@ -1,3 +1,4 @@
+import { mediaMatches } from '@/core/utils/media_query';
 import type { CarouselApi } from '@/widgets/custom_carousel';
 
 // The Next button's move: the strip jumps to the target card at once (so the carousel's own
@@ -37,7 +38,7 @@ function translateX(el: HTMLElement): number {
 }
 
 function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return mediaMatches('(prefers-reduced-motion: reduce)');
 }
 
 /** The bounce-out curve: four ever smaller bounces reaching 1 at t = 1. */
