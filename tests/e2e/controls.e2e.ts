@@ -279,6 +279,7 @@ test.describe('reduced motion', () => {
   });
 
   test('a swipe on a pager lands on its page as the finger lifts, without gliding there', async ({ page }) => {
+    const SWIPE = 260;
     for (const [reducedMotion, glides] of [
       ['no-preference', true],
       ['reduce', false],
@@ -289,7 +290,7 @@ test.describe('reduced motion', () => {
       await openRoute(page, '/onboarding_one_screen');
       const pager = routePage(page, '/onboarding_one_screen').getByRole('region', { name: 'Introduction' });
       // past half a page, so the pager goes on to the next page whatever the finger's speed
-      await swipeAcross(page, pager, -260, { release: false });
+      await swipeAcross(page, pager, -SWIPE, { release: false });
       // Where the strip stands in each of the frames after the finger lifts (sampled per frame, so
       // a busy machine changes nothing): gliding shows places between the two pages.
       await pager.evaluate((el) => {
@@ -307,8 +308,10 @@ test.describe('reduced motion', () => {
       await touchEnd(page);
       const xs = await page.evaluate(() => (window as unknown as { kvSamples: Promise<number[]> }).kvSamples);
       const width = await pager.evaluate((el) => el.clientWidth);
-      // the place where the finger lifted, and the next page's place, are not gliding
-      const between = xs.filter((x) => Math.abs(x + width) > 1 && Math.abs(x - xs[0]) > 1);
+      // Gliding shows places past where the finger lifted and short of the next page. The strip
+      // follows the finger one to one, and on a busy machine it may still be catching up with the
+      // finger's last move in the first frames after the lift: those places are not gliding.
+      const between = xs.filter((x) => x < -SWIPE - 3 && x > -width + 1);
       expect(between.length > 0, `${reducedMotion}: places between the pages ${between.join(', ')}`).toBe(glides);
       expect(Math.abs(xs.at(-1)! + width) < 1 || glides, `${reducedMotion}: lands on the next page`).toBe(true);
     }
