@@ -2,9 +2,12 @@
 // sizes: JavaScript to show the splash, all JavaScript, CSS (gzip), and whether the build is served
 // precompressed. The figures come from scripts/sizes.mjs, which `npm test` holds to its ceilings;
 // here they are printed against the design's budgets.
-import { kb, measureSizes, SPLASH_JS_CEILING } from '../sizes.mjs';
+import { kb, measureSizes } from '../sizes.mjs';
 import { report } from './common.mjs';
 
+// The design's budgets; the ceilings of the size check stand between them and what the build
+// measured last, so that a figure over budget cannot grow unnoticed.
+const SPLASH_JS_BUDGET = 90 * 1024;
 const ALL_JS_BUDGET = 250 * 1024;
 
 /** @param {import('./common.mjs').BenchContext} ctx */
@@ -13,8 +16,8 @@ export function run({ dist }) {
   report(
     'JavaScript to show the splash (gzip)',
     kb(splashJsGzip),
-    `≤ ${kb(SPLASH_JS_CEILING)}`,
-    splashJsGzip <= SPLASH_JS_CEILING,
+    `≤ ${kb(SPLASH_JS_BUDGET)}`,
+    splashJsGzip <= SPLASH_JS_BUDGET,
   );
   report(
     'All JavaScript (gzip)',
