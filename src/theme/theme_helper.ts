@@ -2,6 +2,7 @@ import { action, observable } from 'mobx';
 
 import { debugLog } from '@/core/platform/debug_log';
 import { registry } from '@/core/state/registry';
+import { mediaMatches, mediaQuery } from '@/core/utils/media_query';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { getFontSize, getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 
@@ -49,13 +50,9 @@ export interface TextStyle {
 
 const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
 
-function moreContrastQuery(): MediaQueryList | null {
-  return typeof matchMedia === 'function' ? matchMedia(MORE_CONTRAST_QUERY) : null;
-}
-
 // Whether the device asks for more contrast. Read at start and followed while the app runs; it is
 // observable, so every drawing that read a colour redraws when the wish changes.
-const moreContrast = observable.box(moreContrastQuery()?.matches ?? false);
+const moreContrast = observable.box(mediaMatches(MORE_CONTRAST_QUERY));
 
 /** Follows the device's contrast setting while the app runs. */
 export const setPrefersMoreContrast = action((value: boolean): void => {
@@ -63,7 +60,7 @@ export const setPrefersMoreContrast = action((value: boolean): void => {
 });
 
 // Older WebKit has no addEventListener on media queries; the start-up value then stands.
-moreContrastQuery()?.addEventListener?.('change', (e) => setPrefersMoreContrast(e.matches));
+mediaQuery(MORE_CONTRAST_QUERY)?.addEventListener?.('change', (e) => setPrefersMoreContrast(e.matches));
 
 /** True while the device asks for more contrast: the palettes then answer their darker variants. */
 export function prefersMoreContrast(): boolean {
