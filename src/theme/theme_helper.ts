@@ -2,7 +2,6 @@ import { action, observable } from 'mobx';
 
 import { debugLog } from '@/core/platform/debug_log';
 import { registry } from '@/core/state/registry';
-import { mediaMatches, mediaQuery } from '@/core/utils/media_query';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { getFontSize, getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 
@@ -50,9 +49,13 @@ export interface TextStyle {
 
 const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
 
+function moreContrastQuery(): MediaQueryList | null {
+  return typeof matchMedia === 'function' ? matchMedia(MORE_CONTRAST_QUERY) : null;
+}
+
 // Whether the device asks for more contrast. Read at start and followed while the app runs; it is
 // observable, so every drawing that read a colour redraws when the wish changes.
-const moreContrast = observable.box(mediaMatches(MORE_CONTRAST_QUERY));
+const moreContrast = observable.box(moreContrastQuery()?.matches ?? false);
 
 /** Follows the device's contrast setting while the app runs. */
 export const setPrefersMoreContrast = action((value: boolean): void => {
@@ -60,7 +63,7 @@ export const setPrefersMoreContrast = action((value: boolean): void => {
 });
 
 // Older WebKit has no addEventListener on media queries; the start-up value then stands.
-mediaQuery(MORE_CONTRAST_QUERY)?.addEventListener?.('change', (e) => setPrefersMoreContrast(e.matches));
+moreContrastQuery()?.addEventListener?.('change', (e) => setPrefersMoreContrast(e.matches));
 
 /** True while the device asks for more contrast: the palettes then answer their darker variants. */
 export function prefersMoreContrast(): boolean {
