@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Builds the pictures under public/assets/images/ and their licence notice.
-// Runs before dev, build and test; returns at once when nothing has changed.
+// The dev server, the build and the unit tests run it first (scripts/vite/pictures.ts); it returns
+// at once when nothing has changed.
 //   node scripts/generate_assets.mjs          generate when missing or stale
 //   node scripts/generate_assets.mjs --force  always regenerate
 import { generateAssets } from './assets/build.mjs';

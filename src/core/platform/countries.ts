@@ -1,6 +1,6 @@
 // The country list of the phone-number picker: ISO codes and dialling codes from countries-list,
 // names as the browser writes the regions in English, flags from country-flag-icons, ordered by
-// name. The build cuts the two lists down to these fields (vite.config.ts).
+// name. The build cuts the two lists down to these fields (scripts/vite/country_table.ts).
 import { countryRows } from 'virtual:country-table';
 
 export interface Country {

@@ -1,4 +1,4 @@
-// Written by the build (vite.config.ts) from countries-list and country-flag-icons.
+// Written by the build (scripts/vite/country_table.ts) from countries-list and country-flag-icons.
 declare module 'virtual:country-table' {
   /** One row per country with a dialling code, in the list's own order; names as the list writes them. */
   export const countryRows: readonly {
