@@ -50,15 +50,16 @@ describe('screen folders and route names', () => {
 });
 
 describe('the route table', () => {
-  it('lists 47 rows in the order of the names, the add-pics-one row again after the interest screen', () => {
+  it('lists a row per name in the order of the names, the add-pics-one row again after the interest screen', () => {
     const names = pages.map((p) => p.name);
-    expect(names).toHaveLength(47);
+    expect(names).toHaveLength(ROUTE_NAMES.length + 1);
     expect(names.filter((n) => n !== AppRoutes.addPicsOneScreen)).toEqual(
       ROUTE_NAMES.filter((n) => n !== AppRoutes.addPicsOneScreen),
     );
-    expect(names.indexOf(AppRoutes.addPicsOneScreen)).toBe(15);
-    expect(names.lastIndexOf(AppRoutes.addPicsOneScreen)).toBe(23);
-    expect(names[22]).toBe(AppRoutes.intrestScreen);
+    // its own place, right after the add-pics step, and once more right after the interest screen
+    expect(names[names.indexOf(AppRoutes.addPicsOneScreen) - 1]).toBe(AppRoutes.addPicsScreen);
+    expect(names[names.lastIndexOf(AppRoutes.addPicsOneScreen) - 1]).toBe(AppRoutes.intrestScreen);
+    expect(names.filter((n) => n === AppRoutes.addPicsOneScreen)).toHaveLength(2);
   });
 
   it('shows the same splash at both of its names, at once', async () => {

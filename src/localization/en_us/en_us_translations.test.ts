@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { plainTextsShownThroughTranslate } from '../test_fixtures';
+import { designKeys, plainTextsShownThroughTranslate } from '../test_fixtures';
 import { enUs } from './en_us_translations';
 
-// The app's source files, as text (test files and the table itself left out).
+// The app's source files, as text (test files, their data and the table itself left out).
 const sources = import.meta.glob<string>(
-  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!**/en_us_translations.ts'],
+  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!**/test_fixtures.ts', '!**/en_us_translations.ts'],
   {
     query: '?raw',
     import: 'default',
@@ -26,9 +26,17 @@ const charCount = (text: string) => [...text].length;
 describe('enUs', () => {
   const keys = Object.keys(enUs);
 
-  it('holds 245 "lbl" and 113 "msg_" keys', () => {
-    expect(keys.filter((k) => k.startsWith('lbl'))).toHaveLength(245);
-    expect(keys.filter((k) => k.startsWith('msg_'))).toHaveLength(113);
+  it('holds the design’s 245 "lbl" and 113 "msg_" keys, those no screen shows included', () => {
+    expect(designKeys.filter((k) => k.startsWith('lbl'))).toHaveLength(245);
+    expect(designKeys.filter((k) => k.startsWith('msg_'))).toHaveLength(113);
+    expect(new Set(designKeys).size).toBe(designKeys.length);
+    expect(designKeys.filter((k) => !Object.hasOwn(enUs, k))).toEqual([]);
+  });
+
+  it('holds a key beyond the design’s only where the code names it', () => {
+    const design = new Set(designKeys);
+    const named = new Set(keysNamedInCode().map(([key]) => key));
+    expect(keys.filter((k) => !design.has(k) && !named.has(k))).toEqual([]);
   });
 
   it('has every key the code asks for (a missing one would show as a bare key on screen)', () => {
