@@ -8,6 +8,7 @@ import { getHorizontalSize, getPadding, getSize, type Insets } from '@/core/util
 import { translate } from '@/localization/app_localization';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 
+import { CustomImageView } from './custom_image_view';
 import { useFormFieldValidation, type Validator } from './form';
 import { TapArea } from './tap_area';
 import {
@@ -191,8 +192,8 @@ export interface PasswordVisibilityToggleProps {
   /** names the field where a screen has several ("New password") */
   fieldLabel?: string;
   style?: CSSProperties;
-  /** the eye picture */
-  children: ReactNode;
+  /** the picture; by default the design's black eye */
+  children?: ReactNode;
 }
 
 /**
@@ -209,7 +210,14 @@ export function PasswordVisibilityToggle({
   const action = translate(hidden ? 'Show password' : 'Hide password');
   return (
     <TapArea style={style} label={fieldLabel ? `${action}: ${fieldLabel}` : action} pressed={!hidden} onTap={onToggle}>
-      {children}
+      {children ?? (
+        <CustomImageView
+          svgPath="assets/images/img_ic_eye.svg"
+          color={appTheme.black900}
+          height={getSize(24)}
+          width={getSize(24)}
+        />
+      )}
     </TapArea>
   );
 }

@@ -2,6 +2,8 @@ import './controls.css';
 
 import type { CSSProperties, ReactNode, Ref } from 'react';
 
+import { plainButton } from '@/theme/atoms';
+
 /** Extra touch area around small icons, added without moving the drawing. */
 export const TOUCH_SLOP = 10;
 
@@ -94,16 +96,7 @@ export function IconTapArea({ slop = TOUCH_SLOP, style, ...rest }: IconTapAreaPr
 }
 
 /** The browser's own button look, removed. */
-export const tapAreaReset: CSSProperties = {
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'inherit',
-  lineHeight: 'inherit',
-};
+export const tapAreaReset: CSSProperties = { ...plainButton, lineHeight: 'inherit' };
 
 export function iconTapAreaStyle(slop = TOUCH_SLOP): CSSProperties {
   return {

@@ -190,8 +190,8 @@ function MessageRow({ sent = false, avatar, time, timeGap, rowStyle, avatarTop =
   );
 }
 
-/** The rounded left-pointing chevron of the header. */
-function ChevronLeft({ size, color }: { size: number; color: string }) {
+/** A line drawing on a 24-unit grid, `size` pixels square; its control carries the name. */
+function Glyph({ size, children }: { size: number; children: ReactNode }) {
   return (
     <svg
       width={size}
@@ -201,6 +201,15 @@ function ChevronLeft({ size, color }: { size: number; color: string }) {
       focusable="false"
       style={{ display: 'block' }}
     >
+      {children}
+    </svg>
+  );
+}
+
+/** The rounded left-pointing chevron of the header. */
+function ChevronLeft({ size, color }: { size: number; color: string }) {
+  return (
+    <Glyph size={size}>
       <path
         d="M16.5 3.5 8 12l8.5 8.5"
         fill="none"
@@ -209,23 +218,16 @@ function ChevronLeft({ size, color }: { size: number; color: string }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </Glyph>
   );
 }
 
 /** The plus of the attachment button. */
 function PlusGlyph({ size, color }: { size: number; color: string }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: 'block' }}
-    >
+    <Glyph size={size}>
       <path d="M12 5v14M5 12h14" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </svg>
+    </Glyph>
   );
 }
 

@@ -8,15 +8,14 @@ import type { TextEditingController } from '@/core/state/text_editing_controller
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { validatePassword } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 import { recoveryPageStyles } from '@/widgets/recovery_page';
 
@@ -89,16 +88,7 @@ function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFi
         autoComplete="new-password"
         obscureText={hidden}
         validator={validatePassword}
-        suffix={
-          <PasswordVisibilityToggle style={s.eye} hidden={hidden} onToggle={onToggle} fieldLabel={label}>
-            <CustomImageView
-              svgPath="assets/images/img_ic_eye.svg"
-              color={appTheme.black900}
-              height={getSize(24)}
-              width={getSize(24)}
-            />
-          </PasswordVisibilityToggle>
-        }
+        suffix={<PasswordVisibilityToggle style={s.eye} hidden={hidden} onToggle={onToggle} fieldLabel={label} />}
       />
     </>
   );

@@ -6,7 +6,7 @@ import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import {
   PaymentMethodController,
@@ -21,6 +21,7 @@ import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { PlanFeatures } from '@/widgets/plan_features';
 import { TapArea } from '@/widgets/tap_area';
 
 import { ReviewSummaryController } from './controller/review_summary_controller';
@@ -57,18 +58,7 @@ export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
             <span style={CustomTextStyles.titleMediumBlack900_1}>{translate('lbl_12_002')}</span>
             <span style={theme.textTheme.titleSmall}>{translate('lbl_month')}</span>
           </p>
-          <ul style={s.features}>
-            {PREMIUM_FEATURES.map((line) => (
-              <li key={line} style={s.feature}>
-                <CustomImageView
-                  svgPath="assets/images/img_checkmark_gray_600.svg"
-                  height={getSize(24)}
-                  width={getSize(24)}
-                />
-                <span style={s.featureText}>{line}</span>
-              </li>
-            ))}
-          </ul>
+          <PlanFeatures lines={PREMIUM_FEATURES} gap={16} />
         </section>
 
         <dl style={s.amounts}>
@@ -157,15 +147,6 @@ function makeStyles() {
     },
     planTitle: { ...theme.textTheme.headlineSmall, margin: 0, lineHeight: 1.2 },
     price: { margin: `${getVerticalSize(16)}px 0 0`, lineHeight: 1.2 },
-    features: { listStyle: 'none', margin: 0, padding: 0 },
-    feature: { display: 'flex', alignItems: 'center', gap: getHorizontalSize(16), marginTop: getVerticalSize(16) },
-    featureText: {
-      color: appTheme.black900,
-      fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getFontSize(16),
-      fontWeight: 400,
-      lineHeight: 1.3,
-    },
     amounts: {
       ...AppDecoration.fill8,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),

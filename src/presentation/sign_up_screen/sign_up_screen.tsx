@@ -126,14 +126,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
                 style={s.eye}
                 hidden={controller.isPasswordHidden}
                 onToggle={() => controller.togglePasswordVisibility()}
-              >
-                <CustomImageView
-                  svgPath="assets/images/img_ic_eye.svg"
-                  color={appTheme.black900}
-                  height={getSize(24)}
-                  width={getSize(24)}
-                />
-              </PasswordVisibilityToggle>
+              />
             }
           />
 

@@ -6,16 +6,13 @@ import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/route_names';
 import { fullScreen } from '@/theme/atoms';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper';
 import { AppbarImage } from '@/widgets/app_bar/appbar_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
-import { CodeSentTo, ResendCodeLine } from '@/widgets/code_sent_lines';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CodeSentTo, VerifyAndResend } from '@/widgets/code_sent_lines';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
 
 import { VerificationOneController } from './controller/verification_one_controller';
@@ -57,20 +54,11 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
           />
         </div>
         <p style={s.error}>{translate('msg_please_enter_a_valid2')}</p>
-        <CustomElevatedButton
-          text={translate('lbl_verify')}
-          onPressed={() => void Nav.toNamed(AppRoutes.resetPasswordScreen)}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54) }}
-          buttonTextStyle={theme.textTheme.titleMedium}
-          margin={{ left: 0, top: getVerticalSize(32), right: 0, bottom: 0 }}
-        />
-        <ResendCodeLine />
+        <VerifyAndResend top={32} />
       </main>
     </div>
   );
 });
-
-// #12121D at alpha 18 of 255: a faint dark tint over the light background.
 
 function makeStyles() {
   const side = getHorizontalSize(16);

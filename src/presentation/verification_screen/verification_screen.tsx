@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
-import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize, scaledH } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { AppRoutes } from '@/routes/route_names';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { theme } from '@/theme/theme_helper';
-import { CodeSentTo, ResendCodeLine } from '@/widgets/code_sent_lines';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CodeSentTo, VerifyAndResend } from '@/widgets/code_sent_lines';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
 import { recoveryPageStyles } from '@/widgets/recovery_page';
 
@@ -39,14 +35,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
             textInputAction="next"
           />
         </div>
-        <CustomElevatedButton
-          text={translate('lbl_verify')}
-          onPressed={() => void Nav.toNamed(AppRoutes.resetPasswordScreen)}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54) }}
-          buttonTextStyle={theme.textTheme.titleMedium}
-          margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
-        />
-        <ResendCodeLine />
+        <VerifyAndResend top={40} />
       </main>
     </div>
   );

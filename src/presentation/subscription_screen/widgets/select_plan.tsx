@@ -2,10 +2,10 @@ import '@/widgets/controls.css';
 import './select_plan.css';
 
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type CSSProperties, useId } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
-import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle, type Decoration, radiusToCss } from '@/theme/app_decoration';
@@ -13,7 +13,7 @@ import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { CustomImageView } from '@/widgets/custom_image_view';
+import { PlanFeatures } from '@/widgets/plan_features';
 
 import type { SubscriptionController } from '../controller/subscription_controller';
 
@@ -46,7 +46,7 @@ export const SelectPlan = observer(function SelectPlan({ controller }: { control
         aria-label={translate('lbl_standard')}
       >
         <h2 style={s.title}>{translate('lbl_standard')}</h2>
-        <Features lines={['Like 20 person daily', 'Chat feature remove after 24 hours']} />
+        <PlanFeatures lines={['Like 20 person daily', 'Chat feature remove after 24 hours']} gap={12} />
         <div style={s.selectedLabel}>Selected plan</div>
       </section>
       <PlanCard
@@ -113,7 +113,7 @@ function PlanCard({ name, price, features, decoration, marked, onMark, groupName
         <span style={CustomTextStyles.titleMediumBlack900_1}>{price}</span>
         <span style={theme.textTheme.titleSmall}>{translate('lbl_month')}</span>
       </p>
-      <Features lines={features} />
+      <PlanFeatures lines={features} gap={12} />
       {/* Choosing the plan's button opens the payment screen without moving the mark. */}
       <div style={{ marginTop: getVerticalSize(buttonSpace), marginBottom: getVerticalSize(14) }} onClick={stop}>
         <CustomElevatedButton
@@ -130,24 +130,6 @@ function PlanCard({ name, price, features, decoration, marked, onMark, groupName
 
 function stop(e: { stopPropagation: () => void }): void {
   e.stopPropagation();
-}
-
-function Features({ lines }: { lines: readonly string[] }): ReactNode {
-  const s = makeStyles();
-  return (
-    <ul style={s.features}>
-      {lines.map((line, i) => (
-        <li key={i} style={s.feature}>
-          <CustomImageView
-            svgPath="assets/images/img_checkmark_gray_600.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-          />
-          <span style={s.featureText}>{line}</span>
-        </li>
-      ))}
-    </ul>
-  );
 }
 
 function makeStyles() {
@@ -177,15 +159,6 @@ function makeStyles() {
       whiteSpace: 'nowrap',
     },
     price: { margin: `${getVerticalSize(16)}px 0 0`, lineHeight: 1.2 },
-    features: { listStyle: 'none', margin: 0, padding: 0 },
-    feature: { display: 'flex', alignItems: 'center', gap: getHorizontalSize(16), marginTop: getVerticalSize(12) },
-    featureText: {
-      color: appTheme.black900,
-      fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getFontSize(16),
-      fontWeight: 400,
-      lineHeight: 1.3,
-    },
     selectedLabel: {
       marginTop: getVerticalSize(16),
       padding: `${getVerticalSize(15)}px ${getHorizontalSize(16)}px`,
