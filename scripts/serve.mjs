@@ -37,7 +37,64 @@ export function securityHeaders(rootDir) {
     ...(policy ? { 'Content-Security-Policy': policy } : {}),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': PERMISSIONS,
+    // A page of another site that opens the app, or that the app opens, gets no handle on it; and
+    // no other site may embed the app's files.
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Resource-Policy': 'same-origin',
   };
+}
+
+/**
+ * The browser features the app may use: reading a one-time code from an SMS (WebOTP) on its own
+ * pages, and nothing else. The camera is reached through a file input, which needs no permission.
+ */
+export const PERMISSIONS = [
+  'otp-credentials=(self)',
+  ...[
+    'accelerometer',
+    'autoplay',
+    'browsing-topics',
+    'camera',
+    'clipboard-read',
+    'display-capture',
+    'encrypted-media',
+    'fullscreen',
+    'geolocation',
+    'gyroscope',
+    'hid',
+    'idle-detection',
+    'local-fonts',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'picture-in-picture',
+    'publickey-credentials-create',
+    'publickey-credentials-get',
+    'screen-wake-lock',
+    'serial',
+    'usb',
+    'window-management',
+    'xr-spatial-tracking',
+  ].map((feature) => `${feature}=()`),
+].join(', ');
+
+/** Text files whose type says nothing of their encoding; they are all written as UTF-8. */
+const TEXT_TYPES = {
+  '.txt': 'text/plain',
+  '.css': 'text/css',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** The Content-Type with its charset for a text file, or null for anything else. */
+export function textType(pathname) {
+  const ext = /\.[a-z]+$/i.exec(pathname)?.[0].toLowerCase();
+  const type = ext ? TEXT_TYPES[/** @type {keyof typeof TEXT_TYPES} */ (ext)] : undefined;
+  return type ? `${type}; charset=utf-8` : null;
 }
 
 /**
@@ -56,10 +113,17 @@ export function createStaticServer(rootDir, { live = false } = {}) {
     dotfiles: false,
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', isImmutable(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      const type = textType(pathname);
+      if (type) res.setHeader('Content-Type', type);
     },
   });
   return createServer((req, res) => {
     for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+    // A static site answers reading and nothing else; a form or a script posting here gets no file.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' }).end('Method not allowed');
+      return;
+    }
     // The file list is read once at start: a file removed since (a new build written over the
     // folder) fails as it is read, and that error would end the server. The answer is cut off
     // instead (its status is already sent), and the server goes on.

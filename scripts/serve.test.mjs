@@ -7,12 +7,12 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { createStaticServer, isImmutable, policyFromIndex } from './serve.mjs';
+import { createStaticServer, isImmutable, policyFromIndex, textType } from './serve.mjs';
 
 /** A raw request: the path goes out exactly as written, nothing normalised on the way. */
-function getFrom(port, path, headers = {}) {
+function getFrom(port, path, headers = {}, method = 'GET') {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -22,6 +22,19 @@ function getFrom(port, path, headers = {}) {
     req.end();
   });
 }
+
+describe('textType', () => {
+  it.each([
+    ['/licenses/FONTS.txt', 'text/plain; charset=utf-8'],
+    ['/assets/boot-Bcik-1uz.css', 'text/css; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ['/assets/images/img_group.svg', null],
+    ['/assets/images/app_icon_192.png', null],
+    ['/index.html', null],
+  ])('%s → %s', (path, expected) => {
+    expect(textType(path)).toBe(expected);
+  });
+});
 
 describe('isImmutable', () => {
   it.each([
@@ -73,6 +86,7 @@ describe('createStaticServer', () => {
       '<!doctype html><meta http-equiv="Content-Security-Policy" content="default-src \'self\'"><p>hi</p>',
     );
     writeFileSync(join(site, 'assets', 'app-AbCdEf12.js'), JS);
+    writeFileSync(join(site, 'LICENSE.txt'), 'Ünïcode licence text\n');
     writeFileSync(join(site, 'assets', 'app-AbCdEf12.js.br'), brotliCompressSync(JS));
     writeFileSync(join(site, 'assets', 'app-AbCdEf12.js.gz'), gzipSync(JS));
     // a file beside the served folder that must stay out of reach
@@ -112,6 +126,38 @@ describe('createStaticServer', () => {
       'referrer-policy': 'no-referrer',
       'cache-control': 'no-cache',
     });
+  });
+
+  it('sends every header a careful static host sends, on every answer', async () => {
+    for (const path of ['/', '/assets/app-AbCdEf12.js', '/nothing.js']) {
+      const res = await get(path);
+      expect(res.headers, path).toMatchObject({
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-resource-policy': 'same-origin',
+      });
+      expect(res.headers['permissions-policy'], path).toMatch(/^otp-credentials=\(self\), .*camera=\(\)/);
+    }
+  });
+
+  it('gives text files their charset', async () => {
+    const res = await get('/LICENSE.txt');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect((await get('/assets/app-AbCdEf12.js')).headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'])('answers %s with 405 and no file', async (method) => {
+    const res = await getFrom(port, '/', {}, method);
+    expect(res.status).toBe(405);
+    expect(res.headers.allow).toBe('GET, HEAD');
+    expect(res.body.toString()).not.toContain('<p>hi</p>');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('answers HEAD like GET, without the body', async () => {
+    const res = await getFrom(port, '/', {}, 'HEAD');
+    expect(res.status).toBe(200);
+    expect(res.body.length).toBe(0);
   });
 
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/..\\secret.txt', '/nothing.js'])(

@@ -14,6 +14,9 @@ const POLICY: Record<string, string[]> = {
   'base-uri': ["'none'"],
   'form-action': ["'none'"],
   'require-trusted-types-for': ["'script'"],
+  // The one policy the app makes (the service worker's address, src/main.tsx); no script may make
+  // another, the catch-all `default` included.
+  'trusted-types': ['kelvora-service-worker'],
 };
 
 /** The policy for a page whose inline `<style>` blocks are `styles`. */

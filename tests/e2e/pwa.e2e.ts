@@ -40,6 +40,11 @@ test.describe('content policy and serving', () => {
   }) => {
     const res = await request.get('./');
     const header = res.headers()['content-security-policy'];
+    // the browser names a feature it does not know, or a malformed policy, as a console warning
+    const policyWarnings: string[] = [];
+    page.on('console', (m) => {
+      if (/Permissions-Policy|Content-Security-Policy/.test(m.text())) policyWarnings.push(m.text());
+    });
     await page.goto('./');
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(meta).toBeTruthy();
@@ -59,6 +64,7 @@ test.describe('content policy and serving', () => {
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
       'require-trusted-types-for': ["'script'"],
+      'trusted-types': ['kelvora-service-worker'],
     });
     // styles: our own files, plus exactly the inline blocks of index.html by their hashes
     const inline = await page.evaluate(() => [...document.querySelectorAll('head style')].map((s) => s.textContent));
@@ -71,7 +77,22 @@ test.describe('content policy and serving', () => {
       ),
     );
     expect(directives['style-src']).toEqual(["'self'", ...hashes]);
-    expect(res.headers()).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+    expect(res.headers()).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-resource-policy': 'same-origin',
+    });
+    // WebOTP on the app's own pages; every other powerful feature refused
+    const permissionsHeader = res.headers()['permissions-policy'] ?? '';
+    const permissions = Object.fromEntries(permissionsHeader.split(',').map((p) => p.trim().split('=')));
+    expect(permissions).toMatchObject({
+      'otp-credentials': '(self)',
+      camera: '()',
+      geolocation: '()',
+      microphone: '()',
+    });
+    expect(policyWarnings).toEqual([]);
     expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');
   });
 
@@ -110,13 +131,24 @@ test.describe('content policy and serving', () => {
       } catch (e) {
         sinkRefused = e instanceof TypeError;
       }
-      return { styled, sinkRefused };
+      // No script may make a policy of its own, the catch-all one that would pass any text least.
+      const policies = (window as unknown as { trustedTypes: { createPolicy(n: string, r: object): unknown } })
+        .trustedTypes;
+      const refused = ['default', 'kelvora-other'].filter((name) => {
+        try {
+          policies.createPolicy(name, { createHTML: (s: string) => s });
+          return false;
+        } catch (e) {
+          return e instanceof TypeError;
+        }
+      });
+      return { styled, sinkRefused, refused };
     });
-    expect(outcome).toEqual({ styled: false, sinkRefused: true });
+    expect(outcome).toEqual({ styled: false, sinkRefused: true, refused: ['default', 'kelvora-other'] });
     // The reports arrive as tasks of their own.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __kvSeen: string[] }).__kvSeen))
-      .toEqual(expect.arrayContaining(['style-src-elem', 'require-trusted-types-for']));
+      .toEqual(expect.arrayContaining(['style-src-elem', 'require-trusted-types-for', 'trusted-types']));
   });
 
   test('text files are sent compressed; hashed files are kept for good, the rest revalidated', async ({
