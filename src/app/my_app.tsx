@@ -17,9 +17,9 @@ import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
 import { FixedColors } from '@/theme/theme_helper';
 
+import { keepOverlaysInView } from './overlay_into_view';
 import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
 import { installTapGuard } from './tap_guard';
-import { UprightNotice, useSideways } from './upright_notice';
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -34,8 +34,6 @@ export const MyApp = observer(function MyApp() {
     darkIcons: true,
     colors: { behindDarkIcons: FixedColors.white, behindLightIcons: FixedColors.black },
   });
-  const sideways = useSideways();
-  const measureFrame = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -43,10 +41,6 @@ export const MyApp = observer(function MyApp() {
     const text = textProbe.current;
     if (!el || !probe || !text) return;
     const measure = () => {
-      // On its side the frame keeps its portrait size beneath the notice: nothing is laid out anew.
-      if (el.classList.contains('kv-sideways')) return;
-      el.style.setProperty('--kv-portrait-w', `${el.clientWidth}px`);
-      el.style.setProperty('--kv-portrait-h', `${el.clientHeight}px`);
       // The probe is 1rem wide: the person's text size against the browser's default of 16 px.
       setTextScale(text.getBoundingClientRect().width / 16);
       const cs = getComputedStyle(probe);
@@ -58,19 +52,17 @@ export const MyApp = observer(function MyApp() {
       });
     };
     measure();
-    measureFrame.current = measure;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     ro.observe(text);
     return () => ro.disconnect();
   }, []);
-  // Upright again: whatever changed meanwhile (the text size, the window) is measured now.
-  useLayoutEffect(() => {
-    if (!sideways) measureFrame.current?.();
-  }, [sideways]);
 
   // Taps that land while the screen changes under the finger are held back (a tap counts once).
   useEffect(() => installTapGuard(appNavigator), []);
+  // A dialog or sheet opened where the window scrolls down the frame is brought into view.
+  const overlays = useRef<HTMLDivElement>(null);
+  useEffect(() => (overlays.current ? keepOverlaysInView(overlays.current) : undefined), []);
   // After the guard: only presses that counted can open a screen.
   useEffect(() => trackActivation(), []);
 
@@ -78,25 +70,13 @@ export const MyApp = observer(function MyApp() {
   // without touching the others, and each page redraws only when its own place changes.
   const entries = appNavigator.stack.map(elementOf);
 
-  const app = (
-    <div
-      id="kelvora-frame"
-      className={sideways ? 'kv-frame kv-sideways' : 'kv-frame'}
-      ref={frame}
-      inert={sideways}
-      aria-hidden={sideways || undefined}
-    >
+  return (
+    <div id="kelvora-frame" className="kv-frame" ref={frame}>
       <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
       <div ref={textProbe} className="kv-text-probe" aria-hidden="true" />
       {entries}
-      <div id="kelvora-overlays" className="kv-overlays" />
+      <div id="kelvora-overlays" className="kv-overlays" ref={overlays} />
     </div>
-  );
-  return (
-    <>
-      {app}
-      {sideways && <UprightNotice />}
-    </>
   );
 });
 

@@ -2,6 +2,7 @@ import { Dialog } from '@base-ui/react/dialog';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 
 import { appNavigator } from '@/core/navigation/navigator';
+import { overlayModality } from '@/core/utils/media_query';
 import { appTheme, withOpacity } from '@/theme/theme_helper';
 import { getOverlayContainer } from '@/widgets/overlay_container';
 
@@ -81,7 +82,7 @@ function AppDialogFrame({
   return (
     <Dialog.Root
       open={open}
-      modal
+      modal={overlayModality()}
       disablePointerDismissal={!barrierDismissible}
       onOpenChange={(next, details) => {
         if (next || !open) return;

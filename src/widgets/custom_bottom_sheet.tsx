@@ -4,6 +4,7 @@ import { Drawer } from '@base-ui/react/drawer';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
 import { appNavigator } from '@/core/navigation/navigator';
+import { overlayModality } from '@/core/utils/media_query';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { getOverlayContainer } from '@/widgets/overlay_container';
@@ -52,7 +53,7 @@ function BottomSheetFrame({ open, label, height, onClose, children }: FrameProps
   return (
     <Drawer.Root
       open={open && !swipedAway}
-      modal
+      modal={overlayModality()}
       swipeDirection="down"
       onOpenChange={(next, details) => {
         if (next || !open) return;

@@ -18,3 +18,17 @@ export function mediaQuery(query: string): MediaQueryList | null {
 export function mediaMatches(query: string): boolean {
   return mediaQuery(query)?.matches ?? false;
 }
+
+/**
+ * A phone held on its side in a browser that cannot lock the page upright: the frame keeps its
+ * upright size and the window scrolls down it (index.html holds the same query for the frame).
+ */
+export const PHONE_ON_ITS_SIDE = '(orientation: landscape) and (max-height: 500px) and (pointer: coarse)';
+
+/**
+ * How modal a dialog or sheet is: on a phone on its side the window must stay scrollable under it,
+ * so that every part of a dialog taller than the window can be reached; focus stays trapped.
+ */
+export function overlayModality(): true | 'trap-focus' {
+  return mediaMatches(PHONE_ON_ITS_SIDE) ? 'trap-focus' : true;
+}
