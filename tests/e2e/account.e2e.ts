@@ -1,18 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { a11yFindings, focusInside } from '../support/a11y';
 import {
-  a11yFindings,
   currentRoute,
-  expect,
-  focusInside,
+  openProfileTab,
   openRoute,
   readFlag,
   restartPastSplash,
   routePage,
   setFlags,
-  test,
-} from './fixtures';
-import { swipe } from './touch';
+} from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { swipe } from '../support/touch.mjs';
 
 // The Profile tab, its log-out question, and the user's own profile with its edit form.
 
@@ -22,13 +21,6 @@ const LOG_OUT = 'Are you sure you want to Log out?';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, title: string) => bar(page).getByRole('button', { name: title, exact: true });
 const profileTab = (page: Page) => routePage(page, CONTAINER).getByTestId('ProfilePage');
-
-async function openProfileTab(page: Page): Promise<Locator> {
-  await openRoute(page, CONTAINER);
-  await tab(page, 'Profile').click();
-  await expect(profileTab(page)).toBeVisible();
-  return profileTab(page);
-}
 
 test('the Profile tab shows the user, the banner and six options, the first from its defaults', async ({ page }) => {
   const profile = await openProfileTab(page);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { a11yFindings, currentRoute, expect, focusInside, openRoute, routePage, test } from './fixtures';
+import { a11yFindings, focusInside } from '../support/a11y';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The address list with its card menu and delete question, the two address forms and the two
 // still screens of the same menu and question.

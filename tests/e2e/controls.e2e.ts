@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
-import { swipeAcross, touchEnd } from './touch';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { swipeAcross, touchEnd } from '../support/touch.mjs';
 
 // The shared controls' visible states, on the screens that use them: a text field's message and
 // red outline after its form validates, the country picker of the phone number, and a tinted

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, routePage, test } from './fixtures';
+import { openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The phone number's country picker: a search that forgives the way people type a country (any
 // letter case, no accents, stray blanks, a dialling code with or without "+") and says so when

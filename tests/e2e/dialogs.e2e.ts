@@ -1,4 +1,6 @@
-import { expect, openRoute, test } from './fixtures';
+import { openRoute } from '../support/app';
+import { frameOf, getHorizontalSize, hairline } from '../support/design';
+import { expect, test } from '../support/fixtures';
 
 // The two-button confirmation dialog, as the system back on the log-in screen opens it.
 
@@ -15,12 +17,10 @@ test('the confirmation dialog has two equal buttons and a 1.5-unit outline in wh
   expect(Math.abs(noBox!.width - yesBox!.width)).toBeLessThan(0.01);
   expect(Math.abs(noBox!.height - yesBox!.height)).toBeLessThan(0.01);
 
-  // 1.5 design units of a 428-wide frame on a 390-wide screen, at two device pixels per CSS pixel
-  const { width, ratio } = await page.evaluate(() => ({
-    width: document.getElementById('kelvora-frame')!.clientWidth,
-    ratio: devicePixelRatio,
-  }));
-  const wanted = Math.round(((1.5 * width) / 428) * ratio) / ratio;
+  // 1.5 design units on a 390-wide screen, at two device pixels per CSS pixel
+  const frame = await frameOf(page);
+  const ratio = await page.evaluate(() => devicePixelRatio);
+  const wanted = hairline(1.5, ratio, frame);
   expect(wanted).toBe(1.5);
   await expect(no).toHaveCSS('box-shadow', `rgb(170, 107, 233) 0px 0px 0px ${wanted}px inset`);
 });
@@ -30,16 +30,18 @@ test('an open dialog follows a resize of the frame', async ({ page }) => {
   await page.goBack();
   const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
   await expect(dialog).toBeVisible();
-  // 27 design units from each side of a 428-wide design
+  // 27 design units from each side
   const inset = async () => {
     const [frame, box] = [await page.locator('#kelvora-frame').boundingBox(), await dialog.boundingBox()];
-    return { left: box!.x - frame!.x, expected: (27 * frame!.width) / 428 };
+    return { left: box!.x - frame!.x, expected: getHorizontalSize(27, frame!) };
   };
   let { left, expected } = await inset();
   expect(left).toBeCloseTo(expected, 1);
 
   await page.setViewportSize({ width: 360, height: 780 });
-  await expect.poll(async () => (await inset()).expected).toBeCloseTo((27 * 360) / 428, 1);
+  await expect
+    .poll(async () => (await inset()).expected)
+    .toBeCloseTo(getHorizontalSize(27, { width: 360, height: 780 }), 1);
   ({ left, expected } = await inset());
   expect(left).toBeCloseTo(expected, 1);
 });

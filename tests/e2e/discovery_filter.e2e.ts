@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
-import { swipe, touchEnd } from './touch';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { debugLines } from '../support/console';
+import { expect, test } from '../support/fixtures';
+import { swipe, touchEnd } from '../support/touch.mjs';
 
 const FILTER = '/filter_screen';
 
@@ -169,8 +171,7 @@ test.describe('the filter chips and actions', () => {
   });
 
   test('"Apply filter" and the header arrow open the main area over the filter', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => void (m.type() === 'debug' && lines.push(m.text())));
+    const lines = debugLines(page);
     await openRoute(page, FILTER);
     await page.getByRole('button', { name: 'Apply filter' }).click();
     await expect(routePage(page, '/location_access_container1_screen')).toBeVisible();

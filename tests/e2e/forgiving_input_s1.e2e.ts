@@ -1,22 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { paste } from '../support/clipboard';
+import { codeField, deliverSms, installWebOtp, otpState, shownCode } from '../support/code_field';
+import { expect, test } from '../support/fixtures';
 
 // Input that forgives: a code field keeps the digits of whatever text comes in, however it
 // comes in (typed, pasted, committed or replaced by a keyboard, filled in by autofill, delivered
 // by WebOTP), and the log-in screen ignores the blanks a phone keyboard leaves around an address.
 
 const CODE_ROUTES = ['/verification_screen', '/verification_one_screen'];
-
-const codeField = (page: Page, route: string) =>
-  routePage(page, route).getByRole('textbox', { name: 'Verification code' });
-
-/** The boxes' digits, '' for an empty box. */
-function shownCode(page: Page, route: string): Promise<string[]> {
-  return routePage(page, route)
-    .getByTestId('pin-box')
-    .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
-}
 
 const boxesOf = (code: string) => Array.from({ length: 6 }, (_, i) => code[i] ?? '');
 
@@ -37,9 +30,8 @@ const WAYS: Record<string, Way> = {
     await page.keyboard.type(text);
   },
   'a paste': async (page, field, text) => {
-    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
     await field.click();
-    await page.keyboard.press('ControlOrMeta+V');
+    await paste(page, text);
   },
   // What a phone keyboard does with a suggestion (the code offered above its keys): it commits
   // the whole text at once.
@@ -114,42 +106,13 @@ for (const route of CODE_ROUTES) {
   });
 }
 
-/** A WebOTP stand-in: the test plays an incoming message's code with `window.__sms(code)`. */
-async function installWebOtp(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.OTPCredential = class OTPCredential {};
-    let pending: ((v: unknown) => void) | null = null;
-    Object.defineProperty(navigator, 'credentials', {
-      configurable: true,
-      value: {
-        get(options: { signal?: AbortSignal }) {
-          return new Promise((resolve, reject) => {
-            pending = resolve;
-            w.__otpWaiting = true;
-            options.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-          });
-        },
-      },
-    });
-    w.__sms = (code: string) => {
-      const deliver = pending;
-      pending = null;
-      w.__otpWaiting = false;
-      deliver?.({ type: 'otp', id: '', code });
-    };
-  });
-}
-
 test('WebOTP: a code delivered in groups or with text around it fills its digits', async ({ page }) => {
   const route = '/verification_screen';
   await installWebOtp(page);
   await openRoute(page, route);
   for (const [text, kept] of TEXTS) {
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as Record<string, unknown>).__otpWaiting))
-      .toBe(true);
-    await page.evaluate((t) => (window as unknown as { __sms: (t: string) => void }).__sms(t), text);
+    await expect.poll(async () => (await otpState(page)).waiting).toBe(true);
+    await deliverSms(page, text);
     await expect.poll(() => shownCode(page, route), JSON.stringify(text)).toEqual(boxesOf(kept));
     await expect(codeField(page, route)).toHaveValue(kept);
   }

@@ -2,16 +2,15 @@ import type { Page } from '@playwright/test';
 
 import {
   currentRoute,
-  expect,
   expectAppLeft,
   openRoute,
   readFlag,
   restartPastSplash,
   routePage,
   setFlags,
-  settled,
-  test,
-} from './fixtures';
+} from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { settled } from '../support/waiting';
 
 // The log-in screen: the form's two checks, the "login" flag written on every tap of "Log in",
 // the shortcuts that skip the form, the links, and the system back that asks to exit.

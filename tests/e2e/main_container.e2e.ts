@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, expectAppLeft, openRoute, routePage, test } from './fixtures';
+import { currentRoute, expectAppLeft, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The main area: the bottom bar switches the tab pages in place, the system back goes Home
 // first and then asks before leaving the app.

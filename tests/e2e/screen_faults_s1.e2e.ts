@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, openRoute, routePage, test } from './fixtures';
+import { openRoute, routePage } from '../support/app';
+import { frameOf, hairline } from '../support/design';
+import { expect, test } from '../support/fixtures';
+import { appTextScale, setTextSize } from '../support/text_size';
 
 // What the eye and the finger meet on the account and wizard screens: action keys that do what
 // they say, text that stays inside its field, tiles that can be told apart without seeing them,
@@ -205,12 +208,9 @@ test.describe('lines of one or two design units are whole device pixels, rounded
     test(`${h.what} (${h.units} units)`, async ({ page }) => {
       await openRoute(page, h.route);
       await h.before?.(page);
-      const { width, dpr, unit } = await page.evaluate(() => {
-        const frame = document.getElementById('kelvora-frame')!.getBoundingClientRect();
-        // the design unit as the size functions scale it: the smaller of width and height
-        return { width: frame.width, dpr: devicePixelRatio, unit: Math.min(frame.width / 428, frame.height / 879) };
-      });
-      expect(width).toBe(390);
+      const frame = await frameOf(page);
+      const dpr = await page.evaluate(() => devicePixelRatio);
+      expect(frame.width).toBe(390);
       const drawn = await h.line(page).evaluate((el, measure) => {
         const cs = getComputedStyle(el);
         if (measure === 'height') return el.getBoundingClientRect().height;
@@ -218,7 +218,7 @@ test.describe('lines of one or two design units are whole device pixels, rounded
         if (measure === 'inset-ring') return parseFloat(/([\d.]+)px inset/.exec(cs.boxShadow)?.[1] ?? '0');
         return parseFloat(cs.getPropertyValue(measure));
       }, h.measure);
-      const expected = Math.max(1, Math.round(h.units * unit * dpr)) / dpr;
+      const expected = hairline(h.units, dpr, frame);
       expect(drawn * dpr).toBeCloseTo(Math.round(drawn * dpr), 3);
       expect(drawn).toBeCloseTo(expected, 3);
     });
@@ -274,11 +274,8 @@ test.describe('every text grows with the person’s text size, also when it chan
       await page.evaluate(() => document.fonts.ready);
       const before = await fontSizes(page, route);
       expect(Object.keys(before).length).toBeGreaterThan(0);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 13 } });
-      await expect
-        .poll(() => page.evaluate(() => document.querySelector('.kv-text-probe')?.getBoundingClientRect().width))
-        .toBe(32);
+      await setTextSize(page, 200);
+      await expect.poll(() => appTextScale(page)).toBe(2);
       await expect
         .poll(async () => {
           const after = await fontSizes(page, route);

@@ -1,31 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
-import { swipe, touchEnd } from './touch';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { getHorizontalSize, getVerticalSize } from '../support/design';
+import { expect, test } from '../support/fixtures';
+import { bottomOf, boundsOf, type Box, centreYOf, rightOf } from '../support/geometry';
+import { swipe, touchEnd } from '../support/touch.mjs';
 
 // Faults of single screens in the discovery and chat area, measured as the eye and the finger
 // meet them at 390 × 844: where a drawing sits, what a tap area covers, what a key says.
-
-/** Design units → CSS px on this phone (the design frame is 428 × 879; no system insets here). */
-const H = (units: number) => (units * 390) / 428;
-const V = (units: number) => (units * 844) / 879;
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const right = (b: Box) => b.x + b.width;
-const bottom = (b: Box) => b.y + b.height;
-const centreY = (b: Box) => b.y + b.height / 2;
-
-async function box(l: Locator): Promise<Box> {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
 
 /** The box of the text an element draws (its glyphs' line boxes, without any padding). */
 function textBox(l: Locator): Promise<Box> {
@@ -41,8 +23,8 @@ function contains(outer: Box, inner: Box): boolean {
   return (
     outer.x <= inner.x + 0.01 &&
     outer.y <= inner.y + 0.01 &&
-    right(outer) >= right(inner) - 0.01 &&
-    bottom(outer) >= bottom(inner) - 0.01
+    rightOf(outer) >= rightOf(inner) - 0.01 &&
+    bottomOf(outer) >= bottomOf(inner) - 0.01
   );
 }
 
@@ -67,9 +49,9 @@ test.describe('a tap area reaches past its drawing without moving it', () => {
       area: (s) => s.getByRole('button', { name: 'Add manually location' }),
       drawing: (_s, area) => textBox(area),
       place: async (s, drawn) => {
-        const button = await box(s.getByRole('button', { name: 'Use current location' }));
+        const button = await boundsOf(s.getByRole('button', { name: 'Use current location' }));
         // 16 below the button, centred across the screen.
-        expect(Math.abs(drawn.y - bottom(button) - V(16))).toBeLessThan(0.5);
+        expect(Math.abs(drawn.y - bottomOf(button) - getVerticalSize(16))).toBeLessThan(0.5);
         expect(Math.abs(drawn.x + drawn.width / 2 - 195)).toBeLessThan(0.5);
       },
     },
@@ -80,23 +62,23 @@ test.describe('a tap area reaches past its drawing without moving it', () => {
       drawing: (_s, area) => textBox(area),
       place: async (s, drawn) => {
         // The field's filled box ends where its trailing cross's area ends.
-        const field = await box(s.getByRole('button', { name: 'Clear' }));
-        expect(Math.abs(drawn.x - right(field) - H(8))).toBeLessThan(0.5);
+        const field = await boundsOf(s.getByRole('button', { name: 'Clear' }));
+        expect(Math.abs(drawn.x - rightOf(field) - getHorizontalSize(8))).toBeLessThan(0.5);
         // 20 below the top of the row, which starts at the top of the screen.
-        expect(Math.abs(drawn.y - V(20))).toBeLessThan(0.5);
+        expect(Math.abs(drawn.y - getVerticalSize(20))).toBeLessThan(0.5);
       },
     },
     {
       what: 'the filter’s back chevron',
       route: '/filter_screen',
       area: (s) => s.getByRole('button', { name: 'Back' }),
-      drawing: (_s, area) => box(area.locator('svg')),
+      drawing: (_s, area) => boundsOf(area.locator('svg')),
       place: async (s, drawn) => {
         // At the header's left edge, centred on the title's line.
-        const header = await box(s.locator('header'));
-        const title = await box(s.getByRole('heading', { name: 'Filter', exact: true }));
+        const header = await boundsOf(s.locator('header'));
+        const title = await boundsOf(s.getByRole('heading', { name: 'Filter', exact: true }));
         expect(Math.abs(drawn.x - header.x)).toBeLessThan(0.5);
-        expect(Math.abs(centreY(drawn) - centreY(title))).toBeLessThan(0.5);
+        expect(Math.abs(centreYOf(drawn) - centreYOf(title))).toBeLessThan(0.5);
       },
     },
     {
@@ -110,12 +92,12 @@ test.describe('a tap area reaches past its drawing without moving it', () => {
         await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       },
       area: (s) => s.getByRole('button', { name: 'Back' }),
-      drawing: (_s, area) => box(area.locator('img')),
+      drawing: (_s, area) => boundsOf(area.locator('img')),
       place: async (s, drawn) => {
         // The picture stands 30 below the arrow, not below an enlarged tap area.
-        const picture = await box(s.locator('img[src*="matchPerson"]'));
-        expect(Math.abs(picture.y - bottom(drawn) - V(30))).toBeLessThan(0.5);
-        expect(Math.abs(drawn.x - H(16))).toBeLessThan(0.5);
+        const picture = await boundsOf(s.locator('img[src*="matchPerson"]'));
+        expect(Math.abs(picture.y - bottomOf(drawn) - getVerticalSize(30))).toBeLessThan(0.5);
+        expect(Math.abs(drawn.x - getHorizontalSize(16))).toBeLessThan(0.5);
       },
     },
   ];
@@ -128,12 +110,12 @@ test.describe('a tap area reaches past its drawing without moving it', () => {
       await expect(area).toBeVisible();
       const drawn = await c.drawing(screen, area);
       await c.place(screen, drawn);
-      const tap = await box(area);
+      const tap = await boundsOf(area);
       expect(tap.width, 'tap area width').toBeGreaterThanOrEqual(24);
       expect(tap.height, 'tap area height').toBeGreaterThanOrEqual(24);
       expect(contains(tap, drawn), 'the tap area covers the drawing').toBe(true);
       // The enlarged area takes a tap near its edge, beside the drawing.
-      await page.touchscreen.tap(tap.x + 2, centreY(tap));
+      await page.touchscreen.tap(tap.x + 2, centreYOf(tap));
       await expect.poll(() => currentRoute(page)).not.toBe(c.route);
     });
   }
@@ -142,9 +124,9 @@ test.describe('a tap area reaches past its drawing without moving it', () => {
 test('the filter’s "Interested" row stands 5 below the "Interested in" chips', async ({ page }) => {
   await openRoute(page, '/filter_screen');
   const screen = routePage(page, '/filter_screen');
-  const chips = await box(screen.getByRole('group', { name: 'Interested in' }));
-  const heading = await box(screen.getByRole('heading', { name: 'Interested', exact: true }));
-  expect(Math.abs(heading.y - bottom(chips) - V(5))).toBeLessThan(0.5);
+  const chips = await boundsOf(screen.getByRole('group', { name: 'Interested in' }));
+  const heading = await boundsOf(screen.getByRole('heading', { name: 'Interested', exact: true }));
+  expect(Math.abs(heading.y - bottomOf(chips) - getVerticalSize(5))).toBeLessThan(0.5);
 });
 
 test('the slider’s value labels, while a handle is dragged, leave the headings above uncovered', async ({ page }) => {
@@ -155,17 +137,17 @@ test('the slider’s value labels, while a handle is dragged, leave the headings
     { heading: 'Age range', handle: 'Age to' },
   ];
   for (const s of sliders) {
-    const heading = await box(screen.getByRole('heading', { name: s.heading, exact: true }));
+    const heading = await boundsOf(screen.getByRole('heading', { name: s.heading, exact: true }));
     const handle = screen.getByRole('slider', { name: s.handle });
-    const thumb = await box(handle.locator('xpath=..'));
-    const from = { x: thumb.x + thumb.width / 2, y: centreY(thumb) };
+    const thumb = await boundsOf(handle.locator('xpath=..'));
+    const from = { x: thumb.x + thumb.width / 2, y: centreYOf(thumb) };
     await swipe(page, from, { x: from.x + 40, y: from.y }, { steps: 8, release: false });
     const labels = screen.locator('.kv-slider[data-dragging] .kv-slider-label');
     await expect(labels).toHaveCount(2);
     await expect.poll(() => labels.first().evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     for (const label of await labels.all()) {
-      const b = await box(label);
-      expect(b.y, `${s.heading}: label below the heading`).toBeGreaterThanOrEqual(bottom(heading) - 0.01);
+      const b = await boundsOf(label);
+      expect(b.y, `${s.heading}: label below the heading`).toBeGreaterThanOrEqual(bottomOf(heading) - 0.01);
     }
     await touchEnd(page);
     await expect(screen.locator('.kv-slider[data-dragging]')).toHaveCount(0);
@@ -219,14 +201,14 @@ test.describe('lines of one or two design units are whole device pixels', () => 
         await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Chat' }).click();
       },
       width: async (page) =>
-        (await box(routePage(page, '/location_access_container1_screen').locator('[role="presentation"]').first()))
+        (await boundsOf(routePage(page, '/location_access_container1_screen').locator('[role="presentation"]').first()))
           .height,
     },
     {
       what: 'the line under the notifications header',
       route: '/notification_screen',
       width: async (page) =>
-        (await box(routePage(page, '/notification_screen').locator('[role="presentation"]').first())).height,
+        (await boundsOf(routePage(page, '/notification_screen').locator('[role="presentation"]').first())).height,
     },
   ];
   for (const c of cases) {

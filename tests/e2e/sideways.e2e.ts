@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { a11yFindings } from '../support/a11y';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // A phone on its side gets a plain request to turn it upright over the whole window, and the app
 // comes back as it was left; a wide desktop window keeps the centred portrait frame.

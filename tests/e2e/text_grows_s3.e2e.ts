@@ -1,19 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, openRoute, routePage, test } from './fixtures';
+import { openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { fontSize, setTextSize } from '../support/text_size';
 
 // The person's text size changed while an account screen is open (a phone's text-size setting,
 // the app left in the background meanwhile): every text of the open screen follows at once, not
 // only the ones drawn after the change.
-
-async function setTextSize(page: Page, standard: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed: 13 } });
-}
-
-function fontSize(locator: Locator): Promise<number> {
-  return locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-}
 
 const cases: Array<{ route: string; what: string; text: (screen: Locator) => Locator }> = [
   { route: '/help_screen', what: 'a question', text: (s) => s.getByText('How do I edit my details?') },
@@ -44,9 +37,9 @@ for (const c of cases) {
     const text = c.text(routePage(page, c.route));
     await expect(text).toBeVisible();
     const before = await fontSize(text);
-    await setTextSize(page, 32);
+    await setTextSize(page, 200);
     await expect.poll(() => fontSize(text)).toBeCloseTo(before * 2, 1);
-    await setTextSize(page, 16);
+    await setTextSize(page, 100);
     await expect.poll(() => fontSize(text)).toBeCloseTo(before, 1);
   });
 }

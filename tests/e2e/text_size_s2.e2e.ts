@@ -1,16 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, openRoute, routePage, test } from './fixtures';
+import { openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { fontSize, setTextSize } from '../support/text_size';
 
 // Larger text where the route sweep does not look: the tabs of the main area, and a text size
 // changed while a screen is open.
-
-async function setTextSize(page: Page, percent: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round((16 * percent) / 100), fixed: 13 } });
-}
-
-const fontSize = (l: Locator) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 /** A text shown whole: not cut at its side, and every line inside its element. */
 const whole = (l: Locator) =>

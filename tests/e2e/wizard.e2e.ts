@@ -2,15 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   currentRoute,
-  expect,
   openRoute,
   passSplash,
   readFlag,
   restartPastSplash,
   routePage,
   startAtSplash,
-  test,
-} from './fixtures';
+} from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { nextFrames } from '../support/waiting';
 
 // The seven-step profile wizard: the first run from a fresh install to the main area and the
 // restart after it, back on every step with the earlier choices kept, the choice rules of the
@@ -51,11 +51,6 @@ function checkedStates(page: Page, route: string): Promise<string[]> {
 
 function only(index: number, count: number): string[] {
   return Array.from({ length: count }, (_, i) => String(i === index));
-}
-
-/** Lets the frames after a screen's first drawing pass (its back handling is set up by then). */
-function settle(page: Page): Promise<void> {
-  return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }
 
 async function next(page: Page, from: string, to: string) {
@@ -172,7 +167,8 @@ test('back on every step: the first asks to exit, the others pop and show the ch
   expect(await checkedStates(page, GENDER)).toEqual(only(0, 2));
 
   const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
-  await settle(page);
+  // the frames after the screen's first drawing: its back handling is set up by then
+  await nextFrames(page);
   await page.goBack();
   await expect(dialog).toBeVisible();
   expect(currentRoute(page)).toBe(GENDER);
@@ -192,7 +188,7 @@ test('back on every step: the first asks to exit, the others pop and show the ch
 
 test('"Yes" in the first step’s exit question ends the app', async ({ page }) => {
   await openRoute(page, GENDER);
-  await settle(page);
+  await nextFrames(page);
   await page.goBack();
   const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
   await dialog.getByRole('button', { name: 'Yes' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { routePage } from './fixtures';
+import { MAIN, routePage } from './app';
 
 // What a person reaches on a route with a tap or two but no route of its own: the main area's
 // other pages and every dialog and pop-up menu of the app. The route sweep checks each for
@@ -16,7 +16,6 @@ export interface DialogCase {
 
 const byName = (role: 'dialog' | 'menu', name: string | RegExp) => (page: Page) => page.getByRole(role, { name });
 
-export const MAIN = '/location_access_container1_screen';
 const ADDRESSES = '/my_address_screen';
 
 export const DIALOGS: Record<string, DialogCase> = {
