@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { a11yFindings } from '../support/a11y';
-import { currentRoute, openRoute, routePage } from '../support/app';
+import { bottomBar, currentRoute, openRoute, routePage, tabButton } from '../support/app';
 import { paste } from '../support/clipboard';
 import { getHorizontalSize, getVerticalSize } from '../support/design';
 import { expect, test } from '../support/fixtures';
@@ -29,7 +29,6 @@ const MESSAGES = [
   'I m mira, I m 24 years old. I currently live in los angeles. ☺️',
 ];
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const chatRows = (page: Page) =>
   routePage(page, CONTAINER).getByRole('list', { name: 'Conversations' }).getByRole('button');
 const search = (page: Page) => routePage(page, CONTAINER).getByRole('textbox', { name: 'Search here' });
@@ -41,7 +40,7 @@ const menu = (page: Page) => page.getByRole('menu', { name: 'Attach' });
 
 async function openChatTab(page: Page) {
   await openRoute(page, CONTAINER);
-  await bar(page).getByRole('button', { name: 'Chat', exact: true }).click();
+  await tabButton(page, 'Chat').click();
   await expect(chatRows(page)).toHaveCount(6);
 }
 
@@ -64,9 +63,9 @@ test('typing in the search field filters nothing, and the text survives a tab sw
   await expect(chatRows(page)).toHaveCount(6);
   await search(page).fill('nobody at all');
   await expect(chatRows(page)).toHaveCount(6);
-  await bar(page).getByRole('button', { name: 'Likes', exact: true }).click();
+  await tabButton(page, 'Likes').click();
   await expect(search(page)).toHaveCount(0);
-  await bar(page).getByRole('button', { name: 'Chat', exact: true }).click();
+  await tabButton(page, 'Chat').click();
   await expect(search(page)).toHaveValue('nobody at all');
   await expect(chatRows(page)).toHaveCount(6);
 });
@@ -226,21 +225,21 @@ test('call: the red button returns to the conversation; the back arrow opens ano
 
 test('the header’s back arrow shows the main area on the Chat tab; the system back pops', async ({ page }) => {
   await openRoute(page, CONTAINER);
-  await expect(bar(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
   await page.evaluate((r) => (location.hash = `#${r}`), CONVERSATION);
   await expect(conversation(page)).toBeVisible();
 
   // System back: back to the screen below, which still shows Home.
   await page.goBack();
   await expect(conversation(page)).toHaveCount(0);
-  await expect(bar(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
 
   // The header's arrow: a new main area on the Chat tab, pushed over the conversation.
   await page.evaluate((r) => (location.hash = `#${r}`), CONVERSATION);
   await conversation(page).getByRole('button', { name: 'Back' }).click();
   expect(currentRoute(page)).toBe(CONTAINER);
   await expect(page.locator(`[data-route="${CONTAINER}"]`)).toHaveCount(2);
-  await expect(bar(page).last().getByRole('button', { name: 'Chat', exact: true })).toHaveAttribute(
+  await expect(bottomBar(page).last().getByRole('button', { name: 'Chat', exact: true })).toHaveAttribute(
     'aria-current',
     'page',
   );

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { a11yFindings } from '../support/a11y';
-import { currentRoute, openRoute, routePage } from '../support/app';
+import { currentRoute, openRoute, routePage, tabButton } from '../support/app';
 import { debugLines } from '../support/console';
 import { expect, test } from '../support/fixtures';
 import { shiftY } from '../support/geometry';
@@ -25,13 +25,12 @@ const TILE_NAMES = [
   'Mira holt,25',
 ];
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const grid = (page: Page) => routePage(page, CONTAINER).getByRole('list', { name: 'People who liked you' });
 const tiles = (page: Page) => grid(page).getByRole('button');
 
 async function openLikesTab(page: Page) {
   await openRoute(page, CONTAINER);
-  await bar(page).getByRole('button', { name: 'Likes', exact: true }).click();
+  await tabButton(page, 'Likes').click();
   await expect(grid(page)).toBeVisible();
 }
 
@@ -136,9 +135,9 @@ test.describe('the empty Likes screen', () => {
     await openRoute(page, ROUTE);
     const items = ['Home', 'Likes', 'Chat', 'Profile'];
     for (const tapped of ['Chat', 'Profile', 'Likes', 'Home']) {
-      await bar(page).getByRole('button', { name: tapped, exact: true }).click();
+      await tabButton(page, tapped).click();
       for (const item of items) {
-        const button = bar(page).getByRole('button', { name: item, exact: true });
+        const button = tabButton(page, item);
         if (item === tapped) await expect(button).toHaveAttribute('aria-current', 'page');
         else await expect(button).not.toHaveAttribute('aria-current');
       }

@@ -26,13 +26,23 @@ export function currentRoute(page: Page): string {
   return decodeURIComponent(new URL(page.url()).hash.slice(1));
 }
 
+/** The main area's bottom bar. */
+export function bottomBar(page: Page): Locator {
+  return page.getByRole('navigation', { name: 'Main' });
+}
+
+/** A tab's button in the bottom bar, by its title ("Home", "Likes", "Chat", "Profile"). */
+export function tabButton(page: Page, title: string): Locator {
+  return bottomBar(page).getByRole('button', { name: title, exact: true });
+}
+
 /**
  * Opens the main area by name and its Profile tab through the bottom bar; answers the tab's page
  * once it shows.
  */
 export async function openProfileTab(page: Page): Promise<Locator> {
   await openRoute(page, MAIN);
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true }).click();
+  await tabButton(page, 'Profile').click();
   const profile = routePage(page, MAIN).getByTestId('ProfilePage');
   await expect(profile).toBeVisible();
   return profile;

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 // The route stack as the page shows it: one element with `data-route` per page, bottom first.
 
 /** The route names of the stack's pages, bottom first. */
@@ -13,6 +15,8 @@ export function stackNames(page: Page): Promise<Array<string | null>> {
  * hundreds of pages is built as quickly as a person's links would build it.
  */
 export async function pushByFragment(page: Page, names: string[]): Promise<void> {
+  const pages = page.locator('[data-route]');
+  const start = await pages.count();
   await page.evaluate(async (list) => {
     for (const name of list) {
       const before = document.querySelectorAll('[data-route]').length;
@@ -26,4 +30,5 @@ export async function pushByFragment(page: Page, names: string[]): Promise<void>
       if (after !== before + 1) throw new Error(`${name}: the stack went from ${before} to ${after} pages`);
     }
   }, names);
+  await expect(pages, 'one page more for each route pushed').toHaveCount(start + names.length);
 }
