@@ -3,9 +3,9 @@ import { codeField, deliverSms, installWebOtp, otpState, pinBoxes, shownCode } f
 import { expect, test } from '../support/fixtures';
 import { settled } from '../support/waiting';
 
-// Password recovery: the chain of four screens from log-in back to log-in, the code field that
-// takes digits only, the one-time code that arrives by SMS while the code entry lives, and the
-// static variant drawn in its error look.
+// Password recovery: the chain of four screens from log-in back to log-in, the one-time code that
+// arrives by SMS while the code entry lives, and the static variant drawn in its error look. The
+// code field's own input rules are tested in code_field.e2e.ts.
 
 test('the chain from "Forget password ?" back to a new log-in, accepting anything on the way', async ({ page }) => {
   await openRoute(page, '/log_in_screen');
@@ -87,32 +87,6 @@ test('the back arrows and the system back pop each recovery screen', async ({ pa
   await expect(routePage(page, '/forgot_password_screen')).toBeVisible();
   expect(currentRoute(page)).toBe('/forgot_password_screen');
   await expect(page.locator('[data-route]')).toHaveCount(1);
-});
-
-test.describe('the code field', () => {
-  for (const route of ['/verification_screen', '/verification_one_screen']) {
-    test(`${route}: digits only, at most six, with the numeric keyboard and code autofill`, async ({ page }) => {
-      await openRoute(page, route);
-      const input = codeField(page, route);
-      await expect(input).toHaveAttribute('inputmode', 'numeric');
-      await expect(input).toHaveAttribute('autocomplete', 'one-time-code');
-      await expect(input).toHaveAttribute('maxlength', '6');
-      await expect(input).toHaveAttribute('pattern', /\\d/);
-      await expect(pinBoxes(page, route)).toHaveCount(6);
-
-      await input.click();
-      await page.keyboard.type('ab1c2-');
-      await expect(input).toHaveValue('12');
-      expect(await shownCode(page, route)).toEqual(['1', '2', '', '', '', '']);
-      await page.keyboard.type('345678');
-      await expect(input).toHaveValue('123456');
-      expect(await shownCode(page, route)).toEqual(['1', '2', '3', '4', '5', '6']);
-      await page.keyboard.press('Backspace');
-      await expect(input).toHaveValue('12345');
-      await page.keyboard.type('98');
-      await expect(input).toHaveValue('123459');
-    });
-  }
 });
 
 test.describe('a one-time code by SMS', () => {

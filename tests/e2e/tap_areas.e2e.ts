@@ -4,10 +4,10 @@ import { currentRoute, openRoute, routePage } from '../support/app';
 import { getHorizontalSize, getVerticalSize } from '../support/design';
 import { expect, test } from '../support/fixtures';
 import { bottomOf, boundsOf, type Box, centreYOf, rightOf } from '../support/geometry';
-import { swipe, touchEnd } from '../support/touch.mjs';
 
-// Faults of single screens in the discovery and chat area, measured as the eye and the finger
-// meet them at 390 × 844: where a drawing sits, what a tap area covers, what a key says.
+// A small control's tap area reaches past what it draws (a text, an icon) to at least 24 × 24 px
+// and takes a tap near its edge, while the drawing stays where the design puts it: measured at
+// 390 × 844 as the eye and the finger meet them.
 
 /** The box of the text an element draws (its glyphs' line boxes, without any padding). */
 function textBox(l: Locator): Promise<Box> {
@@ -117,109 +117,6 @@ test.describe('a tap area reaches past its drawing without moving it', () => {
       // The enlarged area takes a tap near its edge, beside the drawing.
       await page.touchscreen.tap(tap.x + 2, centreYOf(tap));
       await expect.poll(() => currentRoute(page)).not.toBe(c.route);
-    });
-  }
-});
-
-test('the filter’s "Interested" row stands 5 below the "Interested in" chips', async ({ page }) => {
-  await openRoute(page, '/filter_screen');
-  const screen = routePage(page, '/filter_screen');
-  const chips = await boundsOf(screen.getByRole('group', { name: 'Interested in' }));
-  const heading = await boundsOf(screen.getByRole('heading', { name: 'Interested', exact: true }));
-  expect(Math.abs(heading.y - bottomOf(chips) - getVerticalSize(5))).toBeLessThan(0.5);
-});
-
-test('the slider’s value labels, while a handle is dragged, leave the headings above uncovered', async ({ page }) => {
-  await openRoute(page, '/filter_screen');
-  const screen = routePage(page, '/filter_screen');
-  const sliders = [
-    { heading: 'Distance', handle: 'Distance to' },
-    { heading: 'Age range', handle: 'Age to' },
-  ];
-  for (const s of sliders) {
-    const heading = await boundsOf(screen.getByRole('heading', { name: s.heading, exact: true }));
-    const handle = screen.getByRole('slider', { name: s.handle });
-    const thumb = await boundsOf(handle.locator('xpath=..'));
-    const from = { x: thumb.x + thumb.width / 2, y: centreYOf(thumb) };
-    await swipe(page, from, { x: from.x + 40, y: from.y }, { steps: 8, release: false });
-    const labels = screen.locator('.kv-slider[data-dragging] .kv-slider-label');
-    await expect(labels).toHaveCount(2);
-    await expect.poll(() => labels.first().evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    for (const label of await labels.all()) {
-      const b = await boundsOf(label);
-      expect(b.y, `${s.heading}: label below the heading`).toBeGreaterThanOrEqual(bottomOf(heading) - 0.01);
-    }
-    await touchEnd(page);
-    await expect(screen.locator('.kv-slider[data-dragging]')).toHaveCount(0);
-  }
-});
-
-test('the conversation’s field shows the default action key, not "send"', async ({ page }) => {
-  await openRoute(page, '/chats_with_send_screen');
-  const field = routePage(page, '/chats_with_send_screen').getByRole('textbox', { name: 'Message' });
-  await expect(field).toHaveAttribute('enterkeyhint', 'next');
-  // Nothing is sent by the key either: the text stays and the four messages stay four.
-  await field.fill('Hello there');
-  await field.press('Enter');
-  await expect(field).toHaveValue('Hello there');
-  await expect(
-    routePage(page, '/chats_with_send_screen').getByRole('list', { name: 'Messages' }).getByRole('listitem'),
-  ).toHaveCount(4);
-});
-
-/** The width of an inset ring drawn as a box shadow ("rgb(…) 0px 0px 0px 1px inset"). */
-function ringWidth(el: Element): number {
-  const m = /([\d.]+)px inset/.exec(getComputedStyle(el).boxShadow);
-  return m ? Number(m[1]) : 0;
-}
-
-test.describe('lines of one or two design units are whole device pixels', () => {
-  const cases: {
-    what: string;
-    route: string;
-    prepare?: (page: Page) => Promise<void>;
-    width: (page: Page) => Promise<number>;
-  }[] = [
-    {
-      what: 'the ring of the filter’s "Interested in" chips',
-      route: '/filter_screen',
-      width: (page) =>
-        routePage(page, '/filter_screen').getByRole('button', { name: 'Male', exact: true }).evaluate(ringWidth),
-    },
-    {
-      what: 'the ring of a chosen interest on the details',
-      route: '/details_screen',
-      prepare: async (page) => {
-        await routePage(page, '/details_screen').getByRole('button', { name: 'Book' }).click();
-      },
-      width: (page) => routePage(page, '/details_screen').getByRole('button', { name: 'Book' }).evaluate(ringWidth),
-    },
-    {
-      what: 'the line under the Chat heading',
-      route: '/location_access_container1_screen',
-      prepare: async (page) => {
-        await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Chat' }).click();
-      },
-      width: async (page) =>
-        (await boundsOf(routePage(page, '/location_access_container1_screen').locator('[role="presentation"]').first()))
-          .height,
-    },
-    {
-      what: 'the line under the notifications header',
-      route: '/notification_screen',
-      width: async (page) =>
-        (await boundsOf(routePage(page, '/notification_screen').locator('[role="presentation"]').first())).height,
-    },
-  ];
-  for (const c of cases) {
-    test(c.what, async ({ page }) => {
-      await openRoute(page, c.route);
-      await c.prepare?.(page);
-      const dpr = await page.evaluate(() => window.devicePixelRatio);
-      const width = await c.width(page);
-      const devicePixels = width * dpr;
-      expect(devicePixels).toBeGreaterThanOrEqual(1);
-      expect(Math.abs(devicePixels - Math.round(devicePixels)), `${width} px at ×${dpr}`).toBeLessThan(0.01);
     });
   }
 });

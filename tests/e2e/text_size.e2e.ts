@@ -1,14 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { openRoute, routePage } from '../support/app';
+import { MAIN, openRoute, routePage } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { appTextScale, setTextSize } from '../support/text_size';
 import { nextFrames } from '../support/waiting';
 
 // Every route at the person's text size of 100 %, 150 % and 200 % (the browser's default font
 // size, as a phone's text-size setting sets it): text grows, wraps or scrolls, and nothing is cut
-// off, drawn over other text or pushed out of reach.
+// off, drawn over other text or pushed out of reach; and where the route sweep does not look, the
+// tabs of the main area.
 
 const TEXT_SIZES = [100, 150, 200] as const;
 
@@ -250,3 +251,41 @@ for (const percent of TEXT_SIZES) {
     }
   });
 }
+
+/** A text shown whole: not cut at its side, and every line inside its element. */
+const whole = (l: Locator) =>
+  l.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const inside = [...range.getClientRects()].every((r) => r.right <= box.right + 1 && r.bottom <= box.bottom + 1);
+    return el.scrollWidth <= el.clientWidth + 1 && inside;
+  });
+
+test.describe('at 200 % text, the main area’s lists show every name whole', () => {
+  const cases = [
+    {
+      tab: 'Likes',
+      names: (s: Locator) =>
+        s.getByRole('list', { name: 'People who liked you' }).getByText(/^(Mira holt|Noor daley),\d+$/),
+    },
+    {
+      tab: 'Chat',
+      names: (s: Locator) =>
+        s.getByRole('list', { name: 'Conversations' }).getByText(/^(Elias brandt|Priya sandoval|Ilse moreno)$/),
+    },
+  ];
+  for (const c of cases) {
+    test(c.tab, async ({ page }) => {
+      await setTextSize(page, 200);
+      await openRoute(page, MAIN);
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: c.tab, exact: true }).click();
+      const names = c.names(routePage(page, MAIN));
+      await expect(names.first()).toBeVisible();
+      for (const name of await names.all()) {
+        await name.scrollIntoViewIfNeeded();
+        expect(await whole(name), await name.innerText()).toBe(true);
+      }
+    });
+  }
+});
