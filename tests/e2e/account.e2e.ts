@@ -1,34 +1,26 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { a11yFindings, focusInside } from '../support/a11y';
 import {
-  a11yFindings,
   currentRoute,
-  expect,
-  focusInside,
+  openProfileTab,
   openRoute,
   readFlag,
   restartPastSplash,
   routePage,
   setFlags,
-  test,
-} from './fixtures';
-import { swipe } from './touch';
+  tabButton,
+} from '../support/app';
+import { getHorizontalSize, getSize } from '../support/design';
+import { expect, test } from '../support/fixtures';
+import { swipe } from '../support/touch.mjs';
 
 // The Profile tab, its log-out question, and the user's own profile with its edit form.
 
 const CONTAINER = '/location_access_container1_screen';
 const LOG_OUT = 'Are you sure you want to Log out?';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-const tab = (page: Page, title: string) => bar(page).getByRole('button', { name: title, exact: true });
 const profileTab = (page: Page) => routePage(page, CONTAINER).getByTestId('ProfilePage');
-
-async function openProfileTab(page: Page): Promise<Locator> {
-  await openRoute(page, CONTAINER);
-  await tab(page, 'Profile').click();
-  await expect(profileTab(page)).toBeVisible();
-  return profileTab(page);
-}
 
 test('the Profile tab shows the user, the banner and six options, the first from its defaults', async ({ page }) => {
   const profile = await openProfileTab(page);
@@ -73,7 +65,7 @@ test('the banner and every option open their screen, and back returns to the Pro
     expect(currentRoute(page)).toBe(route);
     await page.goBack();
     await expect(profile).toBeVisible();
-    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    await expect(tabButton(page, 'Profile')).toHaveAttribute('aria-current', 'page');
   }
 });
 
@@ -91,7 +83,7 @@ test('log out: "No" changes nothing; "Yes" opens log in over the dialog and the 
   await expect(dialog).toHaveCount(0);
   await expect(logOut).toBeFocused();
   expect(await readFlag(page, 'login')).toBe('false');
-  await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+  await expect(tabButton(page, 'Profile')).toHaveAttribute('aria-current', 'page');
 
   await logOut.click();
   await dialog.getByRole('button', { name: 'Yes' }).click();
@@ -170,4 +162,26 @@ test('edit profile opens with the sample values on every opening and closes with
   await expect(form.getByLabel('Email address', { exact: true })).toHaveValue('ro.vance@example.com');
   await form.getByRole('button', { name: 'Back' }).click();
   await expect(routePage(page, '/my_profile_screen')).toBeVisible();
+});
+
+test('the edit-profile fields start their text after the leading blank and the inner space', async ({ page }) => {
+  await openRoute(page, '/edit_profile_screen');
+  const screen = routePage(page, '/edit_profile_screen');
+  for (const name of ['Full name', 'Email address', 'Phone number', 'Profession', 'Gender', 'About']) {
+    const field = screen.getByRole('textbox', { name, exact: true });
+    const { offset, padding } = await field.evaluate((el) => {
+      const boxEl = el.closest('.kv-field-box')!;
+      const cs = getComputedStyle(el);
+      return {
+        offset:
+          el.getBoundingClientRect().left -
+          boxEl.getBoundingClientRect().left -
+          parseFloat(getComputedStyle(boxEl).borderLeftWidth),
+        padding: parseFloat(cs.paddingLeft),
+      };
+    });
+    // A blank of 16 units, then 16 units of inner space before the text.
+    expect(offset, name).toBeCloseTo(getSize(16), 1);
+    expect(padding, name).toBeCloseTo(getHorizontalSize(16), 1);
+  }
 });

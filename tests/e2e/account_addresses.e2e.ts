@@ -1,9 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { a11yFindings, currentRoute, expect, focusInside, openRoute, routePage, test } from './fixtures';
+import { a11yFindings, focusInside } from '../support/a11y';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { getHorizontalSize } from '../support/design';
+import { expect, test } from '../support/fixtures';
+import { boundsOf } from '../support/geometry';
+import { swipe, tap, timedSwipe, touchEnd } from '../support/touch.mjs';
+import { nextFrames } from '../support/waiting';
 
-// The address list with its card menu and delete question, the two address forms and the two
-// still screens of the same menu and question.
+// The address list with its card menu (a sheet that follows the finger) and delete question, the
+// two address forms with their phone number box, and the two still screens of the same menu and
+// question.
 
 const LIST = '/my_address_screen';
 const EDIT = '/edit_address_screen';
@@ -190,4 +197,134 @@ test('the still card menu shows Edit and Delete and has nothing to tap', async (
   await expect(still.getByText('Edit', { exact: true })).toBeVisible();
   await expect(still.getByText('Delete', { exact: true })).toBeVisible();
   await expect(still.getByRole('button')).toHaveCount(0);
+});
+
+test.describe('the phone number takes a tap anywhere in the rest of its box', () => {
+  for (const route of [ADD, EDIT]) {
+    test(route, async ({ page }) => {
+      await openRoute(page, route);
+      const screen = routePage(page, route);
+      const number = screen.getByRole('textbox', { name: 'Enter Phone Number' });
+      const field = await boundsOf(number);
+      const phoneBox = await boundsOf(
+        screen.getByRole('group', { name: 'Phone number' }).locator('> div > div').first(),
+      );
+      // The number field reaches the box's inner edge (its one-line border aside)...
+      expect(phoneBox.x + phoneBox.width - (field.x + field.width)).toBeLessThan(2);
+      // ...and the typed text still stops 30 units plus the field's own 16 before it.
+      const rightPadding = await number.evaluate((el) => parseFloat(getComputedStyle(el).paddingRight));
+      expect(rightPadding).toBeCloseTo(getHorizontalSize(46), 1);
+      // A finger on the right end of the box focuses the number.
+      await tap(page, { x: phoneBox.x + phoneBox.width - 6, y: phoneBox.y + phoneBox.height / 2 });
+      await expect(number).toBeFocused();
+    });
+  }
+});
+
+test.describe('the address card menu follows the finger', () => {
+  const office = (page: Page) => sheet(page, 'Office');
+
+  async function openSheet(page: Page): Promise<{ handle: Locator; rest: number }> {
+    await openRoute(page, LIST);
+    await menuOf(page, 'Office').click();
+    await expect(office(page)).toBeVisible();
+    // Wait until it has risen all the way.
+    let last = -1;
+    await expect
+      .poll(async () => {
+        await nextFrames(page);
+        const y = (await boundsOf(office(page))).y;
+        const still = Math.abs(y - last) < 0.01;
+        last = y;
+        return still;
+      })
+      .toBe(true);
+    return { handle: office(page).getByTestId('sheet-grab-handle'), rest: last };
+  }
+
+  test('a drag moves it with the finger, and let go early it settles back', async ({ page }) => {
+    const { handle, rest } = await openSheet(page);
+    const h = await boundsOf(handle);
+    const from = { x: h.x + h.width / 2, y: h.y + h.height / 2 };
+    const drag = { steps: 12, stepDelayMs: 30, release: false };
+    await swipe(page, from, { x: from.x, y: from.y + 50 }, drag);
+    await nextFrames(page);
+    const first = (await boundsOf(office(page))).y - rest;
+    // It starts once the finger has clearly moved, then keeps up with it.
+    expect(first, 'follows the finger').toBeGreaterThan(20);
+    expect(first).toBeLessThanOrEqual(50.5);
+    await swipe(page, { x: from.x, y: from.y + 50 }, { x: from.x, y: from.y + 70 }, drag);
+    await nextFrames(page);
+    expect((await boundsOf(office(page))).y - rest - first, 'moves as far as the finger').toBeCloseTo(20, 0);
+    // Not yet half its height: let go, it rises back and stays open.
+    await touchEnd(page);
+    await expect.poll(async () => Math.abs((await boundsOf(office(page))).y - rest)).toBeLessThan(0.5);
+    await expect(office(page)).toBeVisible();
+    expect(currentRoute(page)).toBe(LIST);
+  });
+
+  test('dragged down past half its height and let go, it closes', async ({ page }) => {
+    const { handle } = await openSheet(page);
+    const h = await boundsOf(handle);
+    const from = { x: h.x + h.width / 2, y: h.y + h.height / 2 };
+    const height = (await boundsOf(office(page))).height;
+    // A slow drag, so that only the distance closes it.
+    await swipe(page, from, { x: from.x, y: from.y + height * 0.8 }, { steps: 24, stepDelayMs: 40, release: false });
+    await page.waitForTimeout(150);
+    await touchEnd(page);
+    await expect(office(page)).toHaveCount(0);
+    await expect(routePage(page, LIST)).toBeVisible();
+    // Its stack entry left with it: the list takes taps again, and a menu opens anew.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await openSheet(page);
+  });
+
+  test('a quick flick down closes it; a slow drag as far does not', async ({ page }) => {
+    const { handle, rest } = await openSheet(page);
+    const h = await boundsOf(handle);
+    const from = { x: h.x + h.width / 2, y: h.y + h.height / 2 };
+    const to = { x: from.x, y: from.y + 60 };
+    // 60 px over half a second: under half the sheet's height, too slow to fling.
+    await timedSwipe(page, from, to, 4, 120);
+    await expect.poll(async () => Math.abs((await boundsOf(office(page))).y - rest)).toBeLessThan(0.5);
+    await expect(office(page)).toBeVisible();
+
+    // The same 60 px in a few frames: a flick.
+    await timedSwipe(page, from, to, 3, 16);
+    await expect(office(page)).toHaveCount(0);
+    await expect(routePage(page, LIST)).toBeVisible();
+  });
+
+  test('an upward drag does not lift it off the bottom', async ({ page }) => {
+    const { handle, rest } = await openSheet(page);
+    const h = await boundsOf(handle);
+    const from = { x: h.x + h.width / 2, y: h.y + h.height / 2 };
+    await swipe(page, from, { x: from.x, y: from.y - 80 }, { steps: 8, stepDelayMs: 30, release: false });
+    await nextFrames(page);
+    expect((await boundsOf(office(page))).y).toBeGreaterThan(rest - 20);
+    await touchEnd(page);
+    await expect.poll(async () => Math.abs((await boundsOf(office(page))).y - rest)).toBeLessThan(0.5);
+    await expect(office(page)).toBeVisible();
+  });
+
+  test('a touch tap on the shade and the system back still close it', async ({ page }) => {
+    await openSheet(page);
+    await tap(page, { x: 20, y: 100 });
+    await expect(office(page)).toHaveCount(0);
+    await expect(routePage(page, LIST)).toBeVisible();
+
+    await openSheet(page);
+    await page.goBack();
+    await expect(office(page)).toHaveCount(0);
+    expect(currentRoute(page)).toBe(LIST);
+  });
+
+  test('its entries still answer a tap', async ({ page }) => {
+    await openSheet(page);
+    const edit = office(page).getByRole('button', { name: 'Edit' });
+    const e = await boundsOf(edit);
+    await tap(page, { x: e.x + e.width / 2, y: e.y + e.height / 2 });
+    await expect(routePage(page, '/edit_address_screen')).toBeVisible();
+    await expect(office(page)).toHaveCount(0);
+  });
 });

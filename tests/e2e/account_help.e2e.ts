@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, readFlag, routePage, test } from './fixtures';
+import { currentRoute, openRoute, readFlag, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // Help questions, the terms and the still log-out screen.
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { debugLines } from '../support/console';
+import { expect, test } from '../support/fixtures';
 
 // The plan flow: plans, payment method and review summary, back into the main area.
 
@@ -26,15 +28,6 @@ async function expectMarked(page: Page, plan: 'Premium' | 'Yearly') {
   await expect(planRadio(page, plan)).toBeChecked();
   await expect(planRadio(page, plan === 'Premium' ? 'Yearly' : 'Premium')).not.toBeChecked();
   expect(await borders(page)).toEqual([plan === 'Premium', plan === 'Yearly']);
-}
-
-/** Debug lines the page writes from now on. */
-function debugLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'debug') lines.push(m.text());
-  });
-  return lines;
 }
 
 test('the plans: Premium marked at first; a tap moves the mark; Standard reacts to nothing', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 
 import { APP_ASSETS } from '../../scripts/assets/asset_table.mjs';
-import { expect, test } from './fixtures';
+import { expect, test } from '../support/fixtures';
 
 // Every picture path the app's code names is served by the app with its kind, and the generator's
 // table knows it (a path missing there would be missing from a fresh checkout's build).

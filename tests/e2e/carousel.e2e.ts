@@ -1,4 +1,5 @@
-import { expect, openRoute, routePage, test } from './fixtures';
+import { openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The strips move by their transform only; their viewports clip them but are scroll boxes too.
 

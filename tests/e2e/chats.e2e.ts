@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { a11yFindings } from '../support/a11y';
+import { bottomBar, currentRoute, openRoute, routePage, tabButton } from '../support/app';
+import { paste } from '../support/clipboard';
+import { getHorizontalSize, getVerticalSize } from '../support/design';
+import { expect, test } from '../support/fixtures';
+import { longTasks, watchLongTasks } from '../support/long_tasks';
 
 // Chatting: the Chat tab's list, the conversation with its attachment menu, and the call screen.
 
@@ -24,7 +29,6 @@ const MESSAGES = [
   'I m mira, I m 24 years old. I currently live in los angeles. ☺️',
 ];
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const chatRows = (page: Page) =>
   routePage(page, CONTAINER).getByRole('list', { name: 'Conversations' }).getByRole('button');
 const search = (page: Page) => routePage(page, CONTAINER).getByRole('textbox', { name: 'Search here' });
@@ -36,36 +40,8 @@ const menu = (page: Page) => page.getByRole('menu', { name: 'Attach' });
 
 async function openChatTab(page: Page) {
   await openRoute(page, CONTAINER);
-  await bar(page).getByRole('button', { name: 'Chat', exact: true }).click();
+  await tabButton(page, 'Chat').click();
   await expect(chatRows(page)).toHaveCount(6);
-}
-
-/** Collects the page's long tasks from the start; read them with `longTasksSince`. */
-async function watchLongTasks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
-}
-
-/** The durations of the long tasks that began at or after `since` (the page's clock, ms). */
-function longTasksSince(page: Page, since: number): Promise<number[]> {
-  return page.evaluate(
-    (t) =>
-      (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks
-        .filter((e) => e.start + e.duration >= t)
-        .map((e) => e.duration),
-    since,
-  );
-}
-
-/** Pastes text through the system clipboard into the focused field, as a person does. */
-async function paste(page: Page, text: string) {
-  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-  await page.keyboard.press('ControlOrMeta+V');
 }
 
 test('the Chat tab lists the six conversations; only the second has the unread badge', async ({ page }) => {
@@ -87,9 +63,9 @@ test('typing in the search field filters nothing, and the text survives a tab sw
   await expect(chatRows(page)).toHaveCount(6);
   await search(page).fill('nobody at all');
   await expect(chatRows(page)).toHaveCount(6);
-  await bar(page).getByRole('button', { name: 'Likes', exact: true }).click();
+  await tabButton(page, 'Likes').click();
   await expect(search(page)).toHaveCount(0);
-  await bar(page).getByRole('button', { name: 'Chat', exact: true }).click();
+  await tabButton(page, 'Chat').click();
   await expect(search(page)).toHaveValue('nobody at all');
   await expect(chatRows(page)).toHaveCount(6);
 });
@@ -120,11 +96,11 @@ test('the conversation shows the four messages in order; Send keeps the typed te
   for (const width of [390, 360, 430]) {
     await page.setViewportSize({ width, height: 844 });
     const frame = (await page.locator('#kelvora-frame').boundingBox())!;
-    const unit = frame.width / 428;
+    const gap = getHorizontalSize(16, frame);
     const plus = (await attachButton(page).boundingBox())!;
     const field = (await messageField(page).locator('xpath=..').boundingBox())!;
-    expect(plus.x + plus.width, `plus at ${width}`).toBeCloseTo(frame.x + frame.width - 16 * unit, 0);
-    expect(field.x + field.width + 16 * unit, `field at ${width}`).toBeCloseTo(plus.x, 0);
+    expect(plus.x + plus.width, `plus at ${width}`).toBeCloseTo(frame.x + frame.width - gap, 0);
+    expect(field.x + field.width + gap, `field at ${width}`).toBeCloseTo(plus.x, 0);
   }
   await messageField(page).fill('Lovely to meet you');
   await conversation(page).getByRole('button', { name: 'Send' }).click();
@@ -158,9 +134,9 @@ test('the attachment menu: its size and place, the keyboard, and the system back
   await attachButton(page).click();
   const box = (await menu(page).boundingBox())!;
   const frame = (await page.locator('#kelvora-frame').boundingBox())!;
-  // 161 × 190 design units on a frame 428 units wide and 879 high.
-  expect(box.width).toBeCloseTo((161 * frame.width) / 428, 0);
-  expect(box.height).toBeCloseTo((190 * frame.height) / 879, 0);
+  // 161 × 190 design units.
+  expect(box.width).toBeCloseTo(getHorizontalSize(161, frame), 0);
+  expect(box.height).toBeCloseTo(getVerticalSize(190, frame), 0);
   // Over the plus button, kept inside the screen.
   expect(box.y).toBeLessThan(plus.y);
   expect(box.y + box.height).toBeGreaterThan(plus.y);
@@ -249,21 +225,21 @@ test('call: the red button returns to the conversation; the back arrow opens ano
 
 test('the header’s back arrow shows the main area on the Chat tab; the system back pops', async ({ page }) => {
   await openRoute(page, CONTAINER);
-  await expect(bar(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
   await page.evaluate((r) => (location.hash = `#${r}`), CONVERSATION);
   await expect(conversation(page)).toBeVisible();
 
   // System back: back to the screen below, which still shows Home.
   await page.goBack();
   await expect(conversation(page)).toHaveCount(0);
-  await expect(bar(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
 
   // The header's arrow: a new main area on the Chat tab, pushed over the conversation.
   await page.evaluate((r) => (location.hash = `#${r}`), CONVERSATION);
   await conversation(page).getByRole('button', { name: 'Back' }).click();
   expect(currentRoute(page)).toBe(CONTAINER);
   await expect(page.locator(`[data-route="${CONTAINER}"]`)).toHaveCount(2);
-  await expect(bar(page).last().getByRole('button', { name: 'Chat', exact: true })).toHaveAttribute(
+  await expect(bottomBar(page).last().getByRole('button', { name: 'Chat', exact: true })).toHaveAttribute(
     'aria-current',
     'page',
   );
@@ -280,9 +256,8 @@ test.describe('a huge paste', () => {
   ].join('');
   const huge = chunk.repeat(Math.ceil(100_000 / chunk.length)).slice(0, 100_000);
 
-  test.beforeEach(async ({ page, context }) => {
+  test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await watchLongTasks(page);
   });
 
   for (const field of [
@@ -301,7 +276,7 @@ test.describe('a huge paste', () => {
       const input = field.locate(page);
       await input.click();
       // Only what the paste causes counts, not the app's start on a busy machine.
-      const before = await page.evaluate(() => performance.now());
+      await watchLongTasks(page);
       await paste(page, huge);
       const value = await input.inputValue();
       expect(value.length).toBeGreaterThan(field.max - 10);
@@ -314,7 +289,7 @@ test.describe('a huge paste', () => {
       await page.keyboard.press('End');
       await page.keyboard.press('Backspace');
       await expect(input).toHaveValue(value.slice(0, -1));
-      expect((await longTasksSince(page, before)).filter((d) => d > 200)).toEqual([]);
+      expect((await longTasks(page)).filter((d) => d > 200)).toEqual([]);
     });
   }
 });

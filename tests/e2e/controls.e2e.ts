@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
-import { swipeAcross, touchEnd } from './touch';
+import { openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { swipeAcross, touchEnd } from '../support/touch.mjs';
 
 // The shared controls' visible states, on the screens that use them: a text field's message and
-// red outline after its form validates, the country picker of the phone number, and a tinted
-// picture drawn in its colour.
+// red outline after its form validates, a tinted picture drawn in its colour, focus indicators,
+// more contrast and reduced motion. The phone number's country picker has its own file.
 
 const RED = 'rgb(244, 67, 54)';
 const IDLE_GREY = 'rgb(217, 217, 217)';
@@ -63,78 +64,6 @@ test.describe('text field validation', () => {
     expect(await outline(email(page))).toBe(RED);
     await expect(email(page)).toHaveAccessibleDescription('Please enter valid email');
   });
-});
-
-test.describe('country picker of the phone number', () => {
-  const SIGN_UP = '/sign_up_screen';
-  const screen = (page: Page) => routePage(page, SIGN_UP);
-  const code = (page: Page) => screen(page).getByRole('button', { name: /change country code/ });
-  const dialog = (page: Page) => page.getByRole('dialog', { name: 'Select your phone code' });
-  const search = (page: Page) => dialog(page).getByRole('textbox', { name: 'Search...' });
-  const rows = (page: Page) => dialog(page).getByRole('list', { name: 'Countries' }).getByRole('button');
-
-  async function openPicker(page: Page) {
-    await code(page).click();
-    await expect(dialog(page)).toBeVisible();
-  }
-
-  async function names(page: Page): Promise<string[]> {
-    return (await rows(page).allTextContents()).map((t) => t.replace(/^\+\d+/, ''));
-  }
-
-  // Letters match inside the name in any case (and the start of the ISO codes).
-  for (const query of ['ca', 'CA']) {
-    test(`"${query}" keeps Canada and Jamaica and drops the names without it`, async ({ page }) => {
-      await openRoute(page, SIGN_UP);
-      await openPicker(page);
-      const all = await rows(page).count();
-      await search(page).fill(query);
-      const shown = await names(page);
-      expect(shown).toEqual(expect.arrayContaining(['Canada', 'Jamaica']));
-      expect(shown).not.toContain('Germany');
-      expect(shown.length).toBeLessThan(all);
-    });
-  }
-
-  test('digits keep the dialling codes that start with them; a row sets the code', async ({ page }) => {
-    await openRoute(page, SIGN_UP);
-    await expect(code(page)).toHaveText('+1');
-    await openPicker(page);
-    await search(page).fill('35');
-    const codes = (await rows(page).allTextContents()).map((t) => t.match(/^\+(\d+)/)?.[1]);
-    expect(codes.length).toBeGreaterThan(1);
-    for (const c of codes) expect(c).toMatch(/^35/);
-    // +235 (Chad) holds the digits, but not at the start.
-    expect(await names(page)).not.toContain('Chad');
-
-    await rows(page).filter({ hasText: 'Portugal' }).click();
-    await expect(dialog(page)).toHaveCount(0);
-    await expect(code(page)).toHaveText('+351');
-    await expect(code(page)).toHaveAccessibleName(/Portugal/);
-  });
-
-  const dismissals: Array<[string, (page: Page) => Promise<unknown>]> = [
-    ['Escape', (page) => page.keyboard.press('Escape')],
-    ['a tap outside', (page) => page.touchscreen.tap(195, 30)],
-    ['the system back', (page) => page.goBack()],
-  ];
-  for (const [how, dismiss] of dismissals) {
-    test(`dismissed by ${how} after a search, the code stays and the next opening starts afresh`, async ({ page }) => {
-      await openRoute(page, SIGN_UP);
-      await openPicker(page);
-      const all = await rows(page).count();
-      await search(page).fill('44');
-      await expect(rows(page).first()).toBeVisible();
-      await dismiss(page);
-      await expect(dialog(page)).toHaveCount(0);
-      await expect(code(page)).toHaveText('+1');
-      expect(currentRoute(page)).toBe(SIGN_UP);
-
-      await openPicker(page);
-      await expect(search(page)).toHaveValue('');
-      await expect(rows(page)).toHaveCount(all);
-    });
-  }
 });
 
 test('a picture given a colour is drawn in that colour, in its own shape', async ({ page }) => {

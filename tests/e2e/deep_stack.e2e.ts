@@ -1,22 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, routePage, test } from './fixtures';
-import { swipe, swipeAcross } from './touch';
+import { openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { shiftX } from '../support/geometry';
+import { pushByFragment } from '../support/stack';
+import { swipe, swipeAcross } from '../support/touch.mjs';
 
 // Pages deep in the stack are kept but not drawn (that keeps a push as cheap at 200 pages as at
 // one). What a person left on them is still there when they come back: typed text, how far a
 // list was scrolled, the page a pager or a tab view stood on.
 
 const COVERS = ['/help_screen', '/my_address_screen', '/subscription_screen'];
-
-/** Pushes routes by fragment, each once the one before it is on screen. */
-async function push(page: Page, names: string[]): Promise<void> {
-  for (const name of names) {
-    const before = await page.locator('[data-route]').count();
-    await page.evaluate((n) => (location.hash = n), name);
-    await expect(page.locator('[data-route]')).toHaveCount(before + 1);
-  }
-}
 
 /** Pops `count` pages with the system back. */
 async function popBack(page: Page, count: number): Promise<void> {
@@ -57,11 +51,11 @@ test('a scrolled list and typed text survive pages pushed over them', async ({ p
     })
     .toBe(true);
 
-  await push(page, ['/forgot_password_screen']);
+  await pushByFragment(page, ['/forgot_password_screen']);
   const field = routePage(page, '/forgot_password_screen').getByRole('textbox');
   await field.fill('kept@example.com');
 
-  await push(page, COVERS);
+  await pushByFragment(page, COVERS);
   await popBack(page, COVERS.length);
   await expect(field).toHaveValue('kept@example.com');
   await popBack(page, 1);
@@ -76,7 +70,7 @@ test('a pager and a tab view stand where they were left', async ({ page }) => {
   await swipeAcross(page, pager, -200, { steps: 12 });
   await expect(onboarding.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
 
-  await push(page, ['/near_by_you_tab_container_screen']);
+  await pushByFragment(page, ['/near_by_you_tab_container_screen']);
   const nearBy = routePage(page, '/near_by_you_tab_container_screen');
   await nearBy.getByRole('tab', { name: 'Near by you' }).click();
   await expect(nearBy.getByRole('tab', { name: 'Near by you' })).toHaveAttribute('aria-selected', 'true');
@@ -84,7 +78,7 @@ test('a pager and a tab view stand where they were left', async ({ page }) => {
   await expect(panel).toBeInViewport();
   const panelBox = await panel.boundingBox();
 
-  await push(page, COVERS);
+  await pushByFragment(page, COVERS);
   await popBack(page, COVERS.length);
   await expect(nearBy.getByRole('tab', { name: 'Near by you' })).toHaveAttribute('aria-selected', 'true');
   await expect(panel).toBeInViewport();
@@ -93,7 +87,6 @@ test('a pager and a tab view stand where they were left', async ({ page }) => {
   await popBack(page, 1);
   await expect(onboarding.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
   const width = (await pager.boundingBox())!.width;
-  const offset = () =>
-    pager.locator(':scope > div').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+  const offset = () => shiftX(pager.locator(':scope > div'));
   await expect.poll(offset).toBeCloseTo(-width, 0);
 });

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
-import { swipe, touchEnd } from './touch';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { debugLines } from '../support/console';
+import { getVerticalSize } from '../support/design';
+import { expect, test } from '../support/fixtures';
+import { bottomOf, boundsOf, centreYOf } from '../support/geometry';
+import { swipe, touchEnd } from '../support/touch.mjs';
 
 const FILTER = '/filter_screen';
 
@@ -169,8 +173,7 @@ test.describe('the filter chips and actions', () => {
   });
 
   test('"Apply filter" and the header arrow open the main area over the filter', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => void (m.type() === 'debug' && lines.push(m.text())));
+    const lines = debugLines(page);
     await openRoute(page, FILTER);
     await page.getByRole('button', { name: 'Apply filter' }).click();
     await expect(routePage(page, '/location_access_container1_screen')).toBeVisible();
@@ -192,4 +195,37 @@ test.describe('the filter chips and actions', () => {
     await expect(routePage(page, '/location_access_container1_screen')).toBeVisible();
     expect(currentRoute(page)).toBe('/location_access_container1_screen');
   });
+});
+
+test('the filter’s "Interested" row stands 5 below the "Interested in" chips', async ({ page }) => {
+  await openRoute(page, '/filter_screen');
+  const screen = routePage(page, '/filter_screen');
+  const chips = await boundsOf(screen.getByRole('group', { name: 'Interested in' }));
+  const heading = await boundsOf(screen.getByRole('heading', { name: 'Interested', exact: true }));
+  expect(Math.abs(heading.y - bottomOf(chips) - getVerticalSize(5))).toBeLessThan(0.5);
+});
+
+test('the slider’s value labels, while a handle is dragged, leave the headings above uncovered', async ({ page }) => {
+  await openRoute(page, '/filter_screen');
+  const screen = routePage(page, '/filter_screen');
+  const sliders = [
+    { heading: 'Distance', handle: 'Distance to' },
+    { heading: 'Age range', handle: 'Age to' },
+  ];
+  for (const s of sliders) {
+    const heading = await boundsOf(screen.getByRole('heading', { name: s.heading, exact: true }));
+    const handle = screen.getByRole('slider', { name: s.handle });
+    const thumb = await boundsOf(handle.locator('xpath=..'));
+    const from = { x: thumb.x + thumb.width / 2, y: centreYOf(thumb) };
+    await swipe(page, from, { x: from.x + 40, y: from.y }, { steps: 8, release: false });
+    const labels = screen.locator('.kv-slider[data-dragging] .kv-slider-label');
+    await expect(labels).toHaveCount(2);
+    await expect.poll(() => labels.first().evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    for (const label of await labels.all()) {
+      const b = await boundsOf(label);
+      expect(b.y, `${s.heading}: label below the heading`).toBeGreaterThanOrEqual(bottomOf(heading) - 0.01);
+    }
+    await touchEnd(page);
+    await expect(screen.locator('.kv-slider[data-dragging]')).toHaveCount(0);
+  }
 });

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { a11yFindings, currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
-import { swipeAcross, touchEnd } from './touch';
+import { a11yFindings } from '../support/a11y';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { debugLines } from '../support/console';
+import { expect, test } from '../support/fixtures';
+import { shiftX } from '../support/geometry';
+import { swipeAcross, touchEnd } from '../support/touch.mjs';
+import { settled } from '../support/waiting';
 
 const MAIN = '/location_access_container1_screen';
-
-/** Collects the app's debug lines from now on. */
-function debugLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'debug') lines.push(m.text());
-  });
-  return lines;
-}
 
 async function openHomeCards(page: Page): Promise<void> {
   await openRoute(page, MAIN);
@@ -107,8 +103,7 @@ test.describe('the Home tab', () => {
   test('a finger swipe moves one card and stops at both ends', async ({ page }) => {
     await openHomeCards(page);
     const strip = carousel(page);
-    const stripX = () =>
-      strip.evaluate((v) => new DOMMatrixReadOnly(getComputedStyle(v.firstElementChild as Element).transform).m41);
+    const stripX = () => shiftX(strip.locator(':scope > *').first());
 
     /** Pulls past an end: the strip follows the finger a little, then springs back to where it rested. */
     async function pullPastEnd(dx: number) {

@@ -1,4 +1,7 @@
-import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { longTasks, watchLongTasks } from '../support/long_tasks';
+import { settled } from '../support/waiting';
 
 const MAIN = '/location_access_container1_screen';
 const SEARCH = '/search_screen';
@@ -31,13 +34,7 @@ test.describe('search', () => {
 
   test('a huge paste is cut to 100 characters without a long task, and shown as text', async ({ page }) => {
     await openRoute(page, SEARCH);
-    await page.evaluate(() => {
-      const w = window as unknown as { longest: number };
-      w.longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
+    await watchLongTasks(page);
     const field = routePage(page, SEARCH).getByRole('textbox', { name: 'Search here' });
     const samples = [
       'a'.repeat(100_000),
@@ -57,7 +54,7 @@ test.describe('search', () => {
       expect(text.startsWith(value)).toBe(true);
     }
     await expect(page.locator('b, img[src="x"]')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(200);
+    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(200);
   });
 
   test('"Cancel" opens the main area', async ({ page }) => {

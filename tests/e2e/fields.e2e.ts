@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { expect, openRoute, routePage, test } from './fixtures';
+import { openRoute, routePage } from '../support/app';
+import { paste } from '../support/clipboard';
+import { expect, test } from '../support/fixtures';
+import { longTasks, watchLongTasks } from '../support/long_tasks';
 
 // A text field must not freeze the page whatever is pasted into it. One letter carrying 99,999
 // combining accents is a single "character" the browser's text layout takes seconds to measure;
@@ -20,34 +23,6 @@ function textFields(page: Page, name: string): Locator {
   );
 }
 
-/** Starts collecting the page's long tasks (over 50 ms, as the browser reports them). */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
-    }).observe({ type: 'longtask' });
-  });
-}
-
-/** The long tasks since watching began, after two more frames have been drawn. */
-async function longTasks(page: Page): Promise<number[]> {
-  return page.evaluate(async () => {
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    // The observer reports asynchronously; one more task lets the last entries arrive.
-    await new Promise((r) => setTimeout(r, 0));
-    return (window as unknown as { __longTasks: number[] }).__longTasks;
-  });
-}
-
-/** Pastes text into the focused field through the system clipboard, as a person does. */
-async function paste(page: Page, field: Locator, text: string): Promise<void> {
-  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-  await field.focus();
-  await page.keyboard.press('ControlOrMeta+V');
-}
-
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 });
@@ -63,7 +38,7 @@ for (const [what, pasted, kept] of KEPT) {
     await openRoute(page, '/log_in_screen');
     const email = routePage(page, '/log_in_screen').getByRole('textbox', { name: 'Email address' });
     await watchLongTasks(page);
-    await paste(page, email, pasted);
+    await paste(page, pasted, email);
     await expect(email).toHaveValue(kept);
     expect((await longTasks(page)).filter((d) => d > LONG_TASK_MS)).toEqual([]);
   });
@@ -78,7 +53,7 @@ async function pasteIntoEveryField(page: Page, name: string): Promise<void> {
     if (!(await field.isVisible())) continue;
     const label = (await field.getAttribute('aria-label')) ?? `field ${i + 1}`;
     await watchLongTasks(page);
-    await paste(page, field, HOSTILE_PASTE);
+    await paste(page, HOSTILE_PASTE, field);
     const limit = Number(await field.getAttribute('maxlength'));
     expect(limit, `${label}: maxlength`).toBeGreaterThan(0);
     expect((await field.inputValue()).length, `${label}: length kept`).toBeLessThanOrEqual(limit);

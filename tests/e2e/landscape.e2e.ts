@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { a11yFindings, currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
-import { atRest } from './stillness';
-import { swipe, tap } from './touch';
+import { a11yFindings } from '../support/a11y';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { swipe, tap } from '../support/touch.mjs';
+import { frameQuiet, settled } from '../support/waiting';
 
 // A phone held on its side, in a browser tab that cannot be locked upright (a phone on a stand or
 // a wheelchair mount): the app keeps a portrait phone's frame, the window's short side across and
@@ -26,7 +28,7 @@ const documentScroll = (page: Page) =>
 /** Scrolls the page with a finger until `target` is wholly in the window, then taps it. */
 async function scrollToAndTap(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   // a person aims at what the screen shows once it is still
-  await atRest(page);
+  await frameQuiet(page);
   for (let i = 0; i < 8; i++) {
     const box = (await target.boundingBox())!;
     if (box.y >= 0 && box.y + box.height <= ON_ITS_SIDE.height) break;

@@ -1,7 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
-import { swipe, touchEnd } from './touch';
+import { a11yFindings } from '../support/a11y';
+import { currentRoute, openRoute, routePage, tabButton } from '../support/app';
+import { debugLines } from '../support/console';
+import { expect, test } from '../support/fixtures';
+import { shiftY } from '../support/geometry';
+import { swipe, touchEnd } from '../support/touch.mjs';
 
 // The Likes tab: a grid of the people who liked the user, each tile opening their details; and
 // the separate empty-state Likes screen.
@@ -21,19 +25,13 @@ const TILE_NAMES = [
   'Mira holt,25',
 ];
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const grid = (page: Page) => routePage(page, CONTAINER).getByRole('list', { name: 'People who liked you' });
 const tiles = (page: Page) => grid(page).getByRole('button');
 
 async function openLikesTab(page: Page) {
   await openRoute(page, CONTAINER);
-  await bar(page).getByRole('button', { name: 'Likes', exact: true }).click();
+  await tabButton(page, 'Likes').click();
   await expect(grid(page)).toBeVisible();
-}
-
-/** The vertical shift of the grid's content, in px (0 at rest). */
-function contentShift(list: Locator): Promise<number> {
-  return list.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
 }
 
 test('the grid shows the nine people in the carousel’s order, each from New york', async ({ page }) => {
@@ -52,10 +50,7 @@ test('the grid shows the nine people in the carousel’s order, each from New yo
 });
 
 test('a tile opens the details of its person, named with the blank', async ({ page }) => {
-  const debug: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'debug') debug.push(m.text());
-  });
+  const debug = debugLines(page);
   const cases = [
     { tile: 0, name: 'Mira holt, 24', distance: '2.5 Km', showDistance: true },
     { tile: 8, name: 'Mira holt, 25', distance: '10.5 Km', showDistance: true },
@@ -84,18 +79,18 @@ test('pulled past either end, the grid follows the finger and springs back', asy
 
   // At the top, pulling down.
   await swipe(page, { x, y: box.y + 40 }, { x, y: box.y + 240 }, { release: false });
-  expect(await contentShift(content)).toBeGreaterThan(20);
+  expect(await shiftY(content)).toBeGreaterThan(20);
   await touchEnd(page);
-  await expect.poll(() => contentShift(content)).toBe(0);
+  await expect.poll(() => shiftY(content)).toBe(0);
 
   // At the bottom, pushing up.
   await viewport.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const bottom = await viewport.evaluate((el) => el.scrollTop);
   expect(bottom).toBeGreaterThan(0);
   await swipe(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + box.height - 240 }, { release: false });
-  expect(await contentShift(content)).toBeLessThan(-20);
+  expect(await shiftY(content)).toBeLessThan(-20);
   await touchEnd(page);
-  await expect.poll(() => contentShift(content)).toBe(0);
+  await expect.poll(() => shiftY(content)).toBe(0);
   // The pull did not scroll the list away from its end.
   expect(await viewport.evaluate((el) => el.scrollTop)).toBe(bottom);
 });
@@ -107,7 +102,7 @@ test('a swipe inside the grid scrolls it normally', async ({ page }) => {
   const x = box.x + box.width / 2;
   await swipe(page, { x, y: box.y + box.height - 60 }, { x, y: box.y + 60 });
   await expect.poll(() => viewport.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
-  await expect.poll(() => contentShift(grid(page))).toBe(0);
+  await expect.poll(() => shiftY(grid(page))).toBe(0);
 });
 
 test('the Likes tab has no serious accessibility findings', async ({ page }) => {
@@ -140,9 +135,9 @@ test.describe('the empty Likes screen', () => {
     await openRoute(page, ROUTE);
     const items = ['Home', 'Likes', 'Chat', 'Profile'];
     for (const tapped of ['Chat', 'Profile', 'Likes', 'Home']) {
-      await bar(page).getByRole('button', { name: tapped, exact: true }).click();
+      await tabButton(page, tapped).click();
       for (const item of items) {
-        const button = bar(page).getByRole('button', { name: item, exact: true });
+        const button = tabButton(page, item);
         if (item === tapped) await expect(button).toHaveAttribute('aria-current', 'page');
         else await expect(button).not.toHaveAttribute('aria-current');
       }

@@ -2,19 +2,19 @@ import type { Page } from '@playwright/test';
 
 import {
   currentRoute,
-  expect,
   expectAppLeft,
   openRoute,
   readFlag,
   restartPastSplash,
   routePage,
   setFlags,
-  settled,
-  test,
-} from './fixtures';
+} from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { settled } from '../support/waiting';
 
-// The log-in screen: the form's two checks, the "login" flag written on every tap of "Log in",
-// the shortcuts that skip the form, the links, and the system back that asks to exit.
+// The log-in screen: the form's two checks (blanks around an address are no part of it), the
+// "login" flag written on every tap of "Log in", the shortcuts that skip the form, the links, and
+// the system back that asks to exit.
 
 const ROUTE = '/log_in_screen';
 const EMAIL_MESSAGE = 'Please enter valid email';
@@ -205,4 +205,39 @@ test('the system back asks to exit: "No", a tap outside or back again keep the s
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expectAppLeft(page);
+});
+
+test.describe('the log-in e-mail: blanks around an address are no part of it', () => {
+  const CASES: Array<[string, boolean]> = [
+    ['me@example.com ', true],
+    [' me@example.com', true],
+    ['  me@example.com\u00a0 ', true],
+    ['me@exa mple.com', false],
+    ['me @example.com', false],
+    ['   ', false],
+  ];
+  for (const [typed, accepted] of CASES) {
+    test(`${JSON.stringify(typed)} is ${accepted ? 'accepted' : 'refused'}`, async ({ page }) => {
+      await openRoute(page, ROUTE);
+      const s = screen(page);
+      // the same field, also once the screen lies hidden under the next one
+      const emailInput = s.locator('input[autocomplete="email"]');
+      // typed as a phone keyboard commits a suggestion: the word and its blank at once
+      await email(page).click();
+      await page.keyboard.insertText(typed);
+      await expect(email(page)).toHaveValue(typed);
+      await s.getByRole('textbox', { name: 'Password' }).fill('secret');
+      await logInButton(page).click();
+      if (accepted) {
+        await expect(routePage(page, '/gender_screen')).toBeVisible();
+        expect(currentRoute(page)).toBe('/gender_screen');
+        await expect(s.getByText(EMAIL_MESSAGE)).toHaveCount(0);
+      } else {
+        await expect(s.getByText(EMAIL_MESSAGE)).toBeVisible();
+        expect(currentRoute(page)).toBe(ROUTE);
+      }
+      // both fields are emptied on every tap, as before
+      await expect(emailInput).toHaveValue('');
+    });
+  }
 });

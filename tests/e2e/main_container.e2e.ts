@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, expectAppLeft, openRoute, routePage, test } from './fixtures';
+import { currentRoute, expectAppLeft, openRoute, routePage, tabButton } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The main area: the bottom bar switches the tab pages in place, the system back goes Home
 // first and then asks before leaving the app.
@@ -16,13 +17,11 @@ const TABS = [
   { title: 'Profile', page: 'ProfilePage', icon: 'img_user_black_900.svg', active: 'activeProfile.svg' },
 ] as const;
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-const item = (page: Page, title: string) => bar(page).getByRole('button', { name: title, exact: true });
 const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Are you sure you want to Exit ?' });
 
 /** Title colour and the picture (mask) of a bottom-bar item. */
 async function look(page: Page, title: string) {
-  return item(page, title).evaluate((b) => {
+  return tabButton(page, title).evaluate((b) => {
     const icon = b.querySelector('span') as HTMLElement;
     const label = b.lastElementChild as HTMLElement;
     const cs = getComputedStyle(icon);
@@ -37,8 +36,8 @@ async function look(page: Page, title: string) {
 async function expectCurrent(page: Page, index: number) {
   for (const [i, tab] of TABS.entries()) {
     const current = i === index;
-    if (current) await expect(item(page, tab.title)).toHaveAttribute('aria-current', 'page');
-    else await expect(item(page, tab.title)).not.toHaveAttribute('aria-current');
+    if (current) await expect(tabButton(page, tab.title)).toHaveAttribute('aria-current', 'page');
+    else await expect(tabButton(page, tab.title)).not.toHaveAttribute('aria-current');
     const l = await look(page, tab.title);
     expect(l.label, `${tab.title} title colour`).toBe(current ? ACCENT : BLACK);
     expect(l.iconColor, `${tab.title} icon colour`).toBe(current ? ACCENT : BLACK);
@@ -56,7 +55,7 @@ test('the bottom bar switches the pages in place and moves its highlight', async
   await expectCurrent(page, 0);
   const historyLength = await page.evaluate(() => history.length);
   for (const index of [1, 2, 3, 0, 2, 2]) {
-    await item(page, TABS[index].title).click();
+    await tabButton(page, TABS[index].title).click();
     await expectCurrent(page, index);
     expect(currentRoute(page)).toBe(CONTAINER);
   }
@@ -68,7 +67,7 @@ test('the bottom bar switches the pages in place and moves its highlight', async
 test('system back on another tab goes Home without asking; on Home it asks', async ({ page }) => {
   await openRoute(page, CONTAINER);
   for (const title of ['Likes', 'Chat', 'Profile']) {
-    await item(page, title).click();
+    await tabButton(page, title).click();
     await page.goBack();
     await expectCurrent(page, 0);
     await expect(exitDialog(page)).toHaveCount(0);
@@ -97,7 +96,7 @@ test('the exit dialog: "No", a tap outside and the system back only close it', a
     expect(currentRoute(page), how).toBe(CONTAINER);
   }
   // Still usable afterwards.
-  await item(page, 'Chat').click();
+  await tabButton(page, 'Chat').click();
   await expectCurrent(page, 2);
 });
 

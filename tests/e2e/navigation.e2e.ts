@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { pushByFragment, stackNames } from '../support/stack';
 
 // The system back (the browser's back) at any depth, fragments changed while the app runs, and
 // leaving the app from a browser tab.
@@ -18,25 +20,6 @@ const stackIs = (page: Page, count: number, top: string) =>
       document.querySelectorAll('[data-route]').length === n && decodeURIComponent(location.hash) === `#${name}`,
     [count, top] as const,
   );
-
-/** The route names of the stack's pages, bottom first. */
-const stackNames = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')));
-
-/** Pushes routes by changing the fragment from outside, each once its predecessor is on screen. */
-async function pushByFragment(page: Page, names: string[]): Promise<void> {
-  await page.evaluate(async (list) => {
-    for (const name of list) {
-      const before = document.querySelectorAll('[data-route]').length;
-      location.hash = name;
-      const t0 = performance.now();
-      while (document.querySelectorAll('[data-route]').length === before) {
-        if (performance.now() - t0 > 5000) throw new Error(`${name} did not open`);
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-    }
-  }, names);
-}
 
 test('200 routes stacked: 200 system backs pop one route each, and a push by fragment works after', async ({
   page,

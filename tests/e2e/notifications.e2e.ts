@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { a11yFindings, currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { a11yFindings } from '../support/a11y';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The notification screen: an empty state whose picture reveals the five sample notifications;
 // every opening starts empty again.

@@ -8,7 +8,8 @@ import type { Page } from '@playwright/test';
 
 import { createStaticServer } from '../../scripts/serve.mjs';
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { currentRoute, expect, routePage, test } from './fixtures';
+import { currentRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // With the service worker at work (this file runs in a project of its own that allows workers):
 // after one visit the app starts and shows every screen with the network off, and a new version

@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 
 import {
   currentRoute,
-  expect,
   openRoute,
   passSplash,
   readFlag,
   restartPastSplash,
   routePage,
   startAtSplash,
-  test,
-} from './fixtures';
-import { swipeAcross, touchEnd } from './touch';
+} from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { shiftX } from '../support/geometry';
+import { swipeAcross, touchEnd } from '../support/touch.mjs';
 
 // The onboarding carousel: swiping with a finger, "Next", and leaving it by "Skip" or
 // "Get started" for the log-in screen, after which a restart no longer shows it.
@@ -35,11 +35,9 @@ function drag(page: Page, dx: number, { release = true } = {}) {
   return swipeAcross(page, carousel(page), dx, { steps: 12, release });
 }
 
-/** Where the pager's strip of pages stands: 0 on the first page, -width per page after it. */
-function stripOffset(page: Page): Promise<number> {
-  return carousel(page)
-    .locator(':scope > div')
-    .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+/** The pager's strip of pages; it stands at 0 on the first page, -width per page after it. */
+function strip(page: Page) {
+  return carousel(page).locator(':scope > div');
 }
 
 async function expectPage(page: Page, index: number) {
@@ -58,7 +56,7 @@ async function expectPage(page: Page, index: number) {
   await expect(screen.getByRole('button', { name: 'Skip' })).toHaveCount(last ? 0 : 1);
   // the strip comes to rest with exactly this page in view
   const width = (await carousel(page).boundingBox())!.width;
-  await expect.poll(() => stripOffset(page)).toBeCloseTo(-index * width, 0);
+  await expect.poll(() => shiftX(strip(page))).toBeCloseTo(-index * width, 0);
 }
 
 test('swiping moves page by page; texts, dots, colour and buttons follow; both ends bounce back', async ({ page }) => {
@@ -67,7 +65,7 @@ test('swiping moves page by page; texts, dots, colour and buttons follow; both e
 
   // Pulling past the first page stretches the strip, and letting go brings it back.
   await drag(page, 150, { release: false });
-  expect(await stripOffset(page)).toBeGreaterThan(5);
+  expect(await shiftX(strip(page))).toBeGreaterThan(5);
   await touchEnd(page);
   await expectPage(page, 0);
 
@@ -79,7 +77,7 @@ test('swiping moves page by page; texts, dots, colour and buttons follow; both e
   // Past the last page: the strip moves further while held, then settles on page 3 again.
   await drag(page, -150, { release: false });
   const width = (await carousel(page).boundingBox())!.width;
-  expect(await stripOffset(page)).toBeLessThan(-2 * width - 5);
+  expect(await shiftX(strip(page))).toBeLessThan(-2 * width - 5);
   await touchEnd(page);
   await expectPage(page, 2);
 

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, routePage, test } from './fixtures';
-import { CLEAR_SHIFT, PULL_DISTANCE, pullPastTop } from './pull';
-import { swipe, touchEnd } from './touch';
+import { openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { CLEAR_SHIFT, PULL_DISTANCE, pullPastTop } from '../support/pull';
+import { swipe, touchEnd } from '../support/touch.mjs';
 
 // Every list that the design draws with a springy end: pulled past its top by a finger, its
 // content follows (also when everything fits and nothing scrolls) and springs back to rest.

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, routePage, settled, test } from './fixtures';
-import { swipe } from './touch';
+import { openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { pushByFragment } from '../support/stack';
+import { swipe } from '../support/touch.mjs';
+import { slideInEnded } from '../support/waiting';
 
 // The top page covers everything beneath it: nothing a lower page raises (an app bar, a slider's
 // knobs, a card's badges) paints over it, at rest or while it slides in. The check needs no
@@ -9,23 +12,13 @@ import { swipe } from './touch';
 
 const CONTAINER = '/location_access_container1_screen';
 
-/** Pushes routes by fragment, each once the one before it is on screen and at rest. */
-async function push(page: Page, names: string[]): Promise<void> {
+/** Pushes routes by fragment, each once the one before it is on screen and has slid in. */
+async function pushSlidIn(page: Page, names: string[]): Promise<void> {
   for (const name of names) {
-    const before = await page.locator('[data-route]').count();
-    await page.evaluate((n) => (location.hash = n), name);
-    await expect(page.locator('[data-route]')).toHaveCount(before + 1);
+    await pushByFragment(page, [name]);
     await expect(routePage(page, name)).toBeVisible();
-    await atRest(page);
+    await slideInEnded(page);
   }
-}
-
-/** Waits until no page is sliding in. */
-async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => !(a instanceof CSSAnimation && a.animationName === 'kv-page-in')),
-  );
-  await settled(page);
 }
 
 function frameShot(page: Page): Promise<Buffer> {
@@ -86,16 +79,16 @@ const stacks: Array<{ what: string; stack: string[]; before?: (page: Page) => Pr
 for (const { what, stack, before } of stacks) {
   test(`the top page covers the pages beneath it: ${what}`, async ({ page }) => {
     await openRoute(page, stack[0]);
-    await atRest(page);
+    await slideInEnded(page);
     await before?.(page);
-    await push(page, stack.slice(1));
+    await pushSlidIn(page, stack.slice(1));
     await expectTopPageCoversAll(page, what);
   });
 }
 
 test('nothing of the page beneath paints over a page while it slides in', async ({ page }) => {
   await openRoute(page, '/description_screen');
-  await atRest(page);
+  await slideInEnded(page);
   // Halfway through the slide, held still from its start (however busy the machine).
   await page.evaluate(
     () =>

@@ -1,68 +1,11 @@
-import type { Page } from '@playwright/test';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { codeField, deliverSms, installWebOtp, otpState, pinBoxes, shownCode } from '../support/code_field';
+import { expect, test } from '../support/fixtures';
+import { settled } from '../support/waiting';
 
-import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
-
-// Password recovery: the chain of four screens from log-in back to log-in, the code field that
-// takes digits only, the one-time code that arrives by SMS while the code entry lives, and the
-// static variant drawn in its error look.
-
-const boxes = (page: Page, route: string) => routePage(page, route).getByTestId('pin-box');
-const codeField = (page: Page, route: string) =>
-  routePage(page, route).getByRole('textbox', { name: 'Verification code' });
-
-/** The six boxes' digits, '' for an empty box. */
-async function shownCode(page: Page, route: string): Promise<string[]> {
-  return boxes(page, route).evaluateAll((els) => els.map((el) => el.textContent ?? ''));
-}
-
-/**
- * A WebOTP stand-in installed before the app starts: the test plays an incoming SMS with
- * `window.__sms(code)` and sees whether the app still waits (`__otpWaiting`) or gave up
- * (`__otpAborted`).
- */
-async function installWebOtp(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.OTPCredential = class OTPCredential {};
-    w.__otpRequests = 0;
-    w.__otpAborted = 0;
-    let pending: ((v: unknown) => void) | null = null;
-    Object.defineProperty(navigator, 'credentials', {
-      configurable: true,
-      value: {
-        get(options: { otp?: { transport: string[] }; signal?: AbortSignal }) {
-          if (!options.otp || options.otp.transport[0] !== 'sms')
-            return Promise.reject(new TypeError('not an otp request'));
-          w.__otpRequests = (w.__otpRequests as number) + 1;
-          return new Promise((resolve, reject) => {
-            pending = resolve;
-            w.__otpWaiting = true;
-            options.signal?.addEventListener('abort', () => {
-              w.__otpAborted = (w.__otpAborted as number) + 1;
-              w.__otpWaiting = false;
-              pending = null;
-              reject(new DOMException('The operation was aborted.', 'AbortError'));
-            });
-          });
-        },
-      },
-    });
-    w.__sms = (code: string) => {
-      const deliver = pending;
-      pending = null;
-      w.__otpWaiting = false;
-      deliver?.({ type: 'otp', id: '', code });
-    };
-  });
-}
-
-const sms = (page: Page, code: string) =>
-  page.evaluate((c) => (window as unknown as { __sms: (c: string) => void }).__sms(c), code);
-const otpState = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown>;
-    return { requests: w.__otpRequests as number, aborted: w.__otpAborted as number, waiting: Boolean(w.__otpWaiting) };
-  });
+// Password recovery: the chain of four screens from log-in back to log-in, the one-time code that
+// arrives by SMS while the code entry lives, and the static variant drawn in its error look. The
+// code field's own input rules are tested in code_field.e2e.ts.
 
 test('the chain from "Forget password ?" back to a new log-in, accepting anything on the way', async ({ page }) => {
   await openRoute(page, '/log_in_screen');
@@ -146,32 +89,6 @@ test('the back arrows and the system back pop each recovery screen', async ({ pa
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
-test.describe('the code field', () => {
-  for (const route of ['/verification_screen', '/verification_one_screen']) {
-    test(`${route}: digits only, at most six, with the numeric keyboard and code autofill`, async ({ page }) => {
-      await openRoute(page, route);
-      const input = codeField(page, route);
-      await expect(input).toHaveAttribute('inputmode', 'numeric');
-      await expect(input).toHaveAttribute('autocomplete', 'one-time-code');
-      await expect(input).toHaveAttribute('maxlength', '6');
-      await expect(input).toHaveAttribute('pattern', /\\d/);
-      await expect(boxes(page, route)).toHaveCount(6);
-
-      await input.click();
-      await page.keyboard.type('ab1c2-');
-      await expect(input).toHaveValue('12');
-      expect(await shownCode(page, route)).toEqual(['1', '2', '', '', '', '']);
-      await page.keyboard.type('345678');
-      await expect(input).toHaveValue('123456');
-      expect(await shownCode(page, route)).toEqual(['1', '2', '3', '4', '5', '6']);
-      await page.keyboard.press('Backspace');
-      await expect(input).toHaveValue('12345');
-      await page.keyboard.type('98');
-      await expect(input).toHaveValue('123459');
-    });
-  }
-});
-
 test.describe('a one-time code by SMS', () => {
   test.beforeEach(async ({ page }) => {
     await installWebOtp(page);
@@ -186,19 +103,19 @@ test.describe('a one-time code by SMS', () => {
     await expect(routePage(page, '/verification_screen')).toBeVisible();
     await expect.poll(async () => (await otpState(page)).waiting).toBe(true);
 
-    await sms(page, '482913');
+    await deliverSms(page, '482913');
     await expect.poll(() => shownCode(page, '/verification_screen')).toEqual(['4', '8', '2', '9', '1', '3']);
 
     // a four-digit code fills the first four boxes
     await expect.poll(async () => (await otpState(page)).waiting).toBe(true);
-    await sms(page, '7301');
+    await deliverSms(page, '7301');
     await expect.poll(() => shownCode(page, '/verification_screen')).toEqual(['7', '3', '0', '1', '', '']);
 
     // under the new-password screen the code entry still listens
     await routePage(page, '/verification_screen').getByRole('button', { name: 'Verify' }).click();
     await expect(routePage(page, '/reset_password_screen')).toBeVisible();
     await expect.poll(async () => (await otpState(page)).waiting).toBe(true);
-    await sms(page, '55555');
+    await deliverSms(page, '55555');
     await page.goBack();
     await expect(routePage(page, '/verification_screen')).toBeVisible();
     expect(await shownCode(page, '/verification_screen')).toEqual(['5', '5', '5', '5', '5', '']);
@@ -214,7 +131,7 @@ test.describe('a one-time code by SMS', () => {
     await routePage(page, '/forgot_password_screen').getByRole('button', { name: 'Send' }).click();
     expect(await shownCode(page, '/verification_screen')).toEqual(['', '', '', '', '', '']);
     await expect.poll(async () => (await otpState(page)).waiting).toBe(true);
-    await sms(page, '123456');
+    await deliverSms(page, '123456');
     await expect.poll(() => shownCode(page, '/verification_screen')).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
@@ -248,7 +165,7 @@ test('the static variant shows "Please enter a valid code" in red from the start
   const message = screen.getByText('Please enter a valid code');
   await expect(message).toBeVisible();
   await expect(message).toHaveCSS('color', 'rgb(216, 54, 54)');
-  for (const box of await boxes(page, route).all()) {
+  for (const box of await pinBoxes(page, route).all()) {
     await expect(box).toHaveCSS('border-top-color', 'rgb(216, 54, 54)');
   }
   await codeField(page, route).click();

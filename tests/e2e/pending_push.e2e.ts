@@ -1,6 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { stackNames } from '../support/stack';
+import { settled } from '../support/waiting';
 
 // On a slow network a screen's code may still be on its way when the person goes back. The push
 // that waited for it is given up: the screen must not open seconds later over the one the person
@@ -11,10 +14,6 @@ const PAYMENT = '/payment_method_screen';
 const REVIEW = '/review_summary_screen';
 const MAIN = '/location_access_container1_screen';
 const MAIN_CODE = /\/assets\/main-[^/]*\.js$/;
-
-/** The route names of the stack's pages, bottom first. */
-const stackNames = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')));
 
 /**
  * Holds the main area's code back until `release` is called, as a slow network would (also when

@@ -1,6 +1,6 @@
 import { test as plainTest } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test } from '../support/fixtures';
 
 // Installable: the manifest asks for a portrait, full-screen app with icons that exist.
 

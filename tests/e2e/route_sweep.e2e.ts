@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { a11yFindings, type Contrast, expect, openRouteHeld, routePage, test, unloadedImages } from './fixtures';
-import { DIALOGS, MAIN_AREA } from './screen_states';
+import { a11yFindings, type Contrast } from '../support/a11y';
+import { openRouteHeld, routePage, unloadedImages } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { DIALOGS, MAIN_AREA } from '../support/screen_states';
 
 // Every route of the table, opened by name: it renders, its pictures load, it logs no console
 // errors (the fixture checks that) and axe finds nothing serious or critical, tap areas of at

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, routePage, test } from './fixtures';
-import { atRest } from './stillness';
-import { touchSession } from './touch';
+import { openProfileTab, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { tap } from '../support/touch.mjs';
+import { frameQuiet } from '../support/waiting';
 
 // Focus follows the screen: a screen that opens takes the focus on its heading (a screen reader
 // names it once), and when it closes, by the system back or its own back arrow, the focus goes
@@ -30,12 +31,9 @@ async function pressWithKeyboard(control: Locator): Promise<void> {
 async function tapByTouch(page: Page, control: Locator): Promise<void> {
   await control.scrollIntoViewIfNeeded();
   // a tap the person aims at a screen at rest (one that lands while it still moves is held back)
-  await atRest(page);
+  await frameQuiet(page);
   const box = (await control.boundingBox())!;
-  const cdp = await touchSession(page);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 test('with the keyboard: a push focuses the new screen’s heading, Tab goes on inside it, and each way back returns focus to the opener', async ({
@@ -99,11 +97,7 @@ test('the accessibility tree shows the new screen alone, its name once, with foc
 });
 
 test('a dialog still takes focus and gives it back; a screen opened from it takes it then', async ({ page }) => {
-  await openRoute(page, '/location_access_container1_screen');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Profile', exact: true }).click();
-  const logOut = routePage(page, '/location_access_container1_screen')
-    .getByTestId('ProfilePage')
-    .getByRole('button', { name: 'Log out', exact: true });
+  const logOut = (await openProfileTab(page)).getByRole('button', { name: 'Log out', exact: true });
   await pressWithKeyboard(logOut);
   const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Log out?' });
   await expect(dialog).toBeVisible();

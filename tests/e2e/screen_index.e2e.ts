@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { debugLines } from '../support/console';
+import { expect, test } from '../support/fixtures';
 
 // The screen index: every screen by name, in order; a row opens its route, and the rows whose
 // screen the route table does not hold open nothing.
@@ -113,14 +115,12 @@ test('a row opens its screen, and back returns to the index', async ({ page }) =
 
 test('the rows without a screen open nothing', async ({ page }) => {
   // The navigator notes each name it cannot open; that note is the sign the tap was handled.
-  const refused: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'debug' && m.text().startsWith('No route named ')) refused.push(m.text());
-  });
+  const lines = debugLines(page);
+  const refused = () => lines.filter((l) => l.startsWith('No route named '));
   await openRoute(page, INDEX);
   for (const [i, title] of NOT_IN_TABLE.entries()) {
     await row(page, title).click();
-    await expect.poll(() => refused.length, title).toBe(i + 1);
+    await expect.poll(() => refused().length, title).toBe(i + 1);
     expect(currentRoute(page), title).toBe(INDEX);
     await expect(page.locator('[data-route]'), title).toHaveCount(1);
   }

@@ -3,8 +3,10 @@ import { existsSync, readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { type Contrast, expect, openRouteHeld, test } from './fixtures';
-import { type DialogCase, DIALOGS, MAIN_AREA } from './screen_states';
+import { type Contrast } from '../support/a11y';
+import { openRouteHeld } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { type DialogCase, DIALOGS, MAIN_AREA } from '../support/screen_states';
 
 // Pictures of every route, of the main area's pages and of every dialog, in the design's colours
 // and with more contrast, compared with the committed baselines (playwright.config.ts holds the

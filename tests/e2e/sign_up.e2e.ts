@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { settled } from '../support/waiting';
 
 // The sign-up form: what it checks and what it does not, the country of the phone number, the
 // password's eye, the date of birth through the date picker, and the ways back to log-in.

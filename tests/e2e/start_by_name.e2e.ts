@@ -1,8 +1,10 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { currentRoute, expect, openRoute, routePage, settled, test } from './fixtures';
-import { tap } from './touch';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { tap } from '../support/touch.mjs';
+import { settled } from '../support/waiting';
 
 // A screen opened by name: its code and its fonts are asked for by the page or by the first script
 // (two waves), not discovered only once that script and the next have run; the keyboard's viewport

@@ -1,14 +1,15 @@
 import {
   currentRoute,
-  expect,
   type Flags,
   passSplash,
   restartPastSplash,
   routePage,
   setFlags,
   startAtSplash,
-  test,
-} from './fixtures';
+} from '../support/app';
+import { debugLines } from '../support/console';
+import { getHorizontalSize, getVerticalSize, scaledH } from '../support/design';
+import { expect, test } from '../support/fixtures';
 
 // Start-up: the splash, the three-second decision by the start-up flags, opening by name and
 // the system back at the bottom of the stack.
@@ -66,16 +67,13 @@ test('blocked storage still leaves the splash', async ({ page }) => {
 });
 
 test('a stored theme name other than "primary" still draws the screens', async ({ page }) => {
-  const debugLines: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'debug') debugLines.push(m.text());
-  });
+  const lines = debugLines(page);
   await page.addInitScript(() => {
     if (location.protocol.startsWith('http')) localStorage.setItem('themeData', 'midnight');
   });
   await startAtSplash(page);
   await expect(page.getByRole('heading', { name: 'Kelvora' })).toBeVisible();
-  await expect.poll(() => debugLines.some((l) => l.includes('midnight is not found.'))).toBe(true);
+  await expect.poll(() => lines.some((l) => l.includes('midnight is not found.'))).toBe(true);
 });
 
 test('opening by fragment starts at that route; anything else starts at the splash', async ({ page }) => {
@@ -140,10 +138,10 @@ test('the splash draws its logo and "Kelvora" on the brand colour', async ({ pag
   await expect(name).toHaveCSS('color', 'rgb(248, 248, 248)');
   await expect(name).toHaveCSS('font-weight', '700');
   expect(await page.evaluate(() => document.fonts.check('700 34px "SF Pro Display"'))).toBe(true);
-  // logo 100 × 134 design units through both scalings on 390 × 844 (no insets here)
+  // logo 100 × 134 splash design units, then through the main design's scale (no insets here)
   const box = await logo.boundingBox();
-  const h = ((100 * 844) / 690) * (844 / 879);
-  const w = ((134 * 844) / 690) * (390 / 428);
+  const h = getVerticalSize(scaledH(100));
+  const w = getHorizontalSize(scaledH(134));
   expect(box?.height).toBeCloseTo(h, 0);
   expect(box?.width).toBeCloseTo(w, 0);
 });

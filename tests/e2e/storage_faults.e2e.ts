@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, passSplash, routePage, SPLASH_MS, startAtSplash, test } from './fixtures';
+import { passSplash, routePage, SPLASH_MS, startAtSplash } from '../support/app';
+import { debugLines } from '../support/console';
+import { expect, test } from '../support/fixtures';
 
 // The key-value store as phones and browsers really hand it over: blocked, full, refusing writes,
 // holding values the app never wrote, or emptied while the app runs. Whatever it does, a start
@@ -124,10 +126,7 @@ function storedValue(page: Page, key: string): Promise<string | null> {
 
 for (const [title, fault] of Object.entries(FAULTS)) {
   test(`store fault: ${title}`, async ({ page }) => {
-    const debugLines: number[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'debug') debugLines.push(m.text().length);
-    });
+    const lines = debugLines(page);
     await fault.setup(page);
     await startAtSplash(page);
 
@@ -148,6 +147,6 @@ for (const [title, fault] of Object.entries(FAULTS)) {
     // The splash never routes twice, and nothing sent the person to a later step.
     await expect(routePage(page, GENDER)).toHaveCount(0);
 
-    expect(Math.max(0, ...debugLines), 'longest debug line').toBeLessThan(LONGEST_DEBUG_LINE);
+    expect(Math.max(0, ...lines.map((l) => l.length)), 'longest debug line').toBeLessThan(LONGEST_DEBUG_LINE);
   });
 }

@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, routePage, settled, test } from './fixtures';
-import { atRest } from './stillness';
-import { type Point, touchSession } from './touch';
+import { openProfileTab, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { stackNames } from '../support/stack';
+import { type Point, tap, touchSession } from '../support/touch.mjs';
+import { frameQuiet, settled } from '../support/waiting';
 
 // A tap counts once: the second tap of a quick double tap (or a third) must not press whatever the
 // next screen has at that spot while that screen slides in, opens or swaps in. Real touch input
@@ -10,10 +12,6 @@ import { type Point, touchSession } from './touch';
 
 const CONTAINER = '/location_access_container1_screen';
 const GAP_MS = 150;
-
-/** The route names of the stack's pages, bottom first. */
-const stackNames = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')));
 
 /** Brings an element to the middle of its scroll area and answers its box. */
 async function placed(target: Locator) {
@@ -146,16 +144,7 @@ const cases: Case[] = [
   },
   {
     what: 'the Profile tab\'s "Log out" opens its question, which stays',
-    open: async (page) => {
-      await openRoute(page, CONTAINER);
-      await page
-        .getByRole('navigation', { name: 'Main' })
-        .getByRole('button', { name: 'Profile', exact: true })
-        .click();
-      const profile = routePage(page, CONTAINER).getByTestId('ProfilePage');
-      await expect(profile).toBeVisible();
-      return profile.getByRole('button', { name: 'Log out', exact: true });
-    },
+    open: async (page) => (await openProfileTab(page)).getByRole('button', { name: 'Log out', exact: true }),
     stack: [CONTAINER],
     check: async (page) => {
       await expect(page.getByRole('dialog', { name: 'Are you sure you want to Log out?' })).toBeVisible();
@@ -172,9 +161,9 @@ async function spotFor(page: Page, c: Case): Promise<Point> {
   const at = await middle(control);
   if (!c.beneath) return at;
   const first = await placed(control);
-  await atRest(page);
+  await frameQuiet(page);
   await tapRepeatedly(page, at, 1);
-  await atRest(page);
+  await frameQuiet(page);
   const beneath = c.beneath(page);
   await expect(beneath.first()).toBeVisible();
   for (const box of await Promise.all((await beneath.all()).map((l) => l.boundingBox()))) {
@@ -197,9 +186,9 @@ for (const c of cases) {
     const control = await c.open(page);
     await middle(control);
     expect(await reaches(control, at), 'the taps land on the control').toBe(true);
-    await atRest(page);
+    await frameQuiet(page);
     await tapRepeatedly(page, at, c.taps ?? 2);
-    await atRest(page);
+    await frameQuiet(page);
     await settled(page);
     expect(await stackNames(page)).toEqual(c.stack);
     await c.check?.(page);
@@ -209,11 +198,11 @@ for (const c of cases) {
 test('once the new screen has come to rest, its own controls take taps again', async ({ page }) => {
   const next = await byName('/gender_screen', 'Next')(page);
   const at = await middle(next);
-  await atRest(page);
+  await frameQuiet(page);
   for (const [i, route] of ['/orientation_screen', '/interested_screen', '/compatibility_screen'].entries()) {
     await tapRepeatedly(page, at, 1);
     await expect(routePage(page, route)).toBeVisible();
-    await atRest(page);
+    await frameQuiet(page);
     expect((await stackNames(page)).length, route).toBe(i + 2);
   }
 });
@@ -229,16 +218,11 @@ test('a tap on a page that is still sliding in is absorbed, wherever it lands', 
   const goToLogin = await byName('/reset_password_success_screen', 'Go to login')(page);
   const first = await middle(goToLogin);
   expect(Math.abs(first.y - signUp.y)).toBeGreaterThan(48);
-  await atRest(page);
-  const cdp = await touchSession(page);
-  const tapAt = async (p: Point) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  await tapAt(first);
+  await frameQuiet(page);
+  await tap(page, first);
   await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
-  await tapAt(signUp);
-  await atRest(page);
+  await tap(page, signUp);
+  await frameQuiet(page);
   await settled(page);
   expect(await stackNames(page)).toEqual(['/reset_password_success_screen', '/log_in_screen']);
 });

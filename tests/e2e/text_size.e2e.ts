@@ -1,19 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ROUTE_NAMES } from '../../src/routes/route_names';
-import { expect, openRoute, routePage, test } from './fixtures';
+import { MAIN, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { appTextScale, setTextSize } from '../support/text_size';
+import { nextFrames } from '../support/waiting';
 
 // Every route at the person's text size of 100 %, 150 % and 200 % (the browser's default font
 // size, as a phone's text-size setting sets it): text grows, wraps or scrolls, and nothing is cut
-// off, drawn over other text or pushed out of reach.
+// off, drawn over other text or pushed out of reach; and where the route sweep does not look, the
+// tabs of the main area.
 
 const TEXT_SIZES = [100, 150, 200] as const;
-
-/** Sets the browser's default font size, the way a person's text-size setting does. */
-async function setTextSize(page: Page, percent: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round((16 * percent) / 100), fixed: 13 } });
-}
 
 /**
  * Opens the route and holds the app's clock once its first frames have run (the splash would
@@ -22,7 +20,7 @@ async function setTextSize(page: Page, percent: number): Promise<void> {
 async function openSettled(page: Page, name: string): Promise<void> {
   await page.clock.install();
   await openRoute(page, name);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await nextFrames(page);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -231,11 +229,7 @@ for (const percent of TEXT_SIZES) {
         await openSettled(page, name);
         if (percent > 100) {
           // The setting reached the app: its texts are drawn larger than at the default size.
-          const scale = await page.evaluate(() => {
-            const probe = document.querySelector('.kv-text-probe');
-            return probe ? probe.getBoundingClientRect().width / 16 : 0;
-          });
-          expect(scale).toBeCloseTo(percent / 100, 2);
+          expect(await appTextScale(page)).toBeCloseTo(percent / 100, 2);
         }
         const faults = await layoutFaults(page, name);
         // A text the design shortens ("…", a number of lines) may stay shortened, but a text that
@@ -243,9 +237,7 @@ for (const percent of TEXT_SIZES) {
         let cutShort: string[] = [];
         if (percent > 100) {
           await setTextSize(page, 100);
-          await expect
-            .poll(() => page.evaluate(() => document.querySelector('.kv-text-probe')?.getBoundingClientRect().width))
-            .toBe(16);
+          await expect.poll(() => appTextScale(page)).toBe(1);
           // The app's clock is held: step it so the redraw's frames run.
           await page.clock.runFor(100);
           const atDefault = new Set((await layoutFaults(page, name)).shortened);
@@ -259,3 +251,41 @@ for (const percent of TEXT_SIZES) {
     }
   });
 }
+
+/** A text shown whole: not cut at its side, and every line inside its element. */
+const whole = (l: Locator) =>
+  l.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const inside = [...range.getClientRects()].every((r) => r.right <= box.right + 1 && r.bottom <= box.bottom + 1);
+    return el.scrollWidth <= el.clientWidth + 1 && inside;
+  });
+
+test.describe('at 200 % text, the main area’s lists show every name whole', () => {
+  const cases = [
+    {
+      tab: 'Likes',
+      names: (s: Locator) =>
+        s.getByRole('list', { name: 'People who liked you' }).getByText(/^(Mira holt|Noor daley),\d+$/),
+    },
+    {
+      tab: 'Chat',
+      names: (s: Locator) =>
+        s.getByRole('list', { name: 'Conversations' }).getByText(/^(Elias brandt|Priya sandoval|Ilse moreno)$/),
+    },
+  ];
+  for (const c of cases) {
+    test(c.tab, async ({ page }) => {
+      await setTextSize(page, 200);
+      await openRoute(page, MAIN);
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: c.tab, exact: true }).click();
+      const names = c.names(routePage(page, MAIN));
+      await expect(names.first()).toBeVisible();
+      for (const name of await names.all()) {
+        await name.scrollIntoViewIfNeeded();
+        expect(await whole(name), await name.innerText()).toBe(true);
+      }
+    });
+  }
+});

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, expect, routePage, test } from './fixtures';
-import { swipeAcross, touchSession } from './touch';
+import { routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { shiftX } from '../support/geometry';
+import { swipeAcross, touchSession } from '../support/touch.mjs';
+import { motionEnded } from '../support/waiting';
 
 // Touches reach the pages the way a finger gives them: cancelable, so a pager can take the
 // gesture for itself instead of the browser's own panning.
@@ -22,18 +25,16 @@ const TITLES = [
   'Don t wait anymore, find your soulmate right now!',
 ];
 
-/** Where the pager's strip stands: 0 on the first page, minus a page width per page after it. */
-function stripOffset(page: Page): Promise<number> {
-  return pager(page)
-    .locator(':scope > div')
-    .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+/** The pager's strip; it stands at 0 on the first page, minus a page width per page after it. */
+function strip(page: Page) {
+  return pager(page).locator(':scope > div');
 }
 
 /** The title shows the page, and the strip has come to rest on it. */
 async function expectRestingOn(page: Page, index: number) {
   await expect(pageTitle(page)).toHaveText(TITLES[index]);
   const width = (await pager(page).boundingBox())!.width;
-  await expect.poll(() => stripOffset(page)).toBeCloseTo(-index * width, 0);
+  await expect.poll(() => shiftX(strip(page))).toBeCloseTo(-index * width, 0);
 }
 
 test('a new user swipes through the onboarding after the splash: one page per swipe, stopping at both ends', async ({
@@ -45,7 +46,7 @@ test('a new user swipes through the onboarding after the splash: one page per sw
   await expect(routePage(page, '/initialRoute')).toBeVisible();
   await expect(pager(page)).toBeVisible({ timeout: 6000 });
   // the new page has slid in before the first swipe
-  await atRest(page);
+  await motionEnded(page);
   await expectRestingOn(page, 0);
 
   // before the first page: nothing to go back to
@@ -59,7 +60,7 @@ test('a new user swipes through the onboarding after the splash: one page per sw
     [1, 200],
     [0, 200],
   ] as const) {
-    await atRest(page);
+    await motionEnded(page);
     await swipeAcross(page, pager(page), dx);
     await expectRestingOn(page, index);
   }

@@ -1,20 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import {
   currentRoute,
-  expect,
   openRoute,
   passSplash,
   readFlag,
   restartPastSplash,
   routePage,
   startAtSplash,
-  test,
-} from './fixtures';
+} from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { nextFrames } from '../support/waiting';
 
 // The seven-step profile wizard: the first run from a fresh install to the main area and the
 // restart after it, back on every step with the earlier choices kept, the choice rules of the
-// steps, and pictures taken through the file chooser.
+// steps, the steps' tiles, chips and description field as the eye and the finger meet them, and
+// pictures taken through the file chooser.
 
 const GENDER = '/gender_screen';
 const ORIENTATION = '/orientation_screen';
@@ -51,11 +53,6 @@ function checkedStates(page: Page, route: string): Promise<string[]> {
 
 function only(index: number, count: number): string[] {
   return Array.from({ length: count }, (_, i) => String(i === index));
-}
-
-/** Lets the frames after a screen's first drawing pass (its back handling is set up by then). */
-function settle(page: Page): Promise<void> {
-  return page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }
 
 async function next(page: Page, from: string, to: string) {
@@ -172,7 +169,8 @@ test('back on every step: the first asks to exit, the others pop and show the ch
   expect(await checkedStates(page, GENDER)).toEqual(only(0, 2));
 
   const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
-  await settle(page);
+  // the frames after the screen's first drawing: its back handling is set up by then
+  await nextFrames(page);
   await page.goBack();
   await expect(dialog).toBeVisible();
   expect(currentRoute(page)).toBe(GENDER);
@@ -192,7 +190,7 @@ test('back on every step: the first asks to exit, the others pop and show the ch
 
 test('"Yes" in the first step’s exit question ends the app', async ({ page }) => {
   await openRoute(page, GENDER);
-  await settle(page);
+  await nextFrames(page);
   await page.goBack();
   const dialog = page.getByRole('dialog', { name: 'Are you sure you want to Exit?' });
   await dialog.getByRole('button', { name: 'Yes' }).click();
@@ -303,4 +301,82 @@ test('the description takes well over 200 words; nothing counts them', async ({ 
   await field.fill(text);
   await expect(field).toHaveValue(text);
   await next(page, DESCRIPTION, CREATED);
+});
+
+/** How many dark pixels a screenshot of the strip holds (text is dark, the field white). */
+async function inkIn(png: Buffer): Promise<number> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let ink = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    if (data[i] + data[i + 1] + data[i + 2] < 3 * 160) ink++;
+  }
+  return ink;
+}
+
+test('Step 7/7’s text, scrolled, is cut off at the field’s inner margin, never at its outline', async ({ page }) => {
+  await openRoute(page, DESCRIPTION);
+  const field = routePage(page, DESCRIPTION).getByRole('textbox', { name: 'Describe your self' });
+  await field.fill(
+    Array.from({ length: 40 }, (_, i) => `Line ${i + 1} of what I like to do on a sunny day`).join('\n'),
+  );
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const box = (await page.locator(`[data-route="${DESCRIPTION}"] .kv-field-box`).boundingBox())!;
+  const lineHeight = await field.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+  const max = await field.evaluate((el) => el.scrollHeight - el.clientHeight);
+  expect(max).toBeGreaterThan(4 * lineHeight);
+  // Strips 2 to 12 px inside the outline, at the top and the bottom, at scroll positions a line
+  // apart in small steps: wherever the lines fall, none shows there.
+  const strip = (y: number) => ({ x: box.x + 20, y, width: box.width - 40, height: 10 });
+  for (let step = 0; step < 8; step++) {
+    const scrollTop = Math.round(max / 2 + (step * lineHeight) / 8);
+    await field.evaluate((el, top) => (el.scrollTop = top), scrollTop);
+    await expect.poll(() => field.evaluate((el) => el.scrollTop)).toBe(scrollTop);
+    const top = await inkIn(await page.screenshot({ clip: strip(box.y + 2) }));
+    const bottom = await inkIn(await page.screenshot({ clip: strip(box.y + box.height - 12) }));
+    expect({ scrollTop, top, bottom }).toEqual({ scrollTop, top: 0, bottom: 0 });
+  }
+});
+
+test('each compatibility tile has a name of its own, beginning with the title it shows', async ({ page }) => {
+  const route = '/compatibility_screen';
+  await openRoute(page, route);
+  const group = routePage(page, route).getByRole('radiogroup', { name: 'Right now i’m looking for...' });
+  const tiles = group.getByRole('radio');
+  await expect(tiles).toHaveCount(6);
+  const names: string[] = [];
+  for (const tile of await tiles.all()) {
+    const shown = (await tile.innerText()).trim();
+    const snapshot = await tile.ariaSnapshot();
+    const name = /radio "([^"]*)"/.exec(snapshot)?.[1] ?? '';
+    expect(name.startsWith(shown), `${name} begins with ${shown}`).toBe(true);
+    names.push(name);
+  }
+  expect(new Set(names).size).toBe(6);
+  // The two tiles of the same title are found, and chosen, by their own names.
+  const second = group.getByRole('radio', { name: names[2], exact: true });
+  await second.click();
+  await expect(second).toBeChecked();
+  await expect(group.getByRole('radio', { name: names[1], exact: true })).not.toBeChecked();
+});
+
+test('the intro chips: lines of chips touch, and every chip is a tap area of at least 24 px', async ({ page }) => {
+  const route = '/intro_screen';
+  await openRoute(page, route);
+  const chips = routePage(page, route).getByRole('group', { name: 'What are you into ?' }).getByRole('button');
+  await expect(chips).toHaveCount(36);
+  const boxes = await chips.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      const drawn = (el.firstElementChild ?? el).getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, height: r.height, drawnTop: drawn.top, drawnBottom: drawn.bottom };
+    }),
+  );
+  const lines = [...new Set(boxes.map((b) => Math.round(b.drawnTop)))].sort((a, b) => a - b);
+  expect(lines.length).toBeGreaterThan(5);
+  for (let i = 1; i < lines.length; i++) {
+    const above = boxes.find((b) => Math.round(b.drawnTop) === lines[i - 1])!;
+    const below = boxes.find((b) => Math.round(b.drawnTop) === lines[i])!;
+    expect(below.drawnTop - above.drawnBottom, `gap above line ${i + 1}`).toBeCloseTo(0, 1);
+  }
+  for (const b of boxes) expect(b.height).toBeGreaterThanOrEqual(24);
 });

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { currentRoute, openRoute, routePage } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // The photo step with real pictures: taken through the file chooser that the camera opens,
 // shown on all six tiles, replaced by the next picture, and untouched by a file that is not one.

@@ -5,7 +5,7 @@
 // that path and hide faults.
 //
 // A plain module (types in JSDoc) so that the browser tests and the benchmark, which runs in plain
-// Node, drive the same fingers.
+// Node, drive the same fingers. The browser tests import them from here directly.
 
 /** @typedef {import('@playwright/test').Page} Page */
 /** @typedef {import('@playwright/test').Locator} Locator */
@@ -100,4 +100,28 @@ export async function swipeAcross(page, target, dx, options = {}) {
   const y = box.y + box.height / 2;
   const x = dx < 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
   await swipe(page, { x, y }, { x: x + dx, y: y + (options.dy ?? 0) }, options);
+}
+
+/**
+ * A one-finger drag whose touch events carry their own times, `gapMs` apart: the browser takes
+ * those as the events' times, so the speed the page sees does not depend on how busy the machine
+ * running the test is.
+ * @param {Page} page
+ * @param {Point} from
+ * @param {Point} to
+ * @param {number} steps
+ * @param {number} gapMs
+ * @returns {Promise<void>}
+ */
+export async function timedSwipe(page, from, to, steps, gapMs) {
+  const cdp = await touchSession(page);
+  let t = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: t });
+  for (let i = 1; i <= steps; i++) {
+    t += gapMs / 1000;
+    const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at], timestamp: t });
+  }
+  t += gapMs / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t });
 }

@@ -1,22 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, openRoute, routePage, test } from './fixtures';
+import { openRoute } from '../support/app';
+import { paste } from '../support/clipboard';
+import { codeField, deliverSms, installWebOtp, otpState, pinBoxes, shownCode } from '../support/code_field';
+import { expect, test } from '../support/fixtures';
 
-// Input that forgives: a code field keeps the digits of whatever text comes in, however it
-// comes in (typed, pasted, committed or replaced by a keyboard, filled in by autofill, delivered
-// by WebOTP), and the log-in screen ignores the blanks a phone keyboard leaves around an address.
+// The six-box code field of the recovery screens: it takes digits only, at most six, and keeps
+// the digits of whatever text comes in, however it comes in (typed, pasted, committed or replaced
+// by a keyboard, filled in by autofill, delivered by WebOTP).
 
 const CODE_ROUTES = ['/verification_screen', '/verification_one_screen'];
-
-const codeField = (page: Page, route: string) =>
-  routePage(page, route).getByRole('textbox', { name: 'Verification code' });
-
-/** The boxes' digits, '' for an empty box. */
-function shownCode(page: Page, route: string): Promise<string[]> {
-  return routePage(page, route)
-    .getByTestId('pin-box')
-    .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
-}
 
 const boxesOf = (code: string) => Array.from({ length: 6 }, (_, i) => code[i] ?? '');
 
@@ -37,9 +30,8 @@ const WAYS: Record<string, Way> = {
     await page.keyboard.type(text);
   },
   'a paste': async (page, field, text) => {
-    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
     await field.click();
-    await page.keyboard.press('ControlOrMeta+V');
+    await paste(page, text);
   },
   // What a phone keyboard does with a suggestion (the code offered above its keys): it commits
   // the whole text at once.
@@ -81,6 +73,32 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 });
 
+test.describe('the code field', () => {
+  for (const route of CODE_ROUTES) {
+    test(`${route}: digits only, at most six, with the numeric keyboard and code autofill`, async ({ page }) => {
+      await openRoute(page, route);
+      const input = codeField(page, route);
+      await expect(input).toHaveAttribute('inputmode', 'numeric');
+      await expect(input).toHaveAttribute('autocomplete', 'one-time-code');
+      await expect(input).toHaveAttribute('maxlength', '6');
+      await expect(input).toHaveAttribute('pattern', /\\d/);
+      await expect(pinBoxes(page, route)).toHaveCount(6);
+
+      await input.click();
+      await page.keyboard.type('ab1c2-');
+      await expect(input).toHaveValue('12');
+      expect(await shownCode(page, route)).toEqual(['1', '2', '', '', '', '']);
+      await page.keyboard.type('345678');
+      await expect(input).toHaveValue('123456');
+      expect(await shownCode(page, route)).toEqual(['1', '2', '3', '4', '5', '6']);
+      await page.keyboard.press('Backspace');
+      await expect(input).toHaveValue('12345');
+      await page.keyboard.type('98');
+      await expect(input).toHaveValue('123459');
+    });
+  }
+});
+
 for (const route of CODE_ROUTES) {
   test.describe(`${route}: the code field keeps the digits`, () => {
     for (const [way, enter] of Object.entries(WAYS)) {
@@ -114,80 +132,14 @@ for (const route of CODE_ROUTES) {
   });
 }
 
-/** A WebOTP stand-in: the test plays an incoming message's code with `window.__sms(code)`. */
-async function installWebOtp(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.OTPCredential = class OTPCredential {};
-    let pending: ((v: unknown) => void) | null = null;
-    Object.defineProperty(navigator, 'credentials', {
-      configurable: true,
-      value: {
-        get(options: { signal?: AbortSignal }) {
-          return new Promise((resolve, reject) => {
-            pending = resolve;
-            w.__otpWaiting = true;
-            options.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-          });
-        },
-      },
-    });
-    w.__sms = (code: string) => {
-      const deliver = pending;
-      pending = null;
-      w.__otpWaiting = false;
-      deliver?.({ type: 'otp', id: '', code });
-    };
-  });
-}
-
 test('WebOTP: a code delivered in groups or with text around it fills its digits', async ({ page }) => {
   const route = '/verification_screen';
   await installWebOtp(page);
   await openRoute(page, route);
   for (const [text, kept] of TEXTS) {
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as Record<string, unknown>).__otpWaiting))
-      .toBe(true);
-    await page.evaluate((t) => (window as unknown as { __sms: (t: string) => void }).__sms(t), text);
+    await expect.poll(async () => (await otpState(page)).waiting).toBe(true);
+    await deliverSms(page, text);
     await expect.poll(() => shownCode(page, route), JSON.stringify(text)).toEqual(boxesOf(kept));
     await expect(codeField(page, route)).toHaveValue(kept);
-  }
-});
-
-test.describe('the log-in e-mail: blanks around an address are no part of it', () => {
-  const LOG_IN = '/log_in_screen';
-  const CASES: Array<[string, boolean]> = [
-    ['me@example.com ', true],
-    [' me@example.com', true],
-    ['  me@example.com\u00a0 ', true],
-    ['me@exa mple.com', false],
-    ['me @example.com', false],
-    ['   ', false],
-  ];
-  for (const [typed, accepted] of CASES) {
-    test(`${JSON.stringify(typed)} is ${accepted ? 'accepted' : 'refused'}`, async ({ page }) => {
-      await openRoute(page, LOG_IN);
-      const screen = routePage(page, LOG_IN);
-      const email = screen.getByRole('textbox', { name: 'Email address' });
-      // the same field, also once the screen lies hidden under the next one
-      const emailInput = screen.locator('input[autocomplete="email"]');
-      // typed as a phone keyboard commits a suggestion: the word and its blank at once
-      await email.click();
-      await page.keyboard.insertText(typed);
-      await expect(email).toHaveValue(typed);
-      await screen.getByRole('textbox', { name: 'Password' }).fill('secret');
-      await screen.getByRole('button', { name: 'Log in', exact: true }).click();
-      if (accepted) {
-        await expect(routePage(page, '/gender_screen')).toBeVisible();
-        expect(currentRoute(page)).toBe('/gender_screen');
-        await expect(screen.getByText('Please enter valid email')).toHaveCount(0);
-      } else {
-        await expect(screen.getByText('Please enter valid email')).toBeVisible();
-        expect(currentRoute(page)).toBe(LOG_IN);
-      }
-      // both fields are emptied on every tap, as before
-      await expect(emailInput).toHaveValue('');
-    });
   }
 });

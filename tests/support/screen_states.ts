@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { routePage } from './fixtures';
+import { MAIN, routePage, tabButton } from './app';
 
 // What a person reaches on a route with a tap or two but no route of its own: the main area's
 // other pages and every dialog and pop-up menu of the app. The route sweep checks each for
@@ -16,7 +16,6 @@ export interface DialogCase {
 
 const byName = (role: 'dialog' | 'menu', name: string | RegExp) => (page: Page) => page.getByRole(role, { name });
 
-export const MAIN = '/location_access_container1_screen';
 const ADDRESSES = '/my_address_screen';
 
 export const DIALOGS: Record<string, DialogCase> = {
@@ -79,13 +78,8 @@ export const DIALOGS: Record<string, DialogCase> = {
 };
 
 /** The main area's other pages, reached through the bottom bar or the location prompt. */
-const tab = (name: string) => (page: Page) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true }).click();
-const currentTab = (name: string) => (page: Page) =>
-  page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name, exact: true })
-    .and(page.locator('[aria-current="page"]'));
+const tab = (name: string) => (page: Page) => tabButton(page, name).click();
+const currentTab = (name: string) => (page: Page) => tabButton(page, name).and(page.locator('[aria-current="page"]'));
 
 export const MAIN_AREA: Record<string, DialogCase> = {
   'the Home cards after the location prompt': {

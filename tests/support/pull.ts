@@ -1,6 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { swipe, touchEnd } from './touch';
+import { expect } from './fixtures';
+import { swipe, touchEnd } from './touch.mjs';
+import { nextFrames } from './waiting';
 
 // A finger pulling a list past its top, through real touch input, and what the list's content did
 // meanwhile. Shared by the overscroll tables.
@@ -27,7 +29,7 @@ async function restingTop(page: Page, anchor: Locator): Promise<number> {
   let last = await top(anchor);
   await expect
     .poll(async () => {
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await nextFrames(page);
       const now = await top(anchor);
       const still = Math.abs(now - last) < 0.01;
       last = now;
