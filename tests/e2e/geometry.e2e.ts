@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { TABLES } from '../geometry/tables';
 import type { Colours, Find, Row, Table } from '../geometry/table';
+import { TABLES } from '../geometry/tables';
 import { type Contrast, expect, openRouteHeld, routePage, test } from './fixtures';
 
 // Every screen held to its design by its numbers: each table (tests/geometry/tables/) lists the
