@@ -161,6 +161,20 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
     const got = gap.axis === 'horizontal' ? m.left - (other.left + other.width) : m.top - (other.top + other.height);
     near(`gap from "${gap.from}"`, gap.is, got);
   }
+  if (row.inside) {
+    const { of, ...edges } = row.inside;
+    const outer = all.get(of);
+    if (!outer) out.push(`inside "${of}": no such row measured`);
+    else {
+      const got = {
+        top: m.top - outer.top,
+        left: m.left - outer.left,
+        bottom: outer.top + outer.height - (m.top + m.height),
+        right: outer.left + outer.width - (m.left + m.width),
+      };
+      for (const [k, want] of Object.entries(edges)) near(`${k} inside "${of}"`, want, got[k as keyof typeof got]);
+    }
+  }
   if (row.radius !== undefined) {
     const want = typeof row.radius === 'number' ? [row.radius, row.radius, row.radius, row.radius] : row.radius;
     // A radius larger than half the box is drawn as half the box.

@@ -52,6 +52,16 @@ export interface Gap {
   axis?: 'vertical' | 'horizontal';
 }
 
+/** Where this element stands inside another row's element: the distance of each edge from the same edge of it. */
+export interface Inside {
+  /** the other row's `name` */
+  of: string;
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
 export interface Colours {
   /** text colour, '#RRGGBB' or '#AARRGGBB' (alpha first, as the design writes it) */
   color?: string;
@@ -66,6 +76,8 @@ export interface Row extends Colours {
   find: Find;
   box?: Box;
   gap?: Gap | Gap[];
+  /** the space between this element's edges and those of an element around it (a label in its button) */
+  inside?: Inside;
   /** all four corners, or [top-left, top-right, bottom-right, bottom-left] */
   radius?: number | [number, number, number, number];
   font?: { size?: number; weight?: number; family?: string };

@@ -1,5 +1,27 @@
 import type { Table } from '../table';
-import { logIn, logInExit } from './account_access';
+import { countryPicker, datePicker, logIn, logInExit, signUp } from './account_access';
+import {
+  forgotPassword,
+  resetPassword,
+  resetPasswordSuccess,
+  verification,
+  verificationOne,
+} from './password_recovery';
+import { onboarding, onboardingLastPage, splash } from './splash_onboarding';
 
 /** Every geometry table, one per screen, page of the main area or dialog. */
-export const TABLES: Table[] = [logIn, logInExit];
+export const TABLES: Table[] = [
+  splash,
+  onboarding,
+  onboardingLastPage,
+  logIn,
+  logInExit,
+  signUp,
+  countryPicker,
+  datePicker,
+  forgotPassword,
+  verification,
+  verificationOne,
+  resetPassword,
+  resetPasswordSuccess,
+];
