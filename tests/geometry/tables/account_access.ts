@@ -209,6 +209,38 @@ export const logInExit: Table = {
   ],
 };
 
+/** An outline and a message drawn in the standard red of form messages. */
+const inError = (name: string, label: string, message: string): Row[] => [
+  {
+    name: `${name} field`,
+    find: field(label),
+    radius: H(12),
+    borderWidth: px(1),
+    border: '#F44336',
+    moreContrast: { border: '#C4170B' },
+  },
+  {
+    name: `${name} message`,
+    find: { text: message, exact: true },
+    font: { size: S(16), weight: 400 },
+    color: '#F44336',
+    moreContrast: { color: '#C4170B' },
+  },
+];
+
+export const logInMessages: Table = {
+  subject: 'log-in screen with its messages',
+  route: '/log_in_screen',
+  prepare: async (page: Page) => {
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('alert').first().waitFor();
+  },
+  rows: [
+    ...inError('e-mail', 'Email address', 'Please enter valid email'),
+    ...inError('password', 'Password', 'Please enter valid password'),
+  ],
+};
+
 const SIGN_UP = '/sign_up_screen';
 const DATE_BOX = { role: 'button', name: 'Date of birth Select Date' } as const;
 

@@ -1,5 +1,5 @@
 import type { Table } from '../table';
-import { countryPicker, datePicker, logIn, logInExit, signUp } from './account_access';
+import { countryPicker, datePicker, logIn, logInExit, logInMessages, signUp } from './account_access';
 import {
   forgotPassword,
   resetPassword,
@@ -16,6 +16,7 @@ export const TABLES: Table[] = [
   onboardingLastPage,
   logIn,
   logInExit,
+  logInMessages,
   signUp,
   countryPicker,
   datePicker,

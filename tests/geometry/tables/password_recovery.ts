@@ -91,6 +91,7 @@ const codeLines: Row[] = [
   { name: 'code-sent line', find: { text: /^Code sent to ro\.vance@example\.com$/ }, lines: 1 },
   { name: '"Code sent to"', find: { text: 'Code sent to', exact: true }, font: { size: S(16), weight: 400 } },
   { name: 'address', find: { text: 'ro.vance@example.com', exact: true }, font: { size: S(16), weight: 600 } },
+  { name: 'resend line', find: { text: /^Don’t receive a code \? resend now\.$/ }, lines: 1 },
   { name: '"Don’t receive a code ?"', find: { text: 'Don’t receive a code ?' }, font: { size: S(16), weight: 400 } },
   { name: '"resend now."', find: { text: 'resend now.', exact: true }, font: { size: S(16), weight: 600 } },
 ];
