@@ -161,6 +161,22 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
     const got = gap.axis === 'horizontal' ? m.left - (other.left + other.width) : m.top - (other.top + other.height);
     near(`gap from "${gap.from}"`, gap.is, got);
   }
+  if (row.inside) {
+    const { of, ...edges } = row.inside;
+    const o = all.get(of);
+    if (!o) out.push(`inside "${of}": no such row measured`);
+    else {
+      const got = {
+        left: m.left - o.left,
+        top: m.top - o.top,
+        right: o.left + o.width - (m.left + m.width),
+        bottom: o.top + o.height - (m.top + m.height),
+        centerX: m.left + m.width / 2 - (o.left + o.width / 2),
+        centerY: m.top + m.height / 2 - (o.top + o.height / 2),
+      };
+      for (const [k, want] of Object.entries(edges)) near(`${k} inside "${of}"`, want, got[k as keyof typeof got]);
+    }
+  }
   if (row.radius !== undefined) {
     const want = typeof row.radius === 'number' ? [row.radius, row.radius, row.radius, row.radius] : row.radius;
     // A radius larger than half the box is drawn as half the box.

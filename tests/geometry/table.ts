@@ -52,6 +52,20 @@ export interface Gap {
   axis?: 'vertical' | 'horizontal';
 }
 
+/** Where this element sits inside another row's element: distances in from that element's edges. */
+export interface Inside {
+  /** the other row's `name` */
+  of: string;
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+  /** this element's centre minus the other's, across (0: centred across it) */
+  centerX?: number;
+  /** this element's centre minus the other's, down (0: centred down it) */
+  centerY?: number;
+}
+
 export interface Colours {
   /** text colour, '#RRGGBB' or '#AARRGGBB' (alpha first, as the design writes it) */
   color?: string;
@@ -66,6 +80,7 @@ export interface Row extends Colours {
   find: Find;
   box?: Box;
   gap?: Gap | Gap[];
+  inside?: Inside;
   /** all four corners, or [top-left, top-right, bottom-right, bottom-left] */
   radius?: number | [number, number, number, number];
   font?: { size?: number; weight?: number; family?: string };

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import type { Find, Gap, Row, Table } from '../table';
@@ -33,6 +35,7 @@ function stepHeader(step: string): Row[] {
       name: 'back arrow',
       find: { css: 'img', within: { role: 'button', name: 'Back' } },
       box: { left: H(S(16)), width: S(24), height: S(24) },
+      inside: { of: 'step text', centerY: 0 },
     },
     divider(V(S(10))),
   ];
@@ -110,6 +113,7 @@ function cards(firstGap: Gap): Row[] {
       name: 'chosen card’s ring',
       find: ring('Male'),
       radius: H(20),
+      background: '#F8F8F8',
       borderWidth: S(2),
       border: PRIMARY,
       moreContrast: { border: PRIMARY_MORE },
@@ -117,7 +121,8 @@ function cards(firstGap: Gap): Row[] {
     {
       name: 'first card’s icon',
       find: { css: 'img', within: { role: 'radio', name: 'Male', exact: true } },
-      box: { width: S(100), height: S(100), centerX: side + cardWidth / 2 },
+      box: { width: S(100), height: S(100) },
+      inside: { of: 'first card', centerX: 0, centerY: 0 },
     },
   ];
 }
@@ -169,7 +174,8 @@ export const orientationStep: Table = {
     {
       name: 'check mark',
       find: { css: 'svg', within: { role: 'radio', name: 'Straight' } },
-      box: { width: S(18), height: S(18), right: side + H(14) },
+      box: { width: S(18), height: S(18) },
+      inside: { of: 'first row', right: H(14) },
       color: ACCENT,
       moreContrast: { color: ACCENT_MORE },
     },
@@ -239,13 +245,14 @@ export const compatibilityStep: Table = {
     {
       name: 'first tile’s picture',
       find: { css: 'img', within: { role: 'radio', name: 'Long-term partner' } },
-      box: { width: S(34), height: S(34), centerX: side + tileWidth / 2 },
+      box: { width: S(34), height: S(34) },
+      inside: { of: 'first tile', centerX: 0 },
     },
     {
       name: 'first tile’s title',
       find: { text: 'Long-term partner', exact: true },
       gap: { from: 'first tile’s picture', is: sH(16) },
-      box: { centerX: side + tileWidth / 2 },
+      inside: { of: 'first tile', centerX: 0 },
       font: { size: S(16), weight: 400 },
       lines: 2,
       color: '#000000',
@@ -326,12 +333,14 @@ export const photoStep: Table = {
     {
       name: 'photo icon',
       find: { css: 'img', within: photoTile(0) },
-      box: { width: S(32), height: S(32), centerX: side + picWidth / 2 },
+      box: { width: S(32), height: S(32) },
+      inside: { of: 'first tile', centerX: 0, centerY: 0 },
     },
     {
       name: 'plus box',
       find: { css: 'span', within: photoTile(0) },
-      box: { width: S(24), height: S(24), right: W - side - picWidth },
+      box: { width: S(24), height: S(24) },
+      inside: { of: 'first tile', right: 0, bottom: 0 },
       radius: sR(8),
       background: ACCENT,
       moreContrast: { background: ACCENT_MORE },
@@ -340,18 +349,53 @@ export const photoStep: Table = {
       name: 'plus',
       find: { css: 'svg', within: photoTile(0) },
       box: { width: sH(15), height: sH(15) },
+      color: '#FFFFFF',
+      inside: { of: 'plus box', centerX: 0, centerY: 0 },
     },
     {
       name: 'fourth tile',
       find: photoTile(3),
       box: { left: side, height: V(140) },
-      // The plus box sits on the tile's bottom edge.
-      gap: [
-        { from: 'first tile', is: V(16) },
-        { from: 'plus box', is: V(16) },
-      ],
+      gap: { from: 'first tile', is: V(16) },
     },
     ...next(V(54)),
+  ],
+};
+
+const PHOTO = readFileSync(new URL('../../../public/assets/images/img_on1.png', import.meta.url));
+const pickedTile: Find = { role: 'button', name: 'Change photo', nth: 0 };
+
+export const photoStepWithPicture: Table = {
+  subject: '/add_pics_screen, a picture taken',
+  route: '/add_pics_screen',
+  // A tap on a tile opens the camera; the picture it answers with shows on every tile.
+  prepare: async (page: Page) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add photo' }).first().tap();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByRole('button', { name: 'Change photo' }).nth(5).waitFor();
+  },
+  rows: [
+    {
+      name: 'first tile',
+      find: pickedTile,
+      box: { left: side, width: picWidth, height: V(140) },
+      radius: sR(12),
+    },
+    {
+      name: 'picture',
+      find: { css: 'img', within: pickedTile },
+      box: { width: picWidth, height: sH(143) },
+      inside: { of: 'first tile', left: 0 },
+    },
+    {
+      name: 'cross',
+      find: { css: 'svg', within: pickedTile },
+      box: { width: S(20), height: S(20) },
+      inside: { of: 'first tile', top: V(8), right: H(8) },
+      color: '#FFFFFF',
+      departure: 'a faint shadow keeps the white cross visible over light pictures',
+    },
   ],
 };
 
@@ -400,11 +444,13 @@ export const photoStepStatic: Table = {
       name: 'photo icon',
       find: { css: 'img', within: staticTile(0), nth: 0 },
       box: { width: S(32), height: S(32) },
+      inside: { of: 'first tile', centerX: 0, centerY: 0 },
     },
     {
       name: 'plus button',
       find: { role: 'img', name: 'Add photo', nth: 0 },
       box: { width: S(24), height: S(24) },
+      inside: { of: 'first tile', right: 0, bottom: 0 },
       radius: H(8),
       background: PRIMARY,
       moreContrast: { background: PRIMARY_MORE },
@@ -413,20 +459,13 @@ export const photoStepStatic: Table = {
       name: 'fourth tile',
       find: staticTile(3),
       box: { height: V(142) },
-      // The plus button sits on the tile's bottom-right corner.
-      gap: [
-        { from: 'first tile', is: H(15) },
-        { from: 'plus button', is: H(15) },
-      ],
+      gap: { from: 'first tile', is: H(15) },
     },
     {
       name: 'second tile',
       find: staticTile(1),
       box: { height: V(142) },
-      gap: [
-        { from: 'first tile', is: H(15), axis: 'horizontal' },
-        { from: 'plus button', is: H(15), axis: 'horizontal' },
-      ],
+      gap: { from: 'first tile', is: H(15), axis: 'horizontal' },
     },
     {
       name: '"Next"',
@@ -512,6 +551,7 @@ export const PROFILE_WIZARD: Table[] = [
   compatibilityStep,
   introStep,
   photoStep,
+  photoStepWithPicture,
   photoStepStatic,
   descriptionStep,
   profileCreated,
