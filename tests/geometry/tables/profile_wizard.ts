@@ -134,6 +134,7 @@ export const genderStep: Table = {
     {
       name: 'step text',
       find: { role: 'heading', name: 'Step 1/7' },
+      // No back arrow here, and 65 plain units from the top: a little lower than the other steps'.
       box: { top: V(65), centerX: W / 2 },
       font: { size: S(28), weight: 700 },
       lines: 1,
