@@ -163,14 +163,16 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
   }
   if (row.inside) {
     const { of, ...edges } = row.inside;
-    const outer = all.get(of);
-    if (!outer) out.push(`inside "${of}": no such row measured`);
+    const o = all.get(of);
+    if (!o) out.push(`inside "${of}": no such row measured`);
     else {
       const got = {
-        top: m.top - outer.top,
-        left: m.left - outer.left,
-        bottom: outer.top + outer.height - (m.top + m.height),
-        right: outer.left + outer.width - (m.left + m.width),
+        left: m.left - o.left,
+        top: m.top - o.top,
+        right: o.left + o.width - (m.left + m.width),
+        bottom: o.top + o.height - (m.top + m.height),
+        centerX: m.left + m.width / 2 - (o.left + o.width / 2),
+        centerY: m.top + m.height / 2 - (o.top + o.height / 2),
       };
       for (const [k, want] of Object.entries(edges)) near(`${k} inside "${of}"`, want, got[k as keyof typeof got]);
     }

@@ -52,14 +52,18 @@ export interface Gap {
   axis?: 'vertical' | 'horizontal';
 }
 
-/** Where this element stands inside another row's element: the distance of each edge from the same edge of it. */
+/** Where this element sits inside another row's element: distances in from that element's edges. */
 export interface Inside {
   /** the other row's `name` */
   of: string;
+  left?: number;
   top?: number;
   right?: number;
   bottom?: number;
-  left?: number;
+  /** this element's centre minus the other's, across (0: centred across it) */
+  centerX?: number;
+  /** this element's centre minus the other's, down (0: centred down it) */
+  centerY?: number;
 }
 
 export interface Colours {

@@ -7,6 +7,7 @@ import {
   verification,
   verificationOne,
 } from './password_recovery';
+import { PROFILE_WIZARD } from './profile_wizard';
 import { onboarding, onboardingLastPage, splash } from './splash_onboarding';
 
 /** Every geometry table, one per screen, page of the main area or dialog. */
@@ -25,4 +26,5 @@ export const TABLES: Table[] = [
   verificationOne,
   resetPassword,
   resetPasswordSuccess,
+  ...PROFILE_WIZARD,
 ];
