@@ -479,6 +479,12 @@ export const details: Table = {
       box: { left: 0, top: 0, width: W, height: photoHeight },
     },
     {
+      name: 'first photo',
+      find: inside({ role: 'group', name: '1 of 5' }, 'img'),
+      box: { left: 0, top: 0, width: W, height: photoHeight },
+      departure: 'the picture fills its page cover-cropped, keeping its proportions, not stretched',
+    },
+    {
       name: 'panel',
       find: { role: 'region', name: 'Mira holt, 24' },
       box: { left: 0, top: panelTop, width: W, bottom: 0 },
@@ -938,6 +944,8 @@ export const nearBy: Table = {
   ],
 };
 
+// The sliders' own drawing is left open; each is about 16 px taller than a bare track, to give
+// its value bubble room, which moves nothing the table holds.
 export const filter: Table = {
   subject: '/filter_screen',
   route: '/filter_screen',
