@@ -48,11 +48,18 @@ function locate(page: Page, table: Table, find: Find): Locator {
   return find.nth === undefined ? loc : loc.nth(find.nth);
 }
 
-function measure(el: Element): Measured {
+function measure(el: Element, content: boolean): Measured {
   const frame = document.getElementById('kelvora-frame')!.getBoundingClientRect();
-  const r = el.getBoundingClientRect();
   const cs = getComputedStyle(el);
   const n = (v: string) => Number.parseFloat(v) || 0;
+  const outer = el.getBoundingClientRect();
+  const inset = (side: 'top' | 'right' | 'bottom' | 'left') =>
+    content ? n(cs.getPropertyValue(`padding-${side}`)) + n(cs.getPropertyValue(`border-${side}-width`)) : 0;
+  const left = outer.left + inset('left');
+  const top = outer.top + inset('top');
+  const right = outer.right - inset('right');
+  const bottom = outer.bottom - inset('bottom');
+  const r = { left, top, right, bottom, width: right - left, height: bottom - top };
   const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
   const borders = sides
     .map((s) => ({
@@ -74,14 +81,17 @@ function measure(el: Element): Measured {
       for (let i = 0; i < 4; i++) borders.push({ width, color });
     }
   }
-  // Lines: the line boxes of the element's text, vertical runs of its client rectangles.
+  // Lines: the line boxes of the element's text, vertical runs of its client rectangles. Lines
+  // that the element's own clip cuts off (a text cut to its last shown line) are not drawn.
   let lines = 0;
   if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) lines = 1;
   else {
     const range = document.createRange();
     range.selectNodeContents(el);
+    const clipped = cs.overflowY !== 'visible';
     const rects = [...range.getClientRects()]
       .filter((q) => q.width > 0.5 && q.height > 0.5)
+      .filter((q) => !clipped || (q.top + q.bottom) / 2 < outer.bottom)
       .sort((a, b) => a.top - b.top);
     let bottom = -Infinity;
     for (const q of rects) {
@@ -201,7 +211,8 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
   }
   if (row.lines !== undefined && row.lines !== m.lines) out.push(`${m.lines} lines, not ${row.lines}`);
   if (row.borderWidth !== undefined) {
-    if (m.borders.length === 0) out.push(`no border, not ${f(row.borderWidth)} px`);
+    // A width of 0 asks for no border line at all.
+    if (m.borders.length === 0 && row.borderWidth > 0) out.push(`no border, not ${f(row.borderWidth)} px`);
     for (const b of m.borders) near('border width', row.borderWidth, b.width);
   }
   const colours: Colours = contrast === 'design' ? row : (row.moreContrast ?? {});
@@ -245,7 +256,7 @@ async function measureTable(
       findings.push(`${row.name}: nothing matches ${JSON.stringify(row.find)}`);
       continue;
     }
-    measured.set(row.name, await loc.evaluate(measure));
+    measured.set(row.name, await loc.evaluate(measure, row.measure === 'content'));
   }
   return { findings, measured };
 }

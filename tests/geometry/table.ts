@@ -87,12 +87,18 @@ export interface Row extends Colours {
   font?: { size?: number; weight?: number; family?: string };
   /** how many lines the text takes */
   lines?: number;
-  /** the width of every drawn border side */
+  /** the width of every drawn border side; 0: no border line is drawn */
   borderWidth?: number;
   /** colours under `prefers-contrast: more`, where they differ from the design's */
   moreContrast?: Colours;
   /** where this element departs from its design on purpose: why (the values above are the kept ones) */
   departure?: string;
+  /**
+   * 'content' measures the box inside the element's border and padding: for a tap area that
+   * reaches past what it draws (a word whose button is padded for a finger), the drawing is what
+   * the design places. Gaps from other rows to this one use the same box.
+   */
+  measure?: 'content';
 }
 
 export interface Table {

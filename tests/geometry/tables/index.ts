@@ -1,5 +1,6 @@
 import type { Table } from '../table';
 import { countryPicker, datePicker, logIn, logInExit, logInMessages, signUp } from './account_access';
+import { DISCOVERY } from './discovery';
 import {
   forgotPassword,
   resetPassword,
@@ -27,4 +28,5 @@ export const TABLES: Table[] = [
   resetPassword,
   resetPasswordSuccess,
   ...PROFILE_WIZARD,
+  ...DISCOVERY,
 ];
