@@ -48,11 +48,20 @@ function locate(page: Page, table: Table, find: Find): Locator {
   return find.nth === undefined ? loc : loc.nth(find.nth);
 }
 
-function measure(el: Element): Measured {
+function measure(el: Element, content: boolean): Measured {
   const frame = document.getElementById('kelvora-frame')!.getBoundingClientRect();
-  const r = el.getBoundingClientRect();
   const cs = getComputedStyle(el);
   const n = (v: string) => Number.parseFloat(v) || 0;
+  const border = el.getBoundingClientRect();
+  // The content box: the border box less the padding and border of each side.
+  const inset = (side: string) =>
+    content ? n(cs.getPropertyValue(`padding-${side}`)) + n(cs.getPropertyValue(`border-${side}-width`)) : 0;
+  const r = {
+    left: border.left + inset('left'),
+    top: border.top + inset('top'),
+    right: border.right - inset('right'),
+    bottom: border.bottom - inset('bottom'),
+  };
   const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
   const borders = sides
     .map((s) => ({
@@ -80,8 +89,11 @@ function measure(el: Element): Measured {
   else {
     const range = document.createRange();
     range.selectNodeContents(el);
+    // A box that clips its text (a text cut after two lines) shows only the lines inside it.
+    const clips = cs.overflowY !== 'visible';
     const rects = [...range.getClientRects()]
       .filter((q) => q.width > 0.5 && q.height > 0.5)
+      .filter((q) => !clips || (q.top + q.bottom) / 2 < border.bottom)
       .sort((a, b) => a.top - b.top);
     let bottom = -Infinity;
     for (const q of rects) {
@@ -95,8 +107,8 @@ function measure(el: Element): Measured {
   return {
     left: r.left - frame.left,
     top: r.top - frame.top,
-    width: r.width,
-    height: r.height,
+    width: r.right - r.left,
+    height: r.bottom - r.top,
     right: frame.right - r.right,
     bottom: frame.bottom - r.bottom,
     radius: [
@@ -160,6 +172,21 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
     }
     const got = gap.axis === 'horizontal' ? m.left - (other.left + other.width) : m.top - (other.top + other.height);
     near(`gap from "${gap.from}"`, gap.is, got);
+  }
+  if (row.inside) {
+    const { of, ...edges } = row.inside;
+    const other = all.get(of);
+    if (!other) out.push(`inside "${of}": no such row measured`);
+    else {
+      const got = {
+        left: m.left - other.left,
+        top: m.top - other.top,
+        // `right` and `bottom` are measured from the frame's far edges
+        right: m.right - other.right,
+        bottom: m.bottom - other.bottom,
+      };
+      for (const [k, want] of Object.entries(edges)) near(`${k} inside "${of}"`, want, got[k as keyof typeof got]);
+    }
   }
   if (row.radius !== undefined) {
     const want = typeof row.radius === 'number' ? [row.radius, row.radius, row.radius, row.radius] : row.radius;
@@ -229,7 +256,7 @@ async function measureTable(
       findings.push(`${row.name}: nothing matches ${JSON.stringify(row.find)}`);
       continue;
     }
-    measured.set(row.name, await loc.evaluate(measure));
+    measured.set(row.name, await loc.evaluate(measure, row.content ?? false));
   }
   return { findings, measured };
 }

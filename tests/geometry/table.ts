@@ -52,6 +52,20 @@ export interface Gap {
   axis?: 'vertical' | 'horizontal';
 }
 
+/** Where this element sits inside another row's element: the distances between their edges. */
+export interface Inside {
+  /** the other row's `name` */
+  of: string;
+  /** this element's left minus the other's left */
+  left?: number;
+  /** this element's top minus the other's top */
+  top?: number;
+  /** the other's right minus this element's right */
+  right?: number;
+  /** the other's bottom minus this element's bottom */
+  bottom?: number;
+}
+
 export interface Colours {
   /** text colour, '#RRGGBB' or '#AARRGGBB' (alpha first, as the design writes it) */
   color?: string;
@@ -64,8 +78,14 @@ export interface Row extends Colours {
   /** what the element is, in a few words; other rows name it in their gaps */
   name: string;
   find: Find;
+  /**
+   * Measure the box inside the element's padding and border (where its text or drawing is laid
+   * out), for an element that carries its own spacing; boxes, gaps and insets then use it.
+   */
+  content?: boolean;
   box?: Box;
   gap?: Gap | Gap[];
+  inside?: Inside;
   /** all four corners, or [top-left, top-right, bottom-right, bottom-left] */
   radius?: number | [number, number, number, number];
   font?: { size?: number; weight?: number; family?: string };
