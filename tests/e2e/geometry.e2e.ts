@@ -24,6 +24,7 @@ interface Measured {
   fontSize: number;
   fontWeight: number;
   fontFamily: string;
+  letterSpacing: number;
   color: string;
   background: string;
   borders: { width: number; color: string }[];
@@ -120,6 +121,7 @@ function measure(el: Element, content: boolean): Measured {
     fontSize: n(cs.fontSize),
     fontWeight: n(cs.fontWeight),
     fontFamily: cs.fontFamily,
+    letterSpacing: n(cs.letterSpacing),
     color: cs.color,
     background: cs.backgroundColor,
     borders,
@@ -203,6 +205,7 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
   if (row.font?.size !== undefined) near('font size', row.font.size, m.fontSize, FONT_SIZE);
   if (row.font?.weight !== undefined && row.font.weight !== m.fontWeight)
     out.push(`font weight ${m.fontWeight}, not ${row.font.weight}`);
+  if (row.font?.letterSpacing !== undefined) near('letter spacing', row.font.letterSpacing, m.letterSpacing, FONT_SIZE);
   if (row.font?.family !== undefined) {
     const first = m.fontFamily
       .split(',')[0]

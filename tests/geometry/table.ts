@@ -88,7 +88,8 @@ export interface Row extends Colours {
   inside?: Inside;
   /** all four corners, or [top-left, top-right, bottom-right, bottom-left] */
   radius?: number | [number, number, number, number];
-  font?: { size?: number; weight?: number; family?: string };
+  /** the font; `letterSpacing` is the space added after each letter */
+  font?: { size?: number; weight?: number; family?: string; letterSpacing?: number };
   /** how many lines the text takes */
   lines?: number;
   /** the width of every drawn border side */

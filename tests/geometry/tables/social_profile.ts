@@ -42,6 +42,7 @@ export const likesScreen: Table = {
   subject: '/likes_screen',
   route: '/likes_screen',
   rows: [
+    { name: 'screen', find: { css: ':scope > div' }, background: '#F8F8F8' },
     { name: 'header', find: { role: 'banner' }, box: { left: 0, top: 0, width: W }, ...outline3 },
     {
       name: 'heading',
@@ -342,11 +343,18 @@ export const conversationScreen: Table = {
       ...bubbleLook,
     },
     {
+      name: 'first sent text',
+      find: { text: 'Hi mira...', exact: true },
+      content: true,
+      inside: { of: 'first sent bubble', left: H(16), top: V(11), right: H(16), bottom: V(11) },
+    },
+    {
       name: 'first sent avatar',
       find: { role: 'img', name: 'You', nth: 0 },
       gap: { from: 'first sent bubble', is: H(8), axis: 'horizontal' },
       box: { right: side, width: avatar, height: avatar },
       radius: avatar / 2,
+      departure: 'the avatars are named "You" and "Mira holt" for screen readers',
     },
     {
       name: 'first sent time',
@@ -376,6 +384,7 @@ export const conversationScreen: Table = {
       find: { role: 'img', name: 'Mira holt', nth: 0 },
       box: { left: side, width: avatar, height: avatar },
       radius: avatar / 2,
+      departure: 'the avatars are named "You" and "Mira holt" for screen readers',
     },
     {
       name: 'first received bubble',
@@ -387,6 +396,12 @@ export const conversationScreen: Table = {
       radius: receivedCorners,
       background: '#EEEEEE',
       ...bubbleLook,
+    },
+    {
+      name: 'first received text',
+      find: { text: 'Hi teodor...', exact: true },
+      content: true,
+      inside: { of: 'first received bubble', left: H(16), top: V(11), right: H(16), bottom: V(11) },
     },
     {
       name: 'first received time',
@@ -522,6 +537,7 @@ export const callScreen: Table = {
       name: 'speaker button',
       find: { role: 'img', name: 'Speaker' },
       box: iconButton,
+      departure: 'the two buttons without an action are pictures named "Speaker" and "Message"',
       radius: H(29),
       background: '#E7E7E7',
     },
@@ -697,7 +713,7 @@ export const profileTab: Table = {
       name: 'e-mail address',
       find: { text: 'ro.vance@example.com', exact: true },
       box: { centerX: W / 2 },
-      font: { size: S(16), weight: 400, family: 'Rubik' },
+      font: { size: S(16), weight: 400, family: 'Rubik', letterSpacing: H(0.16) },
       lines: 1,
       color: black,
     },
@@ -917,6 +933,9 @@ export const editProfileScreen: Table = {
     {
       name: 'full-name text',
       find: { role: 'textbox', name: 'Full name' },
+      content: true,
+      // after the field's leading blank of 16 and its inner space
+      inside: { of: '"Full name" field', left: S(16) + H(16), top: V(17), right: H(16), bottom: V(17) },
       font: { size: S(16), weight: 400 },
       color: black,
     },
@@ -949,6 +968,7 @@ export const appNavigationScreen: Table = {
   subject: '/app_navigation_screen',
   route: '/app_navigation_screen',
   rows: [
+    { name: 'screen', find: { css: ':scope > div' }, background: '#F8F8F8' },
     {
       name: 'header',
       find: { role: 'banner' },
