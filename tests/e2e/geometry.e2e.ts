@@ -24,6 +24,7 @@ interface Measured {
   fontSize: number;
   fontWeight: number;
   fontFamily: string;
+  letterSpacing: number;
   color: string;
   background: string;
   borders: { width: number; color: string }[];
@@ -105,8 +106,8 @@ function measure(el: Element, content: boolean): Measured {
   return {
     left: r.left - frame.left,
     top: r.top - frame.top,
-    width: r.width,
-    height: r.height,
+    width: r.right - r.left,
+    height: r.bottom - r.top,
     right: frame.right - r.right,
     bottom: frame.bottom - r.bottom,
     radius: [
@@ -118,6 +119,7 @@ function measure(el: Element, content: boolean): Measured {
     fontSize: n(cs.fontSize),
     fontWeight: n(cs.fontWeight),
     fontFamily: cs.fontFamily,
+    letterSpacing: n(cs.letterSpacing),
     color: cs.color,
     background: cs.backgroundColor,
     borders,
@@ -202,6 +204,7 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
   if (row.font?.size !== undefined) near('font size', row.font.size, m.fontSize, FONT_SIZE);
   if (row.font?.weight !== undefined && row.font.weight !== m.fontWeight)
     out.push(`font weight ${m.fontWeight}, not ${row.font.weight}`);
+  if (row.font?.letterSpacing !== undefined) near('letter spacing', row.font.letterSpacing, m.letterSpacing, FONT_SIZE);
   if (row.font?.family !== undefined) {
     const first = m.fontFamily
       .split(',')[0]
@@ -256,7 +259,7 @@ async function measureTable(
       findings.push(`${row.name}: nothing matches ${JSON.stringify(row.find)}`);
       continue;
     }
-    measured.set(row.name, await loc.evaluate(measure, row.measure === 'content'));
+    measured.set(row.name, await loc.evaluate(measure, row.content ?? false));
   }
   return { findings, measured };
 }

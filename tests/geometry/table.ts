@@ -78,13 +78,19 @@ export interface Row extends Colours {
   /** what the element is, in a few words; other rows name it in their gaps */
   name: string;
   find: Find;
+  /**
+   * Measure the box inside the element's padding and border (where its text or drawing is laid
+   * out), for an element that carries its own spacing; boxes, gaps and insets then use it.
+   */
+  content?: boolean;
   box?: Box;
   gap?: Gap | Gap[];
   /** the space between this element's edges and those of an element around it (a label in its button) */
   inside?: Inside;
   /** all four corners, or [top-left, top-right, bottom-right, bottom-left] */
   radius?: number | [number, number, number, number];
-  font?: { size?: number; weight?: number; family?: string };
+  /** the font; `letterSpacing` is the space added after each letter */
+  font?: { size?: number; weight?: number; family?: string; letterSpacing?: number };
   /** how many lines the text takes */
   lines?: number;
   /** the width of every drawn border side; 0: no border line is drawn */
@@ -93,12 +99,6 @@ export interface Row extends Colours {
   moreContrast?: Colours;
   /** where this element departs from its design on purpose: why (the values above are the kept ones) */
   departure?: string;
-  /**
-   * 'content' measures the box inside the element's border and padding: for a tap area that
-   * reaches past what it draws (a word whose button is padded for a finger), the drawing is what
-   * the design places. Gaps from other rows to this one use the same box.
-   */
-  measure?: 'content';
 }
 
 export interface Table {

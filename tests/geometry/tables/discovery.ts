@@ -130,7 +130,7 @@ export const mainArea: Table = {
     {
       name: '"Add manually location"',
       find: { role: 'button', name: 'Add manually location' },
-      measure: 'content',
+      content: true,
       gap: { from: '"Use current location"', is: V(16) },
       box: { centerX: W / 2 },
       font: { size: S(16), weight: 400 },
@@ -234,7 +234,7 @@ export const homeCards: Table = {
     {
       name: 'inside the search button',
       find: { role: 'button', name: 'Search' },
-      measure: 'content',
+      content: true,
       box: { width: S(24), height: S(24) },
     },
     {
@@ -439,7 +439,7 @@ export const addManuallyAddress: Table = {
     {
       name: 'dialling code',
       find: { role: 'button', name: /change country code/ },
-      measure: 'content',
+      content: true,
       // inside the box's line, 16 from it
       box: { left: H(16) + H(1) + H(16) },
       font: { size: S(16), weight: 400, family: 'SF Pro Text' },
@@ -608,7 +608,7 @@ export const details: Table = {
     {
       name: '"Comedy" label',
       find: chip('Comedy'),
-      measure: 'content',
+      content: true,
       box: { left: H(16) + H(16) },
       gap: { from: '"Interest"', is: V(8) + V(8) },
     },
@@ -692,7 +692,7 @@ export const matchSuccess: Table = {
     {
       name: '"Say hello" label',
       find: { role: 'button', name: 'Say hello' },
-      measure: 'content',
+      content: true,
       gap: { from: 'invitation', is: V(78) + V(13) },
     },
     {
@@ -744,7 +744,7 @@ export const search: Table = {
     {
       name: '"Cancel"',
       find: { role: 'button', name: 'Cancel' },
-      measure: 'content',
+      content: true,
       box: { top: V(20), right: H(16) },
       gap: [
         { from: 'search field', is: H(8), axis: 'horizontal' },
@@ -848,7 +848,7 @@ export const searchResult: Table = {
     {
       name: '"Cancel"',
       find: { role: 'button', name: 'Cancel' },
-      measure: 'content',
+      content: true,
       box: { right: H(20) },
       gap: [
         { from: 'search field', is: H(6), axis: 'horizontal' },
@@ -974,7 +974,7 @@ export const filter: Table = {
     {
       name: '"Distance"',
       find: { role: 'heading', name: 'Distance' },
-      measure: 'content',
+      content: true,
       box: { left: H(16) },
       gap: { from: 'header', is: V(24) },
       font: { size: S(18), weight: 700 },
@@ -999,7 +999,7 @@ export const filter: Table = {
     {
       name: '"Age range"',
       find: { role: 'heading', name: 'Age range' },
-      measure: 'content',
+      content: true,
       box: { left: H(16) },
       gap: { from: 'lower distance bound', is: V(24) },
       font: { size: S(18), weight: 700 },
@@ -1024,7 +1024,7 @@ export const filter: Table = {
     {
       name: '"Interested in"',
       find: { role: 'heading', name: 'Interested in' },
-      measure: 'content',
+      content: true,
       box: { left: H(16) },
       gap: { from: '"18 Years"', is: V(24) },
       font: { size: S(18), weight: 700 },
@@ -1043,7 +1043,7 @@ export const filter: Table = {
       font: { size: S(16), weight: 400, family: 'SF Pro Display' },
       moreContrast: { border: MORE.primary, color: MORE.primary },
     },
-    { name: '"Male" label', find: chip('Male'), measure: 'content', box: { left: H(16) + H(16) } },
+    { name: '"Male" label', find: chip('Male'), content: true, box: { left: H(16) + H(16) } },
     { name: '"Female"', find: chip('Female'), gap: { from: '"Male"', is: H(15), axis: 'horizontal' } },
     {
       name: '"Interested"',
@@ -1056,7 +1056,7 @@ export const filter: Table = {
     {
       name: '"View all"',
       find: { role: 'button', name: 'View all' },
-      measure: 'content',
+      content: true,
       box: { right: H(16) },
       font: { size: S(16), weight: 400 },
       color: '#000000',
@@ -1078,7 +1078,7 @@ export const filter: Table = {
     {
       name: '"Sun signs"',
       find: { role: 'heading', name: 'Sun signs' },
-      measure: 'content',
+      content: true,
       box: { left: H(16) },
       gap: { from: 'interest chips', is: V(24) },
       font: { size: S(18), weight: 700 },
@@ -1130,7 +1130,7 @@ export const intrest: Table = {
       background: '#F8F8F8',
       font: { size: S(16), weight: 400, family: 'SF Pro Display' },
     },
-    { name: '"Wrestling" label', find: chip('Wrestling'), measure: 'content', box: { left: H(16) + H(16) } },
+    { name: '"Wrestling" label', find: chip('Wrestling'), content: true, box: { left: H(16) + H(16) } },
     { name: '"Sailing"', find: chip('Sailing'), gap: { from: '"Wrestling"', is: H(15), axis: 'horizontal' } },
     { name: '"Sauna"', find: chip('Sauna'), box: { left: H(16) }, gap: { from: '"Wrestling"', is: V(5) } },
   ],

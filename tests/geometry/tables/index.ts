@@ -10,6 +10,7 @@ import {
 } from './password_recovery';
 import { PROFILE_WIZARD } from './profile_wizard';
 import { onboarding, onboardingLastPage, splash } from './splash_onboarding';
+import { SOCIAL_PROFILE_TABLES } from './social_profile';
 
 /** Every geometry table, one per screen, page of the main area or dialog. */
 export const TABLES: Table[] = [
@@ -29,4 +30,5 @@ export const TABLES: Table[] = [
   resetPasswordSuccess,
   ...PROFILE_WIZARD,
   ...DISCOVERY,
+  ...SOCIAL_PROFILE_TABLES,
 ];
