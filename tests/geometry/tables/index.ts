@@ -9,8 +9,8 @@ import {
   verificationOne,
 } from './password_recovery';
 import { PROFILE_WIZARD } from './profile_wizard';
-import { onboarding, onboardingLastPage, splash } from './splash_onboarding';
 import { SOCIAL_PROFILE_TABLES } from './social_profile';
+import { onboarding, onboardingLastPage, splash } from './splash_onboarding';
 
 /** Every geometry table, one per screen, page of the main area or dialog. */
 export const TABLES: Table[] = [
