@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 
 import { Dialog, showAppDialog } from './app_dialog';
@@ -55,7 +55,7 @@ function popupStyle(): CSSProperties {
     left: getHorizontalSize(27),
     right: getHorizontalSize(27),
     background: FixedColors.white,
-    borderRadius: 16,
+    borderRadius: getSize(16),
   };
 }
 
@@ -63,7 +63,7 @@ function makeStyles() {
   const label: CSSProperties = { ...theme.textTheme.titleMedium, fontSize: getFontSize(18), fontWeight: 700 };
   const button: CSSProperties = {
     minWidth: 0,
-    borderRadius: 8,
+    borderRadius: getSize(8),
     paddingTop: getVerticalSize(14),
     paddingBottom: getVerticalSize(14),
     paddingLeft: 0,

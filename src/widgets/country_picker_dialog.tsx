@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 
 import { countries, type Country, filterCountries } from '@/core/platform/countries';
-import { getFontSize, getHorizontalSize } from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 
@@ -83,7 +83,8 @@ function popupStyle(): CSSProperties {
     display: 'flex',
     flexDirection: 'column',
     background: FixedColors.white,
-    borderRadius: 16,
+    // The corners of the app's other dialogs.
+    borderRadius: getSize(16),
     overflow: 'hidden',
   };
 }
@@ -96,8 +97,9 @@ function makeStyles() {
       ...text,
       fontSize: getFontSize(14),
       fontWeight: 600,
-      margin: 0,
-      padding: '12px 0 16px',
+      // Space around the title, outside its own box.
+      margin: `${getVerticalSize(12)}px 0 ${getVerticalSize(16)}px`,
+      padding: 0,
       textAlign: 'center',
     },
     searchBox: { padding: '0 24px 8px' },
@@ -152,6 +154,6 @@ function makeStyles() {
     },
     // At least the design's width: a larger text widens it rather than running into the name.
     code: { minWidth: getHorizontalSize(60), flex: 'none', marginLeft: getHorizontalSize(10) },
-    name: { flex: 1, minWidth: 0, marginLeft: 8 },
+    name: { flex: 1, minWidth: 0, marginLeft: getHorizontalSize(8) },
   } satisfies Record<string, CSSProperties>;
 }

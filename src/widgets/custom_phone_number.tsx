@@ -56,7 +56,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
     if (e.target instanceof HTMLInputElement) setNumberFocused(focused);
   };
   return (
-    <div style={s.box} onFocus={followFocus(true)} onBlur={followFocus(false)}>
+    <div className="kv-phone-box" style={s.box} onFocus={followFocus(true)} onBlur={followFocus(false)}>
       <TapArea
         style={s.code}
         onTap={() => void openPicker()}

@@ -101,8 +101,8 @@ function makeStyles() {
     question: {
       ...theme.textTheme.headlineSmall,
       flexShrink: 0,
-      margin: 0,
-      padding: `${getVerticalSize(24)}px ${side}px 0`,
+      // A margin, not padding: the heading's box is its text, 24 below the line.
+      margin: `${getVerticalSize(24)}px ${side}px 0`,
       lineHeight: 1.25,
     },
     content: {

@@ -32,6 +32,13 @@ test.describe('the keyboard action key does what it says', () => {
       focusAfter: null,
     },
     {
+      what: 'the recovery e-mail (the default action, "next"): the only field, so the keyboard closes',
+      route: '/forgot_password_screen',
+      field: (page: Page) => routePage(page, '/forgot_password_screen').getByRole('textbox', { name: 'Email address' }),
+      hint: 'next',
+      focusAfter: null,
+    },
+    {
       what: 'the sign-up password ("done"): closes the keyboard',
       route: '/sign_up_screen',
       field: (page: Page) => routePage(page, '/sign_up_screen').getByRole('textbox', { name: 'Password' }),

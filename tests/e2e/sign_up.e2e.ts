@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { currentRoute, openRoute, routePage } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { swipe } from '../support/touch.mjs';
 import { settled } from '../support/waiting';
 
 // The sign-up form: what it checks and what it does not, the country of the phone number, the
@@ -189,6 +191,58 @@ test.describe('date of birth', () => {
     await d.getByRole('button', { name: 'OK' }).click();
     await expect(dateText(page)).toHaveText('15-06-2024');
   });
+});
+
+/** The box of the area that scrolls the form's fields (the nearest scrolling box around the date box). */
+function scrollArea(page: Page) {
+  return dateBox(page).evaluate((el) => {
+    let p = el.parentElement;
+    while (p && !/auto|scroll/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+    if (!p) throw new Error('the fields do not scroll');
+    const r = p.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height, bottom: r.bottom };
+  });
+}
+
+async function bottom(locator: Locator): Promise<number> {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b.y + b.height;
+}
+
+/** Dark pixels in a strip of the screen (the fields' texts and outlines are dark on white). */
+async function inkIn(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = await page.screenshot({ clip });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let ink = 0;
+  for (let i = 0; i < data.length; i += info.channels) if (data[i] + data[i + 1] + data[i + 2] < 3 * 200) ink++;
+  return ink;
+}
+
+test('the fields’ list: whole at rest; with the messages it fades where it runs on, and scrolls to its end', async ({
+  page,
+}) => {
+  await openRoute(page, ROUTE);
+  await settled(page);
+  let area = await scrollArea(page);
+  // The date box, outline included, stands inside the list: nothing of the form is cut off.
+  expect(await bottom(dateBox(page))).toBeLessThanOrEqual(area.bottom);
+
+  await signUpButton(page).click();
+  await expect(screen(page).getByRole('alert')).toHaveCount(3);
+  await settled(page);
+  area = await scrollArea(page);
+  // The list now runs on below its edge (the date of birth lies beyond it)...
+  expect(await bottom(dateBox(page))).toBeGreaterThan(area.bottom);
+  // ...and what the edge cuts through fades out instead of showing drawn in half.
+  const edge = { x: area.x, y: area.bottom - 3, width: area.width, height: 3 };
+  expect(await inkIn(page, edge)).toBe(0);
+
+  // A finger brings the rest up: the date box shows whole above the edge.
+  const x = area.x + area.width / 2;
+  await swipe(page, { x, y: area.y + area.height - 20 }, { x, y: area.y + 20 }, { steps: 12 });
+  await expect.poll(async () => (await bottom(dateBox(page))) <= area.bottom + 0.5).toBe(true);
+  await expect(screen(page).getByText('Date of birth', { exact: true })).toBeInViewport({ ratio: 1 });
 });
 
 test.describe('the ways back', () => {

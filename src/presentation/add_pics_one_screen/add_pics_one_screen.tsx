@@ -23,6 +23,7 @@ export const AddPicsOneScreen = observer(function AddPicsOneScreen() {
   const controller = useController(AddPicsOneController);
   const s = makeStyles();
   const items = controller.addPicsOneModelObj.get().items;
+  const question = translate('msg_add_your_recent');
   return (
     <div style={s.root}>
       <CustomAppBar
@@ -39,9 +40,10 @@ export const AddPicsOneScreen = observer(function AddPicsOneScreen() {
         centerTitle
         title={<AppbarTitle text={translate('lbl_step_6_7')} />}
       />
-      <h2 style={s.question}>{translate('msg_add_your_recent')}</h2>
+      <h2 style={s.question}>{question}</h2>
       <div style={s.scroll}>
-        <div style={s.grid}>
+        {/* The six places a photo would go, heard as one list. */}
+        <div role="list" aria-label={question} style={s.grid}>
           {items.map((_, index) => (
             <AddPicsOneItemWidget key={index} />
           ))}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect } from 'react';
+import { type CSSProperties, useEffect, useId } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
@@ -13,7 +13,7 @@ import { LikesListController } from '@/presentation/likes_list_page/controller/l
 import { fullScreen, row } from '@/theme/atoms';
 import { IconButtonStyleHelper } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, theme } from '@/theme/theme_helper';
+import { FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 import { BackButton } from '@/widgets/app_bar/back_button';
 import { assetUrl } from '@/widgets/asset_url';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
@@ -26,6 +26,11 @@ import { DetailsController } from './controller/details_controller';
 import { Intrest2ItemWidget } from './widgets/intrest2_item_widget';
 
 const PHOTO_PAGES = 5;
+/** The heart button's side and its inset, in design units. */
+const HEART_BOX = 40;
+const HEART_INSET = 8;
+/** The page dots' side, in design units. */
+const DOT = 6;
 
 /**
  * One person's profile: a photo pager, name and job, the about text, interest chips to switch on
@@ -38,6 +43,9 @@ export const DetailsScreen = observer(function DetailsScreen() {
   const likes = useSharedController(LikesListController, () => new LikesListController());
   void likes.revision;
   const profile: HomeModel = likes.selectedProfile ?? likes.profileList[0];
+  const galleryId = useId();
+  const inset = getSize(HEART_INSET);
+  const heart = getSize(HEART_BOX) - 2 * inset;
   const s = makeStyles();
   return (
     <div style={s.screen}>
@@ -46,8 +54,10 @@ export const DetailsScreen = observer(function DetailsScreen() {
         <BackButton svgPath="assets/images/img_arrowleft_black_900_24x24.svg" style={s.back} />
         {profile.showDistance && (
           <div style={s.badge}>
-            <CustomImageView svgPath="assets/images/img_rewind.svg" height={getSize(16)} width={getSize(16)} />
-            <span style={CustomTextStyles.bodyMediumWhiteA700}>{profile.distance}</span>
+            <span style={s.badgeIcon}>
+              <CustomImageView svgPath="assets/images/img_rewind.svg" height={getSize(16)} width={getSize(16)} />
+            </span>
+            <span style={{ ...CustomTextStyles.bodyMediumWhiteA700, ...s.badgeText }}>{profile.distance}</span>
           </div>
         )}
       </div>
@@ -72,15 +82,16 @@ export const DetailsScreen = observer(function DetailsScreen() {
             </div>
           </div>
           <CustomIconButton
-            width={40}
-            height={40}
+            width={HEART_BOX}
+            height={HEART_BOX}
             label="Like"
-            padding={{ left: getSize(8), top: getSize(8), right: getSize(8), bottom: getSize(8) }}
+            padding={{ left: inset, top: inset, right: inset, bottom: inset }}
             margin={{ left: 0, top: getVerticalSize(6), right: 0, bottom: getVerticalSize(10) }}
             decoration={IconButtonStyleHelper.fillGray50}
             onTap={() => void Nav.toNamed('/match_success_screen')}
           >
-            <CustomImageView svgPath="assets/images/img_favorite.svg" />
+            {/* The heart fills the button inside its inset. */}
+            <CustomImageView svgPath="assets/images/img_favorite.svg" height={heart} width={heart} />
           </CustomIconButton>
         </div>
         <h2 style={{ ...s.heading, marginTop: getVerticalSize(21) }}>{translate('lbl_about')}</h2>
@@ -91,8 +102,10 @@ export const DetailsScreen = observer(function DetailsScreen() {
             <Intrest2ItemWidget key={i} text={HomeModelData.interest[i]} model={item} />
           ))}
         </div>
-        <h2 style={{ ...s.heading, marginTop: getVerticalSize(20) }}>{translate('lbl_gallery')}</h2>
-        <div style={s.gallery}>
+        <h2 id={galleryId} style={{ ...s.heading, marginTop: getVerticalSize(20) }}>
+          {translate('lbl_gallery')}
+        </h2>
+        <div role="group" aria-labelledby={galleryId} style={s.gallery}>
           {controller.detailsModel.galleryItems.map((_tile, i) => (
             <Picture key={i} src={assetUrl(profile.imagePath)} alt="" decoding="async" style={s.tile} />
           ))}
@@ -163,6 +176,7 @@ function makeStyles() {
   const photoHeight = getVerticalSize(439);
   const panelTop = getVerticalSize(410);
   const radius = getHorizontalSize(32);
+  const shade = withOpacity(FixedColors.black, 0.6);
   return {
     screen: { ...fullScreen, background: FixedColors.white },
     pager: {
@@ -209,16 +223,21 @@ function makeStyles() {
       borderRadius: getHorizontalSize(6),
       background: FixedColors.photoBadge,
     },
+    // The light words and pin stand on any photo, a light one included, with a faint shade of
+    // their own; the badge keeps its pale fill.
+    badgeIcon: { display: 'flex', filter: `drop-shadow(0 0 1px ${shade}) drop-shadow(0 0 3px ${shade})` },
+    badgeText: { textShadow: `0 0 1px ${shade}, 0 0 4px ${shade}` },
+    // The row's lower edge stands 100 above the photo area's.
     dots: {
       position: 'absolute',
-      top: photoHeight - getVerticalSize(100),
+      top: photoHeight - getVerticalSize(100) - getSize(DOT),
       left: 0,
       right: 0,
       display: 'flex',
       justifyContent: 'center',
       pointerEvents: 'none',
     },
-    dot: { width: getSize(6), height: getSize(6), margin: `0 ${getHorizontalSize(2)}px`, borderRadius: '50%' },
+    dot: { width: getSize(DOT), height: getSize(DOT), margin: `0 ${getHorizontalSize(2)}px`, borderRadius: '50%' },
     panel: {
       position: 'absolute',
       top: panelTop,

@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useBackHandler, useController, useSharedController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getFontSize, getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { IntroController } from '@/presentation/intro_screen/controller/intro_controller';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -54,6 +54,7 @@ export const FilterScreen = observer(function FilterScreen() {
   };
 
   const model = controller.filterModel;
+  const chevron = getSize(18);
   const s = makeStyles();
   return (
     <div style={s.screen}>
@@ -61,7 +62,7 @@ export const FilterScreen = observer(function FilterScreen() {
         <div style={s.titleRow}>
           <span style={s.backSlot}>
             <IconTapArea label="Back" style={s.back} onTap={() => openMainArea(controller)}>
-              <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true" style={s.chevron}>
+              <svg viewBox="0 0 24 24" width={chevron} height={chevron} aria-hidden="true" style={s.chevron}>
                 <path
                   d="M15 5 8 12l7 7"
                   fill="none"
@@ -234,12 +235,12 @@ function makeStyles() {
       rowGap: getVerticalSize(5),
       padding: `0 ${getHorizontalSize(16)}px`,
     },
-    // 5 below the chips above; "View all" reaches beyond its words for a finger without making
-    // the row any taller.
+    // 5 below the chips above, with the chips of the row right under it; "View all" reaches
+    // beyond its words for a finger without making the row any taller.
     interestRow: {
       ...row,
       justifyContent: 'space-between',
-      margin: `${getVerticalSize(5)}px ${getHorizontalSize(16)}px ${getVerticalSize(8)}px`,
+      margin: `${getVerticalSize(5)}px ${getHorizontalSize(16)}px 0`,
     },
     viewAll: {
       padding: `${VIEW_ALL_SLOP}px ${TOUCH_SLOP}px`,

@@ -44,7 +44,6 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           hintText={translate('Enter Email address')}
           label={translate('lbl_email_address')}
           textInputType="emailAddress"
-          textInputAction="done"
           autoComplete="email"
           validator={validateLogInEmail}
         />

@@ -38,6 +38,7 @@ export const InterestedScreen = observer(function InterestedScreen() {
         options={controller.genderOptions}
         selectedIndex={controller.selectedIndex}
         onSelect={(index) => controller.select(index)}
+        cardHeight={getVerticalSize(177)}
       />
     </WizardStepPage>
   );

@@ -73,13 +73,14 @@ function makeStyles() {
       overflowX: 'hidden',
       overflowY: 'auto',
     },
-    title: { ...CustomTextStyles.titleLarge22, margin: 0, marginTop: 0, lineHeight: 1.2, paddingTop: 0 },
+    // Each part of the column stands a given distance below the one above it.
+    title: { ...CustomTextStyles.titleLarge22, margin: `${getVerticalSize(9)}px 0 0`, lineHeight: 1.2 },
     message: {
       ...theme.textTheme.bodyLarge,
       boxSizing: 'border-box',
       width: getHorizontalSize(334),
       maxWidth: `calc(100% - ${2 * getHorizontalSize(46)}px)`,
-      margin: `${getVerticalSize(9)}px ${getHorizontalSize(46)}px ${getVerticalSize(13)}px`,
+      margin: `${getVerticalSize(13)}px ${getHorizontalSize(46)}px 0`,
       textAlign: 'center',
       lineHeight: 1.35,
       ...clampLines(2),

@@ -216,7 +216,7 @@ function makeStyles() {
       gap: getSize(16),
       padding: `${socialPad.top}px 8px ${socialPad.bottom}px`,
       background: appTheme.gray50,
-      borderRadius: 8,
+      borderRadius: getSize(8),
     },
     socialLabel: {
       fontFamily: theme.textTheme.bodyLarge.fontFamily,

@@ -82,10 +82,10 @@ function makeStyles() {
     selectedTab: { background: appTheme.deepPurple300, borderRadius: radius },
     tabLabel: { color: FixedColors.black, fontFamily: font, fontSize: getFontSize(14), fontWeight: 500 },
     selectedTabLabel: { color: appTheme.gray50, fontFamily: font, fontSize: getFontSize(14), fontWeight: 500 },
+    // Right under the pill.
     tabView: {
       flex: '0 1 auto',
       height: getVerticalSize(scaledH(500)),
-      marginTop: getVerticalSize(16),
       marginBottom: getVerticalSize(16),
     },
   } satisfies Record<string, CSSProperties>;

@@ -13,6 +13,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { ownLineBreaks } from '@/widgets/text_fit';
 
 import { ResetPasswordSuccessController } from './controller/reset_password_success_controller';
 
@@ -30,20 +31,15 @@ export const ResetPasswordSuccessScreen = observer(function ResetPasswordSuccess
         />
         <h1 style={s.title}>{translate('msg_password_reset_successfully')}</h1>
         <p style={s.message}>{translate('msg_you_have_successfully')}</p>
+        {/* The log-in screen opens on top; the recovery screens stay below it. */}
+        <CustomElevatedButton
+          text={translate('lbl_go_to_login')}
+          onPressed={() => void Nav.toNamed(AppRoutes.logInScreen)}
+          buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.button }}
+          buttonTextStyle={theme.textTheme.titleMedium}
+          margin={{ left: getHorizontalSize(30), top: getVerticalSize(24), right: getHorizontalSize(30), bottom: 0 }}
+        />
       </div>
-      {/* The log-in screen opens on top; the recovery screens stay below it. */}
-      <CustomElevatedButton
-        text={translate('lbl_go_to_login')}
-        onPressed={() => void Nav.toNamed(AppRoutes.logInScreen)}
-        buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(52) }}
-        buttonTextStyle={theme.textTheme.titleMedium}
-        margin={{
-          left: getHorizontalSize(30 - 59),
-          top: getVerticalSize(24),
-          right: getHorizontalSize(30 - 59),
-          bottom: 0,
-        }}
-      />
     </main>
   );
 });
@@ -67,11 +63,13 @@ function makeStyles() {
     },
     message: {
       ...theme.textTheme.bodyLarge,
+      alignSelf: 'stretch',
       margin: `${getVerticalSize(12)}px 0 0`,
-      textAlign: 'center',
       lineHeight: 1.35,
-      // Between these margins the text needs three lines; it wraps freely so that the hint to
-      // log in with the new password is never cut off.
+      // Each of its two lines is longer than the column is wide: they keep to the text's own break.
+      ...ownLineBreaks(),
     },
+    // Across the column, inside its margins.
+    button: { alignSelf: 'stretch', height: getVerticalSize(52) },
   } satisfies Record<string, CSSProperties>;
 }

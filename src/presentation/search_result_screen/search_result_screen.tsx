@@ -27,6 +27,11 @@ import { SearchResultItemWidget } from './widgets/search_result_item_widget';
 
 /** The field's line height, as the text field draws it. */
 const FIELD_LINE = 1.2;
+/**
+ * The width of the field's outline. The field draws it inside its box, where it takes room; the
+ * design measures the two icons from the box's edges.
+ */
+const OUTLINE = 1;
 
 /** A search field over six result tiles; every tile opens the details. */
 export const SearchResultScreen = observer(function SearchResultScreen() {
@@ -106,11 +111,11 @@ function makeStyles() {
     },
     prefix: {
       display: 'flex',
-      padding: `${getVerticalSize(15)}px ${getHorizontalSize(13)}px ${getVerticalSize(15)}px ${getHorizontalSize(20)}px`,
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(13)}px ${getVerticalSize(15)}px ${getHorizontalSize(20) - OUTLINE}px`,
     },
     suffix: {
       display: 'flex',
-      padding: `${getVerticalSize(15)}px ${getHorizontalSize(20)}px ${getVerticalSize(15)}px ${getHorizontalSize(30)}px`,
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(20) - OUTLINE}px ${getVerticalSize(15)}px ${getHorizontalSize(30)}px`,
     },
     cancel: {
       ...CustomTextStyles.titleMediumBlack900SemiBold16,

@@ -18,6 +18,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
+import { useFadingEdges } from '@/widgets/fading_edges';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
 import { TapArea } from '@/widgets/tap_area';
 
@@ -40,6 +41,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const controller = useController(SignUpController);
   const formKey = useFormKey();
   const s = makeStyles();
+  const listEdges = useFadingEdges<HTMLDivElement>(getVerticalSize(24));
   const model = controller.signUpModel;
   const dateChosen = model.dateText !== '';
   const dateLabel = translate('lbl_date_of_birth');
@@ -74,7 +76,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         <h1 style={s.title}>{translate('lbl_sign_up')}</h1>
         <p style={s.subtitle}>{translate('msg_please_enter_the')}</p>
 
-        <div style={s.list}>
+        <div ref={listEdges} style={s.list}>
           <span style={s.label}>{translate('lbl_full_name')}</span>
           <CustomTextFormField
             controller={controller.fullNameController}
@@ -206,13 +208,14 @@ function makeStyles() {
       WebkitOverflowScrolling: 'touch',
       display: 'flex',
       flexDirection: 'column',
+      // At the default size the whole form fits, the date box's outline included; with the
+      // messages under the fields it runs on past the edge, which then fades.
       margin: `${getVerticalSize(10)}px ${side}px 0`,
-      paddingBottom: getVerticalSize(8),
     },
     label: {
       ...text,
       ...CustomTextStyles.bodyLargeGray600,
-      marginTop: getVerticalSize(13),
+      marginTop: getVerticalSize(12),
       marginBottom: getVerticalSize(8),
     },
     fieldMargin: { left: 0, top: 0, right: 0, bottom: 0 },
@@ -246,7 +249,7 @@ function makeStyles() {
       gap: getHorizontalSize(16),
       padding: `${getVerticalSize(15)}px 0`,
       background: appTheme.gray50,
-      borderRadius: 8,
+      borderRadius: getSize(8),
     },
     socialLabel: {
       ...text,

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize, scaledH } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -14,6 +14,7 @@ import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
 import { CodeSentTo, VerifyAndResend } from '@/widgets/code_sent_lines';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
+import { ownLineBreaks } from '@/widgets/text_fit';
 
 import { VerificationOneController } from './controller/verification_one_controller';
 
@@ -79,12 +80,12 @@ function makeStyles() {
       maxWidth: '100%',
       alignSelf: 'center',
       margin: `${getVerticalSize(24)}px 0 0`,
-      textAlign: 'center',
       lineHeight: 1.35,
-      // Too long for two lines of this narrow box: it wraps freely (its line break would leave a
-      // two-word line) and all of it stays readable.
+      // Its two lines are each longer than this narrow box: they keep to the text's own break.
+      ...ownLineBreaks(),
     },
-    code: { margin: `${getVerticalSize(32)}px 0 0` },
+    // The boxes stand as far from the screen's sides as on the code entry, beyond the content's margin.
+    code: { margin: `${getVerticalSize(32)}px ${Math.max(0, scaledH(16) - side)}px 0` },
     digits: { fontFamily: FontFamilies.openSans, fontSize: getFontSize(24), fontWeight: 400, color: appTheme.black900 },
     error: {
       ...CustomTextStyles.bodyLargeRed70001,

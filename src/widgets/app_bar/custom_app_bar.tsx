@@ -21,7 +21,8 @@ export interface CustomAppBarProps {
   actions?: ReactNode[];
 }
 
-// Space between the leading slot, the title and the actions.
+// Space on both sides of a centred title, so that it keeps clear of the leading slot and the
+// actions. A title at the start gets none: it stands where the screen places it.
 const MIDDLE_SPACING = 16;
 
 /**
@@ -84,7 +85,7 @@ function makeStyles() {
     },
     side: { display: 'flex', alignItems: 'center', minWidth: 0, height: '100%' },
     leading: { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, height: '100%' },
-    middle: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `0 ${MIDDLE_SPACING}px` },
+    middle: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
     middleCentred: { minWidth: 0, display: 'flex', justifyContent: 'center', padding: `0 ${MIDDLE_SPACING}px` },
     actions: { display: 'flex', alignItems: 'center', flexShrink: 0, height: '100%' },
   } satisfies Record<string, CSSProperties>;

@@ -15,6 +15,7 @@ export function AddPicsOneItemWidget() {
     // A card lifts itself off the page with a light shadow; without it the tile, filled like the
     // page, would not show at all.
     <div
+      role="listitem"
       style={{
         ...s.card,
         borderRadius: radius,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
-import { getSize, scaledH, scaledR } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, scaledH, scaledR } from '@/core/utils/size_utils';
 import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { Picture } from '@/widgets/picture';
@@ -32,8 +32,15 @@ export const AddPicsItemWidget = observer(function AddPicsItemWidget({ controlle
       {url ? (
         <>
           <Picture src={url} alt="" draggable={false} style={{ ...s.photo, height: scaledH(143) }} />
-          <span style={{ ...s.cross, filter: `drop-shadow(0 0 2px ${withOpacity(appTheme.black900, 0.45)})` }}>
-            <GlyphIcon path={CLOSE_PATH} size={20} />
+          <span
+            style={{
+              ...s.cross,
+              top: getVerticalSize(8),
+              right: getHorizontalSize(8),
+              filter: `drop-shadow(0 0 2px ${withOpacity(appTheme.black900, 0.45)})`,
+            }}
+          >
+            <GlyphIcon path={CLOSE_PATH} size={getSize(20)} />
           </span>
         </>
       ) : (
@@ -56,8 +63,15 @@ const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 function GlyphIcon({ path, size }: { path: string; size: number }) {
   const s = makeStyles();
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={s.glyph}>
-      <path d={path} fill={FixedColors.white} />
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ ...s.glyph, color: FixedColors.white }}
+    >
+      <path d={path} fill="currentColor" />
     </svg>
   );
 }
@@ -86,7 +100,7 @@ function makeStyles() {
       display: 'block',
     },
     // A faint shadow keeps the white cross visible over light pictures.
-    cross: { position: 'absolute', top: 8, right: 8, display: 'flex', lineHeight: 0 },
+    cross: { position: 'absolute', display: 'flex', lineHeight: 0 },
     plusBox: {
       position: 'absolute',
       right: 0,

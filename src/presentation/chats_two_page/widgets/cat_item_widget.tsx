@@ -66,7 +66,6 @@ function makeStyles() {
       minWidth: 0,
       display: 'flex',
       flexDirection: 'column',
-      alignSelf: 'flex-start',
       marginLeft: getSize(16),
       marginTop: getVerticalSize(5),
     },

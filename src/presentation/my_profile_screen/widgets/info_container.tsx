@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getPadding, getVerticalSize, insetsToCss } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -29,7 +29,7 @@ function makeStyles() {
     box: {
       ...AppDecoration.fill8,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder20),
-      padding: getHorizontalSize(16),
+      padding: insetsToCss(getPadding({ all: 16 })),
       marginBottom: getVerticalSize(16),
       display: 'flex',
       flexDirection: 'column',

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
-import { getHorizontalSize, getVerticalSize, scaleText } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, scaleText } from '@/core/utils/size_utils';
 import { ellipsis } from '@/theme/atoms';
 import { appTheme, FixedColors, FontFamilies } from '@/theme/theme_helper';
 import { RadioChoice } from '@/widgets/radio_group';
@@ -30,14 +30,22 @@ export const SelectOrientation = observer(function SelectOrientation({
   );
 });
 
-/** A rounded check mark, 18 px, in the accent purple. */
+/** A rounded check mark, 18 units, in the accent purple. */
 function CheckRoundedIcon() {
+  const size = getSize(18);
   return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={makeStyles().check}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ ...makeStyles().check, color: FixedColors.accent }}
+    >
       <path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
-        stroke={FixedColors.accent}
+        stroke="currentColor"
         strokeWidth={2.6}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -43,7 +43,7 @@ function makeStyles() {
       width: `calc(100% - ${2 * getHorizontalSize(16)}px)`,
       margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
       padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
-      borderRadius: 8,
+      borderRadius: getHorizontalSize(8),
       background: appTheme.gray50,
       textAlign: 'left',
       flex: 'none',
