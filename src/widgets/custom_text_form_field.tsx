@@ -242,11 +242,17 @@ export function hintVariables(hint: CSSProperties): CSSProperties {
   } as CSSProperties;
 }
 
+/**
+ * The outline is drawn over the field's edge, inside its box, and takes no room: text and icons
+ * keep the insets the design measures from the box's edges. (An outline rather than a ring of
+ * shadow, so that it stays drawn in forced colours.)
+ */
 export function borderCss(b: FieldBorder): CSSProperties {
   const w = b.width ?? 1;
   return {
     borderRadius: b.radius,
-    border: w > 0 && b.color ? `${w}px solid ${b.color}` : 'none',
+    outline: w > 0 && b.color ? `${w}px solid ${b.color}` : 'none',
+    outlineOffset: w > 0 && b.color ? -w : undefined,
   };
 }
 

@@ -14,9 +14,9 @@ const IDLE_GREY = 'rgb(217, 217, 217)';
 const BLACK = 'rgb(0, 0, 0)';
 const ACCENT = 'rgb(170, 107, 233)';
 
-/** The outline colour of the box around a text field. */
+/** The outline colour of the box around a text field (drawn over its edge, taking no room). */
 function outline(field: Locator): Promise<string> {
-  return field.evaluate((el) => getComputedStyle(el.closest('.kv-field-box') as HTMLElement).borderTopColor);
+  return field.evaluate((el) => getComputedStyle(el.closest('.kv-field-box') as HTMLElement).outlineColor);
 }
 
 test.describe('text field validation', () => {
@@ -105,8 +105,10 @@ test.describe('focus indicators', () => {
     await openRoute(page, SIGN_UP);
     const email = screen(page).getByRole('textbox', { name: 'Email address' });
     await email.click();
-    await expect(boxOf(email)).toHaveCSS('border-top-color', BLACK);
-    for (const el of [email, boxOf(email)]) await expect(el).toHaveCSS('outline-style', 'none');
+    // its own line, drawn over the box's edge, turns black; the field shows no ring of its own
+    await expect(boxOf(email)).toHaveCSS('outline-color', BLACK);
+    await expect(boxOf(email)).toHaveCSS('outline-width', '1px');
+    await expect(email).toHaveCSS('outline-style', 'none');
 
     // The phone number's field draws no line of its own: the box around code and number turns
     // black while the number has focus, and back to grey after.

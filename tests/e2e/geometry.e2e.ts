@@ -84,6 +84,17 @@ function measure(el: Element, content: boolean): Measured {
       for (let i = 0; i < 4; i++) borders.push({ width, color });
     }
   }
+  const outlineWidth = n(cs.outlineWidth);
+  if (
+    borders.length === 0 &&
+    !el.matches(':focus-visible') &&
+    outlineWidth > 0 &&
+    cs.outlineStyle !== 'none' &&
+    n(cs.outlineOffset) === -outlineWidth
+  ) {
+    // An outline drawn just inside the edge (a text field's) stands for a border that takes no room.
+    for (let i = 0; i < 4; i++) borders.push({ width: outlineWidth, color: cs.outlineColor });
+  }
   // Lines: the line boxes of the element's text, vertical runs of its client rectangles. Lines
   // that the element's own clip cuts off (a text cut to its last shown line) are not drawn.
   let lines = 0;

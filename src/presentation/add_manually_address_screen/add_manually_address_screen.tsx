@@ -27,11 +27,6 @@ import type { TextInputType } from '@/widgets/text_input_kinds';
 
 import { AddManuallyAddressController } from './controller/add_manually_address_controller';
 
-/**
- * The width of the field's outline. The field draws it inside its box, where it takes room; the
- * design measures the trailing picture from the box's edge.
- */
-const FIELD_LINE = 1;
 const NAME_MAX = 100;
 const ADDRESS_MAX = 200;
 const SHORT_MAX = 100;
@@ -191,8 +186,7 @@ function Field(props: FieldProps) {
 
 /** Around the trailing picture: 30 from the text, 18 from the field's right edge. */
 function trailingPadding(bottom: number) {
-  const p = getPadding({ left: 30, top: 17, right: 18, bottom });
-  return { ...p, right: p.right - FIELD_LINE };
+  return getPadding({ left: 30, top: 17, right: 18, bottom });
 }
 
 function makeStyles() {

@@ -4,14 +4,7 @@ import type { CSSProperties } from 'react';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import {
-  getFontSize,
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  hairline,
-  mediaQueryData,
-} from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getPadding, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -27,11 +20,6 @@ import { SearchResultItemWidget } from './widgets/search_result_item_widget';
 
 /** The field's line height, as the text field draws it. */
 const FIELD_LINE = 1.2;
-/**
- * The width of the field's outline. The field draws it inside its box, where it takes room; the
- * design measures the two icons from the box's edges.
- */
-const OUTLINE = 1;
 
 /** A search field over six result tiles; every tile opens the details. */
 export const SearchResultScreen = observer(function SearchResultScreen() {
@@ -92,11 +80,11 @@ export const SearchResultScreen = observer(function SearchResultScreen() {
 });
 
 /**
- * The bar is 70 high; a larger text makes its field taller (its line, its insets of 17 above and
- * below and its outline), and the bar grows with it rather than cutting the field off.
+ * The bar is 70 high; a larger text makes its field taller (its line and its insets of 17 above
+ * and below), and the bar grows with it rather than cutting the field off.
  */
 function barHeight(): number {
-  const field = getFontSize(16) * FIELD_LINE + getVerticalSize(17 + 17) + 2 * hairline(1);
+  const field = getFontSize(16) * FIELD_LINE + getVerticalSize(17 + 17);
   return Math.max(getVerticalSize(70), field + 2 * getVerticalSize(4));
 }
 
@@ -111,11 +99,11 @@ function makeStyles() {
     },
     prefix: {
       display: 'flex',
-      padding: `${getVerticalSize(15)}px ${getHorizontalSize(13)}px ${getVerticalSize(15)}px ${getHorizontalSize(20) - OUTLINE}px`,
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(13)}px ${getVerticalSize(15)}px ${getHorizontalSize(20)}px`,
     },
     suffix: {
       display: 'flex',
-      padding: `${getVerticalSize(15)}px ${getHorizontalSize(20) - OUTLINE}px ${getVerticalSize(15)}px ${getHorizontalSize(30)}px`,
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(20)}px ${getVerticalSize(15)}px ${getHorizontalSize(30)}px`,
     },
     cancel: {
       ...CustomTextStyles.titleMediumBlack900SemiBold16,

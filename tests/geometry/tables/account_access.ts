@@ -105,10 +105,11 @@ export const logIn: Table = {
     fieldLabel('e-mail label', 'Email address'),
     fieldBox('e-mail field', 'Email address'),
     {
-      // The field's default leading element: a blank of 16 units before the text.
+      // The field's default leading element: a blank of 16 units before the text; the outline is
+      // drawn over the field's edge and takes no room.
       name: 'e-mail text',
       find: { role: 'textbox', name: 'Email address' },
-      box: { left: side + px(1) + S(16) },
+      box: { left: side + S(16) },
       font: { size: S(16), weight: 400 },
       color: '#000000',
     },
