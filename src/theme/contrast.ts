@@ -1,12 +1,12 @@
 import { action, observable } from 'mobx';
 
+import { mediaQuery, MORE_CONTRAST } from '@/core/utils/media_query';
+
 // The device's wish for more contrast, and the sets of colours that follow it: each set is
 // declared once with its design values and varied by the few names more contrast changes.
 
-const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
-
 function moreContrastQuery(): MediaQueryList | null {
-  return typeof matchMedia === 'function' ? matchMedia(MORE_CONTRAST_QUERY) : null;
+  return mediaQuery(MORE_CONTRAST);
 }
 
 // Whether the device asks for more contrast. Read at start and followed while the app runs; it is

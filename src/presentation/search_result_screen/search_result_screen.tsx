@@ -6,6 +6,7 @@ import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getHorizontalSize, getPadding, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
 import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -59,7 +60,7 @@ export const SearchResultScreen = observer(function SearchResultScreen() {
           />
         }
         actions={[
-          <TapArea key="cancel" style={s.cancel} onTap={() => void Nav.toNamed('/search_screen')}>
+          <TapArea key="cancel" style={s.cancel} onTap={() => void Nav.toNamed(AppRoutes.searchScreen)}>
             {translate('lbl_cancel')}
           </TapArea>,
         ]}

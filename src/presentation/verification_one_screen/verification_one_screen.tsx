@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
-import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize, scaledH } from '@/core/utils/size_utils';
@@ -28,14 +27,7 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
       <CustomAppBar
         height={getVerticalSize(79)}
         styleType={Style.bgOutline}
-        leading={
-          <AppbarImage
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 16 })}
-            onTap={() => Nav.pop()}
-          />
-        }
+        leading={<AppbarImage height={getSize(24)} width={getSize(24)} margin={getMargin({ left: 16 })} />}
         centerTitle
         title={<AppbarTitle text={translate('lbl_verification')} />}
       />
