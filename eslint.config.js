@@ -5,6 +5,10 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { housePlugin } from './eslint/layers.js';
+import { vocabularyRules } from './eslint/vocabulary.js';
+
+// The house's own rules: the layers (eslint/layers.js) and the shared words (eslint/vocabulary.js).
+const house = { rules: { ...housePlugin.rules, ...vocabularyRules } };
 
 // House rules that the tools check, so that nobody has to remember them.
 const deepRelative = {
@@ -85,8 +89,21 @@ export default tseslint.config(
   {
     // Each folder imports only the layers below it (eslint/layers.js holds the table).
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { house: housePlugin },
+    plugins: { house },
     rules: { 'house/layers': 'error' },
+  },
+  {
+    // One word for each thing: a route by its constant, a media query through the one live list
+    // (CSS `@media` rules are not code and stay free). Tests name routes and fake media as they need.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { 'house/route-constants': 'error', 'house/matchmedia-in-one-place': 'error' },
+  },
+  {
+    // Screens take taps through the controls of widgets/, which bring press feedback, focus and a name.
+    files: ['src/presentation/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: { 'house/no-raw-onclick': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

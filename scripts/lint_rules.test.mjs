@@ -75,6 +75,86 @@ describe('house lint rules', { timeout: 60_000 }, () => {
   });
 });
 
+describe('one word for each thing', { timeout: 60_000 }, () => {
+  const screen = 'src/presentation/a_screen/a.tsx';
+  const navTo = (arg) =>
+    `import { Nav } from '@/core/navigation/navigator';\nexport const go = () => Nav.toNamed(${arg});\n`;
+
+  it.each([
+    // a screen takes taps through the controls of widgets/
+    [screen, 'export const A = () => <div onClick={() => {}} />;\n', 'house/no-raw-onclick'],
+    [screen, 'export const A = () => <button type="button" onClick={() => {}} />;\n', 'house/no-raw-onclick'],
+    [
+      'src/presentation/a_screen/widgets/card.tsx',
+      'export const A = () => <section onClickCapture={() => {}} />;\n',
+      'house/no-raw-onclick',
+    ],
+    // a route of the table by its constant, wherever it is written
+    ['src/presentation/a_screen/controller/a_controller.ts', navTo("'/log_in_screen'"), 'house/route-constants'],
+    [screen, navTo('`/details_screen`'), 'house/route-constants'],
+    [screen, 'export const A = () => <Row route="/search_screen" />;\n', 'house/route-constants'],
+    ['src/widgets/probe.ts', "export type Target = '/filter_screen' | '/search_screen';\n", 'house/route-constants'],
+    ['src/core/navigation/probe.ts', "export const first = '/initialRoute';\n", 'house/route-constants'],
+    // the browser is asked about media in one place, and a preference query is named there
+    [
+      'src/widgets/probe.ts',
+      "export const q = () => window.matchMedia('(min-width: 1px)').matches;\n",
+      'house/matchmedia-in-one-place',
+    ],
+    [
+      'src/theme/probe.ts',
+      "export const q = () => matchMedia?.('(min-width: 1px)');\n",
+      'house/matchmedia-in-one-place',
+    ],
+    ['src/app/probe.ts', "export const still = '(prefers-reduced-motion: reduce)';\n", 'house/matchmedia-in-one-place'],
+  ])('%s: refuses %s', async (file, code, rule) => {
+    expect(await messages(file, code)).toContain(rule);
+  });
+
+  it.each([
+    [
+      screen,
+      'import { TapArea } from \'@/widgets/tap_area\';\n\nexport const A = () => <TapArea label="Open" onTap={() => {}} />;\n',
+    ],
+    // a control of widgets/ is where a raw handler belongs
+    ['src/widgets/probe.tsx', 'export const A = () => <button type="button" onClick={() => {}} />;\n'],
+    [
+      'src/presentation/a_screen/controller/a_controller.ts',
+      "import { Nav } from '@/core/navigation/navigator';\nimport { AppRoutes } from '@/routes/route_names';\n\nexport const go = () => Nav.toNamed(AppRoutes.logInScreen);\n",
+    ],
+    // a name the table does not hold has no constant (the screen index lists such rows)
+    [
+      screen,
+      "import { Nav } from '@/core/navigation/navigator';\nexport const go = () => Nav.toNamedUnchecked('/splash_screen');\n",
+    ],
+    ['src/presentation/a_screen/a.ts', "export const hash = '#/log_in_screen';\n"],
+    // the table itself, and tests, which name routes as a person reads them
+    ['src/routes/route_names.ts', "export const AppRoutes = { logInScreen: '/log_in_screen' } as const;\n"],
+    ['src/presentation/a_screen/controller/a_controller.test.ts', "export const opened = ['/log_in_screen'];\n"],
+    [
+      'src/core/utils/media_query.ts',
+      "export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';\nexport const q = () => matchMedia(REDUCED_MOTION);\n",
+    ],
+    [
+      'src/widgets/probe.ts',
+      "import { mediaMatches, REDUCED_MOTION } from '@/core/utils/media_query';\n\nexport const still = () => mediaMatches(REDUCED_MOTION);\n",
+    ],
+    [
+      'src/widgets/probe.test.ts',
+      "export const fake = { matchMedia: () => null, query: '(prefers-contrast: more)' };\n",
+    ],
+  ])('%s: allows %s', async (file, code) => {
+    expect(await messages(file, code)).toEqual([]);
+  });
+
+  it('knows every route of the table', async () => {
+    const [result] = await eslint.lintText(navTo("'/logout_screen'"), { filePath: screen });
+    expect(result.messages.map((m) => m.message)).toEqual([
+      "Name the route through its constant: `AppRoutes.…` from '@/routes/route_names', not '/logout_screen'.",
+    ]);
+  });
+});
+
 describe('layers', { timeout: 60_000 }, () => {
   // [importing file, what it imports]: each climbs a layer, reaches sideways or breaks a named rule.
   it.each([

@@ -2,6 +2,7 @@ import { action, observable } from 'mobx';
 
 import { debugLog } from '@/core/platform/debug_log';
 import { registry } from '@/core/state/registry';
+import { mediaQuery, MORE_CONTRAST } from '@/core/utils/media_query';
 import { PrefUtils } from '@/core/utils/pref_utils';
 import { getFontSize, getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 
@@ -47,10 +48,8 @@ export interface TextStyle {
   readonly color: string;
 }
 
-const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
-
 function moreContrastQuery(): MediaQueryList | null {
-  return typeof matchMedia === 'function' ? matchMedia(MORE_CONTRAST_QUERY) : null;
+  return mediaQuery(MORE_CONTRAST);
 }
 
 // Whether the device asks for more contrast. Read at start and followed while the app runs; it is

@@ -1,5 +1,7 @@
 import { type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
+import { prefersReducedMotion } from '@/core/utils/media_query';
+
 /**
  * How far the content follows a finger that pulls `distance` px past an end: less and less the
  * further it is pulled, never more than `extent` (the viewport's height).
@@ -47,13 +49,12 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
     const el = viewport.current;
     const inner = content.current;
     if (!el || !inner) return;
-    const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)');
     let lastY: number | null = null;
     let pull = 0;
 
     const draw = (springBack: boolean) => {
       const shown = rubberBand(pull, el.clientHeight);
-      inner.style.transition = springBack && !reduceMotion?.matches ? SPRING_BACK : 'none';
+      inner.style.transition = springBack && !prefersReducedMotion() ? SPRING_BACK : 'none';
       inner.style.transform = shown === 0 ? '' : `translate3d(0, ${shown}px, 0)`;
     };
     const onStart = (e: TouchEvent) => {

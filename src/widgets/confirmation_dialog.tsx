@@ -1,22 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { ConfirmationDialogOptions } from './confirmation_dialog_body';
+import { oneAtATime } from './one_at_a_time';
 
-import { getHorizontalSize } from '@/core/utils/size_utils';
-
-export interface ConfirmationDialogOptions {
-  /** the question, a fixed text of the caller */
-  title: string;
-  /**
-   * Runs on "Yes". It gets `close` and decides whether the dialog closes first (some callers
-   * push a page over the dialog and leave it on the stack). Without it "Yes" just closes.
-   */
-  onYes?: (close: () => void) => void;
-  /** runs after "No" has closed the dialog */
-  onNo?: () => void;
-  /** a tap outside closes the dialog like "No" (without running onNo); default true */
-  barrierDismissible?: boolean;
-  /** the system back closes it; default true */
-  dismissOnBack?: boolean;
-}
+export type { ConfirmationDialogOptions };
 
 // The dialog stands on Base UI's dialog, the largest part of the screens' shared code, and most
 // screens that can ask a question (the exit question on a back) draw without one. So its code is
@@ -46,8 +31,8 @@ if (typeof window !== 'undefined') {
   else window.addEventListener('load', later, { once: true });
 }
 
-/** A question waits for the dialog's code. */
-let pending = false;
+/** The dialog's code fetched for a question: a second question meanwhile waits for nothing. */
+const loadForQuestion = oneAtATime(load);
 
 /**
  * The two-button confirmation dialog. Resolves true when closed through "Yes", false through
@@ -58,25 +43,11 @@ let pending = false;
  */
 export function showConfirmationDialog(options: ConfirmationDialogOptions): Promise<boolean | undefined> {
   if (body) return body.showConfirmationDialog(options);
-  if (pending) return Promise.resolve(undefined);
-  pending = true;
-  return load().then(
-    (m) => {
-      pending = false;
-      return m.showConfirmationDialog(options);
-    },
+  return loadForQuestion().then(
+    (m) => m?.showConfirmationDialog(options),
     (e: unknown) => {
-      pending = false;
       console.warn('The question could not be shown:', e);
       return undefined;
     },
   );
-}
-
-/**
- * A row of two buttons of exactly equal width. Grid columns share the row by themselves, whatever
- * the buttons' own paddings and borders (in a flex row those are added to the shares).
- */
-export function twoEqualColumns(gap = getHorizontalSize(20)): CSSProperties {
-  return { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', columnGap: gap };
 }

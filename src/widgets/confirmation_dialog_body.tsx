@@ -1,12 +1,28 @@
 import type { CSSProperties } from 'react';
 
-import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 
 import { Dialog, showAppDialog } from './app_dialog';
-import { type ConfirmationDialogOptions, twoEqualColumns } from './confirmation_dialog';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
+import { outlineRing, twoEqualColumns } from './question_card';
+
+export interface ConfirmationDialogOptions {
+  /** the question, a fixed text of the caller */
+  title: string;
+  /**
+   * Runs on "Yes". It gets `close` and decides whether the dialog closes first (some callers
+   * push a page over the dialog and leave it on the stack). Without it "Yes" just closes.
+   */
+  onYes?: (close: () => void) => void;
+  /** runs after "No" has closed the dialog */
+  onNo?: () => void;
+  /** a tap outside closes the dialog like "No" (without running onNo); default true */
+  barrierDismissible?: boolean;
+  /** the system back closes it; default true */
+  dismissOnBack?: boolean;
+}
 
 /**
  * The two-button confirmation dialog (opened through `showConfirmationDialog` of
@@ -69,8 +85,6 @@ function makeStyles() {
     paddingLeft: 0,
     paddingRight: 0,
   };
-  // The outline is an inset shadow: it takes no room inside the button.
-  const outline = `inset 0 0 0 ${hairline(1.5)}px ${FixedColors.accent}`;
   return {
     body: { display: 'flex', flexDirection: 'column' },
     title: {
@@ -87,7 +101,7 @@ function makeStyles() {
       ...twoEqualColumns(),
       padding: `${getVerticalSize(26)}px ${getHorizontalSize(30)}px ${getVerticalSize(20)}px`,
     },
-    noButton: { ...button, background: 'transparent', border: 'none', boxShadow: outline },
+    noButton: { ...button, background: 'transparent', ...outlineRing(1.5, FixedColors.accent) },
     yesButton: { ...button, background: FixedColors.accent, border: 'none' },
     noLabel: { ...label, color: FixedColors.accent },
     yesLabel: { ...label, color: FixedColors.white },

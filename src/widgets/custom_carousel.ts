@@ -2,7 +2,7 @@ import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { mediaMatches, mediaQuery } from '@/core/utils/media_query';
+import { mediaQuery, prefersReducedMotion, REDUCED_MOTION } from '@/core/utils/media_query';
 
 /**
  * A page under the top two has no boxes (the navigator keeps it, undrawn): a strip that measures
@@ -16,16 +16,10 @@ function whenDrawn(_api: EmblaCarouselType, entries: ResizeObserverEntry[]): boo
 export type CarouselApi = EmblaCarouselType;
 export type CarouselOptions = EmblaOptionsType;
 
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
-
 function subscribeReducedMotion(onChange: () => void): () => void {
   const query = mediaQuery(REDUCED_MOTION);
   query?.addEventListener('change', onChange);
   return () => query?.removeEventListener('change', onChange);
-}
-
-function prefersReducedMotion(): boolean {
-  return mediaMatches(REDUCED_MOTION);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type FocusEvent, useRef, useState } from 'react';
+import { type CSSProperties, type FocusEvent, useState } from 'react';
 
 import type { Country } from '@/core/platform/countries';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
@@ -18,6 +18,7 @@ import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper
 
 import { CustomImageView } from './custom_image_view';
 import { CustomTextFormField } from './custom_text_form_field';
+import { useOneAtATime } from './one_at_a_time';
 import { TapArea } from './tap_area';
 import { cssInsets } from './widget_types';
 
@@ -39,19 +40,11 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   // has focus, as a single field's does, and is the focus indicator.
   const [numberFocused, setNumberFocused] = useState(false);
   const s = makeStyles(props.backgroundColor ?? FixedColors.white, numberFocused);
-  const picking = useRef(false);
-  const openPicker = async () => {
-    // A second tap while the picker's code is still on its way opens no second picker.
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      // The picker (its list and the dialog it stands in) is fetched when it first opens.
-      const { showCountryPickerDialog } = await import('./country_picker_dialog');
-      await showCountryPickerDialog(onTap);
-    } finally {
-      picking.current = false;
-    }
-  };
+  const openPicker = useOneAtATime(async () => {
+    // The picker (its list and the dialog it stands in) is fetched when it first opens.
+    const { showCountryPickerDialog } = await import('./country_picker_dialog');
+    await showCountryPickerDialog(onTap);
+  });
   const followFocus = (focused: boolean) => (e: FocusEvent) => {
     if (e.target instanceof HTMLInputElement) setNumberFocused(focused);
   };

@@ -1,4 +1,4 @@
-import { mediaMatches } from '@/core/utils/media_query';
+import { prefersReducedMotion } from '@/core/utils/media_query';
 import type { CarouselApi } from '@/widgets/custom_carousel';
 
 // The Next button's move: the strip jumps to the target card at once (so the carousel's own
@@ -23,7 +23,7 @@ export function animateStripTo(
   const current = slides[api.selectedScrollSnap()];
   const target = slides[index];
   api.scrollTo(index, true);
-  if (!current || !target || reducedMotion() || typeof container.animate !== 'function') return null;
+  if (!current || !target || prefersReducedMotion() || typeof container.animate !== 'function') return null;
   const to = from - (target.offsetLeft - current.offsetLeft);
   return container.animate(
     [{ transform: `translate3d(${from}px, 0px, 0px)` }, { transform: `translate3d(${to}px, 0px, 0px)` }],
@@ -35,10 +35,6 @@ function translateX(el: HTMLElement): number {
   const t = getComputedStyle(el).transform;
   if (!t || t === 'none') return 0;
   return new DOMMatrixReadOnly(t).m41;
-}
-
-function reducedMotion(): boolean {
-  return mediaMatches('(prefers-reduced-motion: reduce)');
 }
 
 /** The bounce-out curve: four ever smaller bounces reaching 1 at t = 1. */

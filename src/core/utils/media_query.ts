@@ -1,9 +1,15 @@
 /**
  * One live `MediaQueryList` per query, made on first use. Its `matches` follows the device, so a
  * drawing that asks on every frame reads a field instead of parsing and evaluating the query anew
- * (`matchMedia()` does both on every call). Null where the environment has no `matchMedia`.
+ * (`matchMedia()` does both on every call). Null where the environment has no `matchMedia`. This
+ * is the one module that asks the browser about media, and the queries the app asks are named here.
  */
 const lists = new Map<string, MediaQueryList | null>();
+
+/** The device asks for less motion: moves jump instead of sliding. */
+export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+/** The device asks for more contrast: the palettes answer their darker variants. */
+export const MORE_CONTRAST = '(prefers-contrast: more)';
 
 export function mediaQuery(query: string): MediaQueryList | null {
   let list = lists.get(query);
@@ -17,4 +23,9 @@ export function mediaQuery(query: string): MediaQueryList | null {
 /** Whether the device matches `query` now. */
 export function mediaMatches(query: string): boolean {
   return mediaQuery(query)?.matches ?? false;
+}
+
+/** Whether the device asks for less motion now. */
+export function prefersReducedMotion(): boolean {
+  return mediaMatches(REDUCED_MOTION);
 }

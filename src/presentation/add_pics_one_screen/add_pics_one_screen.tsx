@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
-import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
@@ -34,7 +33,6 @@ export const AddPicsOneScreen = observer(function AddPicsOneScreen() {
             height={getSize(24)}
             width={getSize(24)}
             margin={{ left: getHorizontalSize(16), top: 0, right: 0, bottom: 0 }}
-            onTap={() => Nav.pop()}
           />
         }
         centerTitle

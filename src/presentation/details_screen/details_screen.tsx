@@ -10,6 +10,7 @@ import { HomeModelData } from '@/data/home_model_data';
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
+import { AppRoutes } from '@/routes/route_names';
 import { fullScreen, row } from '@/theme/atoms';
 import { IconButtonStyleHelper } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -78,7 +79,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
             padding={{ left: getSize(8), top: getSize(8), right: getSize(8), bottom: getSize(8) }}
             margin={{ left: 0, top: getVerticalSize(6), right: 0, bottom: getVerticalSize(10) }}
             decoration={IconButtonStyleHelper.fillGray50}
-            onTap={() => void Nav.toNamed('/match_success_screen')}
+            onTap={() => void Nav.toNamed(AppRoutes.matchSuccessScreen)}
           >
             <CustomImageView svgPath="assets/images/img_favorite.svg" />
           </CustomIconButton>

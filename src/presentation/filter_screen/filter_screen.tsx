@@ -8,6 +8,7 @@ import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getHorizontalSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { IntroController } from '@/presentation/intro_screen/controller/intro_controller';
+import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration } from '@/theme/app_decoration';
 import { fullScreen, row } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -34,7 +35,7 @@ function interestLabels(intro: IntroController): readonly string[] {
 }
 
 function openMainArea(controller: FilterController): void {
-  void Nav.toNamed('/location_access_container1_screen');
+  void Nav.toNamed(AppRoutes.locationAccessContainer1Screen);
   controller.update();
 }
 
@@ -91,7 +92,7 @@ export const FilterScreen = observer(function FilterScreen() {
         </div>
         <div style={s.interestRow}>
           <h2 style={{ ...s.heading, ...s.inline }}>Interested</h2>
-          <TapArea style={s.viewAll} onTap={() => void Nav.toNamed('/intrest_screen')}>
+          <TapArea style={s.viewAll} onTap={() => void Nav.toNamed(AppRoutes.intrestScreen)}>
             View all
           </TapArea>
         </div>

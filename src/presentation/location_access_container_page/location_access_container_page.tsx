@@ -6,6 +6,7 @@ import { useSharedController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
@@ -61,7 +62,7 @@ function LocationPrompt({ controller }: { controller: LocationAccessContainerCon
         buttonTextStyle={theme.textTheme.titleMedium}
         margin={{ left: 0, top: getVerticalSize(33), right: 0, bottom: 0 }}
       />
-      <TapArea style={s.addManually} onTap={() => void Nav.toNamed('/add_manually_address_screen')}>
+      <TapArea style={s.addManually} onTap={() => void Nav.toNamed(AppRoutes.addManuallyAddressScreen)}>
         {translate('msg_add_manually_location')}
       </TapArea>
     </section>
@@ -80,8 +81,8 @@ const HomeContent = observer(function HomeContent() {
           <p style={s.city}>New york</p>
         </div>
         <div style={s.actions}>
-          <HeaderButton icon="assets/images/img_search_black_900.svg" label="Search" route="/search_screen" />
-          <HeaderButton icon="assets/images/img_settings.svg" label="Filter" route="/filter_screen" />
+          <HeaderButton icon="assets/images/img_search_black_900.svg" label="Search" route={AppRoutes.searchScreen} />
+          <HeaderButton icon="assets/images/img_settings.svg" label="Filter" route={AppRoutes.filterScreen} />
         </div>
       </header>
       <CustomTabView
@@ -112,7 +113,7 @@ function HeaderButton({
 }: {
   icon: string;
   label: string;
-  route: '/search_screen' | '/filter_screen';
+  route: typeof AppRoutes.searchScreen | typeof AppRoutes.filterScreen;
 }) {
   const s = makeStyles();
   return (

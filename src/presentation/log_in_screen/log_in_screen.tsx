@@ -15,6 +15,7 @@ import {
 import { validateEmail, validatePassword } from '@/core/utils/validation_functions';
 import { PrefData } from '@/data/pref_data';
 import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
@@ -39,7 +40,7 @@ export const LogInScreen = observer(function LogInScreen() {
   const passwordId = useId();
 
   const onTapLogin = () => {
-    if (formKey.validate()) void Nav.toNamed('/gender_screen');
+    if (formKey.validate()) void Nav.toNamed(AppRoutes.genderScreen);
   };
 
   const onTapLogInButton = () => {
@@ -52,7 +53,7 @@ export const LogInScreen = observer(function LogInScreen() {
   };
 
   const onTapSocial = () => {
-    void Nav.toNamed('/gender_screen');
+    void Nav.toNamed(AppRoutes.genderScreen);
   };
 
   const s = makeStyles();
@@ -90,7 +91,7 @@ export const LogInScreen = observer(function LogInScreen() {
           margin={{ left: 0, top: getVerticalSize(8), right: 0, bottom: 0 }}
         />
 
-        <TapArea style={s.forgot} onTap={() => void Nav.toNamed('/forgot_password_screen')}>
+        <TapArea style={s.forgot} onTap={() => void Nav.toNamed(AppRoutes.forgotPasswordScreen)}>
           {translate('msg_forget_password')}
         </TapArea>
 
@@ -111,7 +112,7 @@ export const LogInScreen = observer(function LogInScreen() {
 
         <div style={s.spacer} />
 
-        <TapArea style={s.signUp} onTap={() => void Nav.toNamed('/sign_up_screen')}>
+        <TapArea style={s.signUp} onTap={() => void Nav.toNamed(AppRoutes.signUpScreen)}>
           <span style={theme.textTheme.bodyLarge}>{translate('msg_don_t_have_an_account2')}</span>
           <span style={CustomTextStyles.bodyLargePrimary}>{translate('lbl_sign_up')}</span>
         </TapArea>

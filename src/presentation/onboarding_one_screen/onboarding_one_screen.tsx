@@ -16,6 +16,7 @@ import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getPadding, getSize, insetsToCss, mediaQueryData } from '@/core/utils/size_utils';
 import { PrefData } from '@/data/pref_data';
 import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { fullScreen, row } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -95,7 +96,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   const finishOnboarding = () => {
     // Not awaited: the next screen opens at once; the flag lands in the store shortly after.
     void PrefData.setIntro();
-    void Nav.toNamed('/log_in_screen');
+    void Nav.toNamed(AppRoutes.logInScreen);
   };
 
   const s = makeStyles();

@@ -13,6 +13,7 @@ import {
   mediaQueryData,
 } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
 import { fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -66,7 +67,7 @@ export const SearchResultScreen = observer(function SearchResultScreen() {
           />
         }
         actions={[
-          <TapArea key="cancel" style={s.cancel} onTap={() => void Nav.toNamed('/search_screen')}>
+          <TapArea key="cancel" style={s.cancel} onTap={() => void Nav.toNamed(AppRoutes.searchScreen)}>
             {translate('lbl_cancel')}
           </TapArea>,
         ]}

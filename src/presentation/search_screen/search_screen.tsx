@@ -14,6 +14,7 @@ import {
 } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
 import { ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
@@ -81,7 +82,7 @@ export const SearchScreen = observer(function SearchScreen() {
           }
           suffixConstraints={{ maxHeight: getVerticalSize(57) }}
         />
-        <TapArea style={s.cancel} onTap={() => void Nav.toNamed('/location_access_container1_screen')}>
+        <TapArea style={s.cancel} onTap={() => void Nav.toNamed(AppRoutes.locationAccessContainer1Screen)}>
           Cancel
         </TapArea>
       </div>

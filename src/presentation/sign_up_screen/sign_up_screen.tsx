@@ -1,7 +1,7 @@
 import '@/widgets/controls.css';
 
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useRef } from 'react';
+import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
@@ -19,6 +19,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
+import { useOneAtATime } from '@/widgets/one_at_a_time';
 import { TapArea } from '@/widgets/tap_area';
 
 import { SignUpController } from './controller/sign_up_controller';
@@ -45,24 +46,16 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const dateLabel = translate('lbl_date_of_birth');
   const dateShown = dateChosen ? model.dateText : translate('Select Date');
 
-  const picking = useRef(false);
-  const onTapRowdate = async () => {
-    // A second tap while the calendar's code is still on its way opens no second picker.
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      // The calendar's code is fetched the first time it opens, not with the screen.
-      const { showDatePicker } = await import('@/widgets/date_picker_dialog');
-      const picked = await showDatePicker({
-        initialDate: model.selectedDate,
-        firstDate: FIRST_BIRTH_DATE,
-        lastDate: today(),
-      });
-      controller.onDatePicked(picked);
-    } finally {
-      picking.current = false;
-    }
-  };
+  const onTapRowdate = useOneAtATime(async () => {
+    // The calendar's code is fetched the first time it opens, not with the screen.
+    const { showDatePicker } = await import('@/widgets/date_picker_dialog');
+    const picked = await showDatePicker({
+      initialDate: model.selectedDate,
+      firstDate: FIRST_BIRTH_DATE,
+      lastDate: today(),
+    });
+    controller.onDatePicked(picked);
+  });
 
   const onTapSignUp = () => {
     if (formKey.validate()) Nav.pop();

@@ -30,14 +30,7 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
       <CustomAppBar
         height={getVerticalSize(79)}
         styleType={Style.bgOutline}
-        leading={
-          <AppbarImage
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ left: 16 })}
-            onTap={() => Nav.pop()}
-          />
-        }
+        leading={<AppbarImage height={getSize(24)} width={getSize(24)} margin={getMargin({ left: 16 })} />}
         centerTitle
         title={<AppbarTitle text={translate('lbl_verification')} />}
       />

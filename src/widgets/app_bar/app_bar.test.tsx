@@ -51,6 +51,13 @@ describe('CustomAppBar', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(back.querySelector('img')?.getAttribute('src')).toContain('assets/images/img_arrowleft.svg');
   });
+
+  it('pops the route with a leading arrow given no action, as every back arrow does', () => {
+    const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    draw(<CustomAppBar height={50} leading={<AppbarImage height={24} width={24} />} />);
+    act(() => dom.host.querySelector<HTMLButtonElement>('button[aria-label="Back"]')!.click());
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CustomAppBarText', () => {

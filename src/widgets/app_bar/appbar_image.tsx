@@ -11,6 +11,7 @@ export interface AppbarImageProps {
   /** screen pixels */
   width: number;
   margin?: Insets;
+  /** what a tap does; by default the page is popped, as every header's back arrow does */
   onTap?: () => void;
   /** accessible name of the tap area */
   label?: string;
@@ -21,12 +22,10 @@ export function AppbarImage({ height, width, margin, onTap, label = 'Back' }: Ap
   const s = makeStyles();
   return (
     <span style={{ ...s.margin, margin: cssInsets(margin) }}>
-      <BackButton onTap={onTap ?? noop} label={label} size={Math.min(height, width)} />
+      <BackButton onTap={onTap} label={label} size={Math.min(height, width)} />
     </span>
   );
 }
-
-function noop(): void {}
 
 function makeStyles() {
   return {

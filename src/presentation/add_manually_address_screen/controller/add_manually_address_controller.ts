@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { AddressFormController } from '@/core/state/address_form_controller';
+import { AddressFormController } from '@/widgets/address_form_controller';
 
 import { AddManuallyAddressModel } from '../models/add_manually_address_model';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { AddressFormController } from '@/core/state/address_form_controller';
+import { AddressFormController } from '@/widgets/address_form_controller';
 
 import { AddNewAddressModel } from '../models/add_new_address_model';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { AddressFormController } from '@/core/state/address_form_controller';
+import { AddressFormController } from '@/widgets/address_form_controller';
 
 import { EditAddressModel } from '../models/edit_address_model';
 

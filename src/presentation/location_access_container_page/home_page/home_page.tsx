@@ -7,6 +7,7 @@ import { useSharedController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
+import { AppRoutes } from '@/routes/route_names';
 import { assetUrl } from '@/widgets/asset_url';
 import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
 import { animateStripTo } from '@/widgets/strip_animation';
@@ -121,7 +122,7 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
       if (!profile) return;
       debugLog(`data is ============  ${profile.showDistance}`);
       likes.passData(profile);
-      void Nav.toNamed('/details_screen');
+      void Nav.toNamed(AppRoutes.detailsScreen);
     },
     [likes],
   );

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/controller';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
+import { AppRoutes } from '@/routes/route_names';
 
 import { MatchSuccessModel } from '../models/match_success_model';
 
@@ -10,11 +11,11 @@ export class MatchSuccessController extends Controller {
 
   onTapSayHello(): void {
     setSelectedTabIndex(2);
-    void Nav.toNamed('/location_access_container1_screen');
+    void Nav.toNamed(AppRoutes.locationAccessContainer1Screen);
   }
 
   onTapGoToHome(): void {
     setSelectedTabIndex(0);
-    void Nav.toNamed('/location_access_container1_screen');
+    void Nav.toNamed(AppRoutes.locationAccessContainer1Screen);
   }
 }

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { Nav } from '@/core/navigation/navigator';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
+import { AppRoutes } from '@/routes/route_names';
 import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
 import { theme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
@@ -22,7 +23,7 @@ export const SearchResultItemWidget = observer(function SearchResultItemWidget({
   const s = makeStyles();
   const name = model.nameAge.get();
   return (
-    <TapArea style={s.tile} onTap={() => void Nav.toNamed('/details_screen')}>
+    <TapArea style={s.tile} onTap={() => void Nav.toNamed(AppRoutes.detailsScreen)}>
       <Picture src={assetUrl('assets/images/img_rectangle2_170x174.png')} alt="" style={s.picture} />
       <span style={s.name}>{name}</span>
       <span style={s.place}>{translate('lbl_new_york_usa')}</span>

@@ -2,6 +2,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/controller';
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import type { HomeModel } from '@/data/models/home_model';
+import { AppRoutes } from '@/routes/route_names';
 
 import { SearchModel } from '../models/search_model';
 
@@ -19,7 +20,7 @@ export class SearchController extends Controller {
   onBackKey(): boolean {
     const wasHome = selectedTabIndex() === 0;
     setSelectedTabIndex(0);
-    if (wasHome) void Nav.toNamed('/location_access_container1_screen');
+    if (wasHome) void Nav.toNamed(AppRoutes.locationAccessContainer1Screen);
     this.update();
     return true;
   }

@@ -85,9 +85,10 @@ interface PlanCardProps {
 }
 
 /**
- * A selectable plan. The card itself is not a control (it holds the "Select plan" button), so
- * the mark is told to assistive technology by a radio of the plan's name inside it; a tap
- * anywhere else on the card marks it the same way.
+ * A selectable plan. The card holds the "Select plan" button, so it is no control itself: its
+ * content is the label of a radio of the plan's name, which tells the mark to assistive technology,
+ * and a tap anywhere on the card marks the plan as a tap on the radio does. A label passes on no tap
+ * that lands on a control inside it, so the button opens the payment screen without moving the mark.
  */
 function PlanCard({ name, price, features, decoration, marked, onMark, groupName, buttonSpace }: PlanCardProps) {
   const s = makeStyles();
@@ -95,41 +96,37 @@ function PlanCard({ name, price, features, decoration, marked, onMark, groupName
   return (
     <section
       className="kv-plan-card"
-      style={{ ...s.card, ...decoration, border: `${hairline(2)}px solid ${border}`, cursor: 'pointer' }}
+      style={{ ...s.card, ...decoration, ...s.plan, border: `${hairline(2)}px solid ${border}` }}
       aria-label={name}
       data-marked={marked}
-      onClick={onMark}
     >
-      <input
-        type="radio"
-        name={groupName}
-        className="kv-visually-hidden"
-        aria-label={name}
-        checked={marked}
-        onChange={onMark}
-      />
-      <h2 style={s.title}>{name}</h2>
-      <p style={s.price}>
-        <span style={CustomTextStyles.titleMediumBlack900_1}>{price}</span>
-        <span style={theme.textTheme.titleSmall}>{translate('lbl_month')}</span>
-      </p>
-      <Features lines={features} />
-      {/* Choosing the plan's button opens the payment screen without moving the mark. */}
-      <div style={{ marginTop: getVerticalSize(buttonSpace), marginBottom: getVerticalSize(14) }} onClick={stop}>
-        <CustomElevatedButton
-          text={translate('lbl_select_plan')}
-          label={`${translate('lbl_select_plan')}: ${name}`}
-          onPressed={() => void Nav.toNamed(AppRoutes.paymentMethodScreen)}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54), width: '100%' }}
-          buttonTextStyle={theme.textTheme.titleMedium}
+      <label style={s.choice}>
+        <input
+          type="radio"
+          name={groupName}
+          className="kv-visually-hidden"
+          aria-label={name}
+          checked={marked}
+          onChange={onMark}
         />
-      </div>
+        <h2 style={s.title}>{name}</h2>
+        <p style={s.price}>
+          <span style={CustomTextStyles.titleMediumBlack900_1}>{price}</span>
+          <span style={theme.textTheme.titleSmall}>{translate('lbl_month')}</span>
+        </p>
+        <Features lines={features} />
+        <div style={{ marginTop: getVerticalSize(buttonSpace), marginBottom: getVerticalSize(14) }}>
+          <CustomElevatedButton
+            text={translate('lbl_select_plan')}
+            label={`${translate('lbl_select_plan')}: ${name}`}
+            onPressed={() => void Nav.toNamed(AppRoutes.paymentMethodScreen)}
+            buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54), width: '100%' }}
+            buttonTextStyle={theme.textTheme.titleMedium}
+          />
+        </div>
+      </label>
     </section>
   );
-}
-
-function stop(e: { stopPropagation: () => void }): void {
-  e.stopPropagation();
 }
 
 function Features({ lines }: { lines: readonly string[] }): ReactNode {
@@ -166,6 +163,15 @@ function makeStyles() {
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
       padding: getHorizontalSize(16),
       flex: 'none',
+    },
+    // A plan card's room is its label's, so that a tap anywhere on the card lands on the label.
+    plan: { padding: 0 },
+    choice: {
+      display: 'flex',
+      flexDirection: 'column',
+      padding: getHorizontalSize(16),
+      cursor: 'pointer',
+      WebkitTapHighlightColor: 'transparent',
     },
     standardLine: { border: `${hairline(1)}px solid ${appTheme.whiteA700}` },
     title: {

@@ -33,7 +33,7 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
     <div style={s.outer} role="group" aria-roledescription="card" aria-label={`${position + 1} of ${count}`}>
       <div style={s.card}>
         <Picture src={assetUrl(model.imagePath)} alt="" draggable={false} decoding="async" style={s.picture} />
-        <button type="button" style={s.open} onClick={() => onTapCard(position)} aria-label={model.nameAge} />
+        <TapArea style={s.open} onTap={() => onTapCard(position)} label={model.nameAge} />
         <div style={s.shade}>
           <div style={s.bars} aria-hidden="true">
             <span style={s.bar} />
@@ -113,12 +113,6 @@ function makeStyles() {
       inset: 0,
       width: '100%',
       height: '100%',
-      border: 0,
-      padding: 0,
-      margin: 0,
-      background: 'transparent',
-      cursor: 'pointer',
-      WebkitTapHighlightColor: 'transparent',
       // The card clips what lies outside it, so the focus ring is drawn inside its edge.
       borderRadius: radius,
       outlineOffset: -4,

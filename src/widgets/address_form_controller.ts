@@ -4,8 +4,8 @@ import { type Country, initialCountry } from '@/core/platform/countries';
 import { Controller } from '@/core/state/controller';
 
 /**
- * The state of a postal-address form: seven text states and the phone number's country. The
- * address screens' controllers build on it; nothing typed is checked, kept or sent.
+ * The state of the postal-address form (`AddressForm`): seven text states and the phone number's
+ * country. The address screens' controllers build on it; nothing typed is checked, kept or sent.
  */
 export abstract class AddressFormController extends Controller {
   readonly nameController = this.textField();
