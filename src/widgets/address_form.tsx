@@ -121,7 +121,7 @@ export const AddressForm = observer(function AddressForm({
   return (
     <div style={s.root}>
       <CustomAppBarText title={title} />
-      <div style={s.divider} role="presentation" />
+      <div style={s.divider} role="separator" />
       <form style={s.form} noValidate aria-label={title} onSubmit={(e) => e.preventDefault()}>
         <BouncingScrollView contentStyle={s.list}>
           {fields.map((f, i) => {

@@ -74,14 +74,17 @@ function measure(el: Element): Measured {
       for (let i = 0; i < 4; i++) borders.push({ width, color });
     }
   }
-  // Lines: the line boxes of the element's text, vertical runs of its client rectangles.
+  // Lines: the line boxes of the element's text, vertical runs of its client rectangles. Where the
+  // element clips its content (a paragraph cut after so many lines), lines below its box are not shown.
   let lines = 0;
   if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) lines = 1;
   else {
     const range = document.createRange();
     range.selectNodeContents(el);
+    const clips = cs.overflowY !== 'visible';
     const rects = [...range.getClientRects()]
       .filter((q) => q.width > 0.5 && q.height > 0.5)
+      .filter((q) => !clips || (q.top + q.bottom) / 2 <= r.bottom)
       .sort((a, b) => a.top - b.top);
     let bottom = -Infinity;
     for (const q of rects) {
@@ -200,7 +203,9 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
     if (first !== row.font.family) out.push(`font family "${first}", not "${row.font.family}"`);
   }
   if (row.lines !== undefined && row.lines !== m.lines) out.push(`${m.lines} lines, not ${row.lines}`);
-  if (row.borderWidth !== undefined) {
+  if (row.borderWidth === 0) {
+    if (m.borders.length > 0) out.push(`border ${m.borders.map((b) => f(b.width)).join('/')} px, not none`);
+  } else if (row.borderWidth !== undefined) {
     if (m.borders.length === 0) out.push(`no border, not ${f(row.borderWidth)} px`);
     for (const b of m.borders) near('border width', row.borderWidth, b.width);
   }

@@ -86,7 +86,7 @@ export interface Row extends Colours {
   font?: { size?: number; weight?: number; family?: string };
   /** how many lines the text takes */
   lines?: number;
-  /** the width of every drawn border side */
+  /** the width of every drawn border side (0: no side drawn) */
   borderWidth?: number;
   /** colours under `prefers-contrast: more`, where they differ from the design's */
   moreContrast?: Colours;

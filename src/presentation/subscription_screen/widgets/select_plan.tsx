@@ -153,7 +153,7 @@ function makeStyles() {
       display: 'flex',
       flexDirection: 'column',
       gap: getVerticalSize(16),
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
     },
     card: {
       position: 'relative',
@@ -161,7 +161,7 @@ function makeStyles() {
       flexDirection: 'column',
       background: FixedColors.white,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
       flex: 'none',
     },
     // A plan card's room is its label's, so that a tap anywhere on the card lands on the label.
@@ -169,7 +169,7 @@ function makeStyles() {
     choice: {
       display: 'flex',
       flexDirection: 'column',
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
       cursor: 'pointer',
       WebkitTapHighlightColor: 'transparent',
     },
@@ -196,7 +196,7 @@ function makeStyles() {
       marginTop: getVerticalSize(16),
       padding: `${getVerticalSize(15)}px ${getHorizontalSize(16)}px`,
       background: appTheme.gray200,
-      borderRadius: 12,
+      borderRadius: getHorizontalSize(12),
       textAlign: 'center',
       color: appTheme.gray600,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
