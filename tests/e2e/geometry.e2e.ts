@@ -26,6 +26,8 @@ interface Measured {
   fontFamily: string;
   color: string;
   background: string;
+  /** a text field's hint colour ('' for other elements) */
+  placeholder: string;
   borders: { width: number; color: string }[];
   lines: number;
 }
@@ -113,6 +115,10 @@ function measure(el: Element): Measured {
     fontFamily: cs.fontFamily,
     color: cs.color,
     background: cs.backgroundColor,
+    placeholder:
+      el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+        ? getComputedStyle(el, '::placeholder').color
+        : '',
     borders,
     lines,
   };
@@ -213,6 +219,8 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
   if (colours.color && !sameColour(colours.color, m.color)) out.push(`colour ${m.color}, not ${colours.color}`);
   if (colours.background && !sameColour(colours.background, m.background))
     out.push(`background ${m.background}, not ${colours.background}`);
+  if (colours.placeholder && !sameColour(colours.placeholder, m.placeholder))
+    out.push(`hint colour ${m.placeholder || 'none'}, not ${colours.placeholder}`);
   if (colours.border) {
     if (m.borders.length === 0) out.push(`no border, not ${colours.border}`);
     for (const b of m.borders)

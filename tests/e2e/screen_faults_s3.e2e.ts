@@ -175,7 +175,7 @@ test.describe('lines of one or two design units are whole device pixels', () => 
     {
       what: 'the header divider',
       route: '/terms_and_conditions_screen',
-      line: (s) => s.locator('[role="presentation"]').first(),
+      line: (s) => s.getByRole('separator'),
       read: 'height',
       units: 1.5,
     },

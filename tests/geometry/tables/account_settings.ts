@@ -457,6 +457,22 @@ function addressForm(route: string, title: string, button: string, buttonHeight:
   });
   rows.push(
     {
+      name: 'name text',
+      find: { label: 'Name', exact: true },
+      font: { size: S(16), weight: 400 },
+      color: BLACK,
+      placeholder: GREY,
+      moreContrast: { placeholder: GREY_MORE },
+    },
+    {
+      name: 'address line 2 text',
+      find: { label: 'Address line 2', exact: true },
+      font: { size: S(16), weight: 400 },
+      color: BLACK,
+      placeholder: BLACK,
+      moreContrast: { placeholder: BLACK },
+    },
+    {
       name: 'chevron',
       find: { css: 'img', within: formField('Select city') },
       inside: { of: 'Select city field', right: H(18), top: V(17), bottom: V(17) },
