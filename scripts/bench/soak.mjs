@@ -104,6 +104,8 @@ export async function run({ browser, appUrl }) {
   const { context, page, cdp, errors } = await openApp(browser, `${appUrl}#${INDEX}`);
   try {
     await cdp.send('HeapProfiler.enable');
+    // The index's code may still be on its way when the app has started: its rows first.
+    await page.waitForSelector(`[data-route="${INDEX}"] button`, { timeout: 30_000 });
     /** @type {number} */
     const start = await page.evaluate(() => /** @type {any} */ (window).__kelvoraProbe.registrySize());
     // Warm-up: every screen of the loop several times over, so that chunks, pictures, caches and
