@@ -151,6 +151,13 @@ export async function waitForTop(page, name, n) {
 const QUIET_MS = 220;
 
 /**
+ * The double-tap time (src/app/tap_guard.ts, DOUBLE_TAP_MS): a tap this soon on the spot of the
+ * one before counts as its second tap, and the frame absorbs it when another control lies there
+ * now (as the next row of the screen index does, scrolled to the same place).
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/**
  * Waits until the frame takes taps again: no page sliding in, and the quiet time after a change of
  * the stack over. A phone absorbs the touches of a screen that is still changing, and so does the
  * app; a person taps what has come to rest, and so does the benchmark.

@@ -4,7 +4,7 @@
 // the warmed-up figures.
 /* global window, document, location, history */
 import { tap } from '../../tests/support/touch.mjs';
-import { INDEX, note, openApp, report, sleep, waitForQuiet, waitForTop } from './common.mjs';
+import { DOUBLE_TAP_MS, INDEX, note, openApp, report, sleep, waitForQuiet, waitForTop } from './common.mjs';
 
 const CYCLES = 200;
 
@@ -50,10 +50,15 @@ function rowCentre(page, title) {
   );
 }
 
+/** When the last tap had been made (Date.now()), after the browser took it. */
+let lastTap = -Infinity;
+
 /**
  * One cycle: a row tapped with real touch input, then the system back. Rows are found by a plain
  * evaluation rather than by locators, so that the driver keeps nothing of its own in the page
- * between measurements.
+ * between measurements. Every row is tapped in the middle of the screen, where the row before
+ * was: the taps keep more than the double-tap time apart, as a person's separate taps are (on a
+ * quick machine a cycle takes less).
  * @param {import('./common.mjs').Page} page
  * @param {number} i
  */
@@ -62,7 +67,9 @@ async function cycle(page, i) {
   try {
     const at = await rowCentre(page, title);
     await waitForQuiet(page);
+    await sleep(Math.max(0, lastTap + DOUBLE_TAP_MS + 30 - Date.now()));
     await tap(page, at);
+    lastTap = Date.now();
     await waitForTop(page, route, 2);
     await page.evaluate(() => history.back());
     await waitForTop(page, INDEX, 1);
@@ -97,6 +104,8 @@ export async function run({ browser, appUrl }) {
   const { context, page, cdp, errors } = await openApp(browser, `${appUrl}#${INDEX}`);
   try {
     await cdp.send('HeapProfiler.enable');
+    // The index's code may still be on its way when the app has started: its rows first.
+    await page.waitForSelector(`[data-route="${INDEX}"] button`, { timeout: 30_000 });
     /** @type {number} */
     const start = await page.evaluate(() => /** @type {any} */ (window).__kelvoraProbe.registrySize());
     // Warm-up: every screen of the loop several times over, so that chunks, pictures, caches and

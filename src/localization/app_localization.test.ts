@@ -14,7 +14,7 @@ import { enUs } from './en_us/en_us_translations';
 import { plainTextsShownThroughTranslate } from './test_fixtures';
 
 beforeEach(() => {
-  installTranslations(new AppLocalization());
+  installTranslations(new AppLocalization().keys);
   setCurrentLocale(null);
 });
 

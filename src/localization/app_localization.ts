@@ -14,11 +14,6 @@ export interface AppLocale {
   readonly countryCode?: string;
 }
 
-/** Something that provides text tables (the app's own provider is in `app_texts.ts`). */
-export interface TranslationProvider {
-  readonly keys: TranslationTables;
-}
-
 /** Used when the current locale has no text for a key. */
 export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
 
@@ -30,14 +25,9 @@ const installedTables = observable.box<TranslationTables>({ en_US: startTexts },
 const locale = observable.box<AppLocale | null>(null, { deep: false, equals: compareStructural });
 
 /** Replaces the installed tables (`app_texts.ts` installs the app's; tests install their own). */
-export const installTranslations = action((tables: TranslationTables | TranslationProvider) => {
-  installedTables.set(isProvider(tables) ? tables.keys : tables);
+export const installTranslations = action((tables: TranslationTables) => {
+  installedTables.set(tables);
 });
-
-function isProvider(tables: TranslationTables | TranslationProvider): tables is TranslationProvider {
-  const keys: unknown = (tables as { keys?: unknown }).keys;
-  return typeof keys === 'object' && keys !== null;
-}
 
 /**
  * Reads a language tag such as "de-DE", "en_US", "fr" or "zh-Hant-TW" (script skipped).

@@ -5,6 +5,7 @@
 import { screenPreloads } from 'virtual:screen-preloads';
 
 import type { RouteModule } from '@/core/navigation/types';
+import { loadAppTexts } from '@/localization/load_app_texts';
 import { AppRoutes } from '@/routes/route_names';
 
 type Loader = () => Promise<RouteModule>;
@@ -20,26 +21,13 @@ export function screenFolder(name: string): string {
 }
 
 /**
- * The full text table, fetched with the first screen after the splash (the splash draws with the
- * few texts of the start-up code); every screen waits for it, so none shows before its texts.
+ * The module loader of a route's screen, unless that screen is part of the start-up code. It
+ * also waits for the full text table, so that no screen shows before its texts.
  */
-let texts: Promise<unknown> | undefined;
-export function loadTexts(): Promise<unknown> {
-  texts ??= import('@/localization/app_texts').then(
-    ({ installAppTexts }) => installAppTexts(),
-    (e: unknown) => {
-      texts = undefined; // a failed fetch is tried again by the next screen
-      throw e;
-    },
-  );
-  return texts;
-}
-
-/** The module loader of a route's screen, unless that screen is part of the start-up code. */
 export function screenLoader(name: string): Loader | undefined {
   if (!/^\/[a-z0-9_]+_screen$/.test(name)) return undefined;
   const load = modules[`/src/presentation/${screenFolder(name)}/index.ts`];
-  return load && (() => Promise.all([load(), loadTexts()]).then(([route]) => route));
+  return load && (() => Promise.all([load(), loadAppTexts()]).then(([route]) => route));
 }
 
 /** The module loader of the screen a fragment (`#/log_in_screen`) names, if it names one. */

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useId } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 
-import type { Country } from '@/core/platform/countries';
-import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, hairline, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { column, ellipsis, fullScreen } from '@/theme/atoms';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -17,160 +15,232 @@ import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import type { TextInputType } from '@/widgets/text_input_kinds';
 
-interface FieldSpec {
-  label: string;
-  hint: string;
-  controller: TextEditingController;
-  /** the hint in grey; otherwise it looks like typed text */
-  greyHint?: boolean;
-  /** a chevron at the right end (a picture only: the field is free text) */
-  chevron?: boolean;
-  autoComplete?: string;
-  /** the keyboard; also sets how much the field keeps (names and places 100, address lines 200) */
-  type: TextInputType;
+import type { AddressFormController } from './address_form_controller';
+
+/**
+ * The two drawings of the address form: `account` for the address list's forms (new and edit),
+ * `location` for the address the Home tab's location question takes instead of the device's.
+ */
+export type AddressFormLook = 'account' | 'location';
+
+/** What a look decides: the fields' hints and the spacing, in design units. */
+interface Look {
+  /** the hints of name, address lines 1 and 2, city, state and country (looked up, no keys) */
+  hints: readonly [string, string, string, string, string, string];
+  /** how many of the first hints are grey; the others look like typed text */
+  greyHints: number;
+  stateLabelKey: string;
+  /** a line under the header */
+  divider: boolean;
+  /** the list springs back at its ends (else it stops there) */
+  bouncing: boolean;
+  /** above the first label */
+  top: number;
+  /** between a field and the next label, and between the last field and the phone label */
+  betweenFields: number;
+  beforePhone: number;
+  /** between a label and its field: the first field, the others, the phone row */
+  labelToField: readonly [first: number, others: number, phone: number];
+  /** below the phone row, inside the list */
+  bottom: number;
+  /** labels of one line at 1.2 (else the font's own line height) */
+  tightLabels: boolean;
+  /** the fields have corners of 12 and a thin black line while enabled (else the control's own) */
+  roundFields: boolean;
+  /** the chevron's height limit, 54 units across (else 54 down) */
+  chevronLimitAcross: boolean;
+  /** below the chevron in the country field (17 in the others) */
+  countryChevronBottom: number;
+  /** the button: its height (a least height when it grows), the room above it, and whether its 40
+   * units below stand above the home indicator */
+  button: { height: () => number; least: boolean; top: number; overHomeIndicator: boolean };
 }
 
-/** What the address form reads and writes: the seven text states and the chosen country. */
-export interface AddressFormState {
-  readonly nameController: TextEditingController;
-  readonly addressLine1Controller: TextEditingController;
-  readonly addressLine2Controller: TextEditingController;
-  readonly cityController: TextEditingController;
-  readonly stateController: TextEditingController;
-  readonly countryController: TextEditingController;
-  readonly phoneNumberController: TextEditingController;
-  readonly selectedCountry: Country;
-  onSelectCountry(country: Country): void;
+const LOOKS: Record<AddressFormLook, Look> = {
+  account: {
+    hints: ['Full Name', 'Address', 'Address', 'City', 'State', 'Country'],
+    greyHints: 2,
+    stateLabelKey: 'lbl_select_state2',
+    divider: true,
+    bouncing: true,
+    top: 12,
+    betweenFields: 15,
+    beforePhone: 9,
+    labelToField: [6, 6, 5],
+    bottom: 5,
+    tightLabels: true,
+    roundFields: true,
+    chevronLimitAcross: false,
+    countryChevronBottom: 17,
+    button: { height: () => getSize(54), least: false, top: 0, overHomeIndicator: false },
+  },
+  location: {
+    hints: ['full name', 'address 1', 'address 2', 'Enter city', 'Enter State', 'Enter country'],
+    greyHints: 6,
+    stateLabelKey: 'lbl_select_state',
+    divider: false,
+    bouncing: false,
+    top: 16,
+    betweenFields: 16,
+    beforePhone: 16,
+    labelToField: [6, 4, 4],
+    bottom: 16,
+    tightLabels: false,
+    roundFields: false,
+    chevronLimitAcross: true,
+    countryChevronBottom: 18,
+    button: { height: () => getSize(54), least: true, top: 8, overHomeIndicator: true },
+  },
+};
+
+interface FieldSpec {
+  label: string;
+  controller: AddressFormController['nameController'];
+  autoComplete: string;
+  /** the keyboard; also sets how much the field keeps (names and places 100, address lines 200) */
+  type: TextInputType;
+  /** a chevron at the right end (a picture only: the field is free text) */
+  chevron?: boolean;
 }
 
 export interface AddressFormProps {
+  look: AddressFormLook;
   /** the header's title, also the form's name */
   title: string;
-  controller: AddressFormState;
+  controller: AddressFormController;
   /** the button under the form, already translated */
   buttonText: string;
   onSave: () => void;
-  /** the button's height in screen pixels */
-  buttonHeight: number;
+  /** the button's height in screen pixels, where it is not the look's */
+  buttonHeight?: number;
 }
 
 /**
- * The postal-address form of the address screens: name, two address lines, city, state and
- * country (free text with a chevron), and the phone number with its country, above one button.
+ * The postal-address form: name, two address lines, city, state and country (free text with a
+ * chevron), and the phone number with its country, above one button. Nothing typed is checked.
  */
-export const AddressForm = observer(function AddressForm({
-  title,
-  controller,
-  buttonText,
-  onSave,
-  buttonHeight,
-}: AddressFormProps) {
+export const AddressForm = observer(function AddressForm(props: AddressFormProps) {
+  const { title, controller, buttonText, onSave } = props;
+  const look = LOOKS[props.look];
   const baseId = useId();
-  const s = makeStyles();
+  const s = makeStyles(look);
   const fields: FieldSpec[] = [
-    {
-      label: translate('lbl_name'),
-      hint: translate('Full Name'),
-      controller: controller.nameController,
-      greyHint: true,
-      autoComplete: 'name',
-      type: 'name',
-    },
+    { label: translate('lbl_name'), controller: controller.nameController, autoComplete: 'name', type: 'name' },
     {
       label: translate('lbl_address_line_1'),
-      hint: translate('Address'),
       controller: controller.addressLine1Controller,
-      greyHint: true,
       autoComplete: 'address-line1',
       type: 'streetAddress',
     },
     {
       label: translate('lbl_address_line_2'),
-      hint: translate('Address'),
       controller: controller.addressLine2Controller,
       autoComplete: 'address-line2',
       type: 'streetAddress',
     },
     {
       label: translate('lbl_select_city'),
-      hint: translate('City'),
       controller: controller.cityController,
-      chevron: true,
       autoComplete: 'address-level2',
       type: 'text',
+      chevron: true,
     },
     {
-      label: translate('lbl_select_state2'),
-      hint: translate('State'),
+      label: translate(look.stateLabelKey),
       controller: controller.stateController,
-      chevron: true,
       autoComplete: 'address-level1',
       type: 'text',
+      chevron: true,
     },
     {
       label: translate('lbl_select_country'),
-      hint: translate('Country'),
       controller: controller.countryController,
-      chevron: true,
       autoComplete: 'country-name',
       type: 'text',
+      chevron: true,
     },
   ];
   const phoneLabelId = `${baseId}-phone`;
+  const chevronLimit = look.chevronLimitAcross ? getHorizontalSize(54) : getVerticalSize(54);
+  const buttonHeight = props.buttonHeight ?? look.button.height();
+
+  const list: ReactNode = (
+    <>
+      {fields.map((f, i) => {
+        const id = `${baseId}-${i}`;
+        const last = i === fields.length - 1;
+        return (
+          <div key={id} style={{ ...s.field, marginTop: getVerticalSize(i === 0 ? look.top : look.betweenFields) }}>
+            <label htmlFor={id} style={s.label}>
+              {f.label}
+            </label>
+            <CustomTextFormField
+              id={id}
+              controller={f.controller}
+              hintText={translate(look.hints[i])}
+              label={f.label}
+              textStyle={theme.textTheme.bodyLarge}
+              hintStyle={i < look.greyHints ? CustomTextStyles.bodyLargeGray600 : theme.textTheme.bodyLarge}
+              fillColor={appTheme.gray50}
+              textInputAction="next"
+              textInputType={f.type}
+              autoComplete={f.autoComplete}
+              borderDecoration={look.roundFields ? { radius: getHorizontalSize(12), width: 0 } : undefined}
+              enableBorderDecoration={
+                look.roundFields ? { radius: getHorizontalSize(12), color: appTheme.black900, width: 1 } : undefined
+              }
+              suffix={f.chevron ? <Chevron bottom={last ? look.countryChevronBottom : 17} /> : undefined}
+              suffixConstraints={f.chevron ? { maxHeight: chevronLimit } : undefined}
+              margin={{ left: 0, top: getVerticalSize(look.labelToField[i === 0 ? 0 : 1]), right: 0, bottom: 0 }}
+            />
+          </div>
+        );
+      })}
+      <div
+        style={{ ...s.field, marginTop: getVerticalSize(look.beforePhone) }}
+        role="group"
+        aria-labelledby={phoneLabelId}
+      >
+        <span id={phoneLabelId} style={s.label}>
+          {translate('lbl_phone_number')}
+        </span>
+        <div style={s.phone}>
+          <CustomPhoneNumber
+            country={controller.selectedCountry}
+            onTap={(c) => controller.onSelectCountry(c)}
+            controller={controller.phoneNumberController}
+            backgroundColor={appTheme.gray50}
+          />
+        </div>
+      </div>
+    </>
+  );
 
   return (
     <div style={s.root}>
       <CustomAppBarText title={title} />
-      <div style={s.divider} role="separator" />
+      {look.divider && <div style={s.divider} role="separator" />}
       <form style={s.form} noValidate aria-label={title} onSubmit={(e) => e.preventDefault()}>
-        <BouncingScrollView contentStyle={s.list}>
-          {fields.map((f, i) => {
-            const id = `${baseId}-${i}`;
-            return (
-              <div key={id} style={{ ...s.field, marginTop: getVerticalSize(i === 0 ? 12 : 15) }}>
-                <label htmlFor={id} style={s.label}>
-                  {f.label}
-                </label>
-                <CustomTextFormField
-                  id={id}
-                  controller={f.controller}
-                  hintText={f.hint}
-                  label={f.label}
-                  textStyle={theme.textTheme.bodyLarge}
-                  hintStyle={f.greyHint ? CustomTextStyles.bodyLargeGray600 : theme.textTheme.bodyLarge}
-                  fillColor={appTheme.gray50}
-                  textInputAction="next"
-                  textInputType={f.type}
-                  autoComplete={f.autoComplete}
-                  borderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
-                  enableBorderDecoration={{ radius: getHorizontalSize(12), color: appTheme.black900, width: 1 }}
-                  suffix={f.chevron ? <Chevron /> : undefined}
-                  suffixConstraints={f.chevron ? { maxHeight: getVerticalSize(54) } : undefined}
-                  margin={{ left: 0, top: getVerticalSize(6), right: 0, bottom: 0 }}
-                />
-              </div>
-            );
-          })}
-          <div style={{ ...s.field, marginTop: getVerticalSize(9) }} role="group" aria-labelledby={phoneLabelId}>
-            <span id={phoneLabelId} style={s.label}>
-              {translate('lbl_phone_number')}
-            </span>
-            <div style={s.phone}>
-              <CustomPhoneNumber
-                country={controller.selectedCountry}
-                onTap={(c) => controller.onSelectCountry(c)}
-                controller={controller.phoneNumberController}
-                backgroundColor={appTheme.gray50}
-              />
-            </div>
-          </div>
-        </BouncingScrollView>
+        {look.bouncing ? (
+          <BouncingScrollView contentStyle={s.list}>{list}</BouncingScrollView>
+        ) : (
+          <div style={{ ...s.list, ...s.plainList }}>{list}</div>
+        )}
         <CustomElevatedButton
           text={buttonText}
           onPressed={onSave}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: buttonHeight, flex: 'none' }}
+          buttonStyle={{
+            ...CustomButtonStyles.fillPrimary,
+            ...(look.button.least ? { minHeight: buttonHeight, width: 'auto' } : { height: buttonHeight }),
+            flex: 'none',
+          }}
           buttonTextStyle={theme.textTheme.titleMedium}
-          margin={{ left: getHorizontalSize(16), top: 0, right: getHorizontalSize(16), bottom: getVerticalSize(40) }}
+          margin={{
+            left: getHorizontalSize(16),
+            top: getVerticalSize(look.button.top),
+            right: getHorizontalSize(16),
+            bottom: getVerticalSize(40) + (look.button.overHomeIndicator ? mediaQueryData.paddingBottom : 0),
+          }}
         />
       </form>
     </div>
@@ -178,40 +248,39 @@ export const AddressForm = observer(function AddressForm({
 });
 
 /** The chevron at the end of the city, state and country fields. */
-function Chevron() {
+function Chevron({ bottom }: { bottom: number }) {
   return (
-    <span style={chevronStyle()}>
+    <span
+      style={{
+        display: 'flex',
+        marginLeft: getHorizontalSize(30),
+        marginRight: getHorizontalSize(18),
+        marginTop: getVerticalSize(17),
+        marginBottom: getVerticalSize(bottom),
+      }}
+    >
       <CustomImageView svgPath="assets/images/img_right_icon.svg" height={getSize(20)} width={getSize(20)} />
     </span>
   );
 }
 
-function chevronStyle(): CSSProperties {
-  return {
-    display: 'flex',
-    marginLeft: getHorizontalSize(30),
-    marginRight: getHorizontalSize(18),
-    marginTop: getVerticalSize(17),
-    marginBottom: getVerticalSize(17),
-  };
-}
-
-function makeStyles() {
+function makeStyles(look: Look) {
   return {
     root: { ...fullScreen, background: FixedColors.white },
     divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     list: {
       ...column,
-      padding: `0 ${getHorizontalSize(16)}px ${getVerticalSize(5)}px`,
+      padding: `0 ${getHorizontalSize(16)}px ${getVerticalSize(look.bottom)}px`,
     },
+    plainList: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' },
     field: { display: 'flex', flexDirection: 'column', flex: 'none' },
     label: {
       ...theme.textTheme.bodyLarge,
       margin: 0,
-      lineHeight: 1.2,
+      ...(look.tightLabels ? { lineHeight: 1.2 } : {}),
       ...ellipsis,
     },
-    phone: { flex: 'none', marginTop: getVerticalSize(5) },
+    phone: { flex: 'none', marginTop: getVerticalSize(look.labelToField[2]) },
   } satisfies Record<string, CSSProperties>;
 }

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AddressForm } from '@/widgets/address_form';
 
@@ -15,11 +14,11 @@ export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
   const controller = useController(AddNewAddressController);
   return (
     <AddressForm
+      look="account"
       title="Add new address"
       controller={controller}
       buttonText={translate('lbl_save')}
       onSave={() => Nav.pop()}
-      buttonHeight={getSize(54)}
     />
   );
 });

@@ -22,6 +22,7 @@ export const EditAddressScreen = observer(function EditAddressScreen() {
   useState(() => controller.fillSampleValues());
   return (
     <AddressForm
+      look="account"
       title="Edit address"
       controller={controller}
       buttonText={translate('lbl_save_changes')}
