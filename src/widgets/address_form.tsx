@@ -219,7 +219,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
   return (
     <div style={s.root}>
       <CustomAppBarText title={title} />
-      {look.divider && <div style={s.divider} role="presentation" />}
+      {look.divider && <div style={s.divider} role="separator" />}
       <form style={s.form} noValidate aria-label={title} onSubmit={(e) => e.preventDefault()}>
         {look.bouncing ? (
           <BouncingScrollView contentStyle={s.list}>{list}</BouncingScrollView>

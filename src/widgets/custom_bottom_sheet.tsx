@@ -106,7 +106,7 @@ function makeStyles(height: number | undefined) {
       flex: 'none',
       width: getHorizontalSize(70),
       height: getVerticalSize(5),
-      borderRadius: 10,
+      borderRadius: getHorizontalSize(10),
       background: FixedColors.sheetHandle,
     },
   } satisfies Record<string, CSSProperties>;

@@ -29,6 +29,8 @@ interface Measured {
   letterSpacing: number;
   color: string;
   background: string;
+  /** a text field's hint colour ('' for other elements) */
+  placeholder: string;
   borders: { width: number; color: string }[];
   lines: number;
 }
@@ -135,6 +137,10 @@ function measure(el: Element, content: boolean): Measured {
     letterSpacing: n(cs.letterSpacing),
     color: cs.color,
     background: cs.backgroundColor,
+    placeholder:
+      el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+        ? getComputedStyle(el, '::placeholder').color
+        : '',
     borders,
     lines,
   };
@@ -235,6 +241,8 @@ function check(row: Row, m: Measured, all: Map<string, Measured>, contrast: Cont
   if (colours.color && !sameColour(colours.color, m.color)) out.push(`colour ${m.color}, not ${colours.color}`);
   if (colours.background && !sameColour(colours.background, m.background))
     out.push(`background ${m.background}, not ${colours.background}`);
+  if (colours.placeholder && !sameColour(colours.placeholder, m.placeholder))
+    out.push(`hint colour ${m.placeholder || 'none'}, not ${colours.placeholder}`);
   if (colours.border) {
     if (m.borders.length === 0) out.push(`no border, not ${colours.border}`);
     for (const b of m.borders)

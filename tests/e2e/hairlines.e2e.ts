@@ -195,7 +195,7 @@ test.describe('lines on the account screens are whole device pixels, rounded, at
     {
       what: 'the header divider',
       route: '/terms_and_conditions_screen',
-      line: (s) => s.locator('[role="presentation"]').first(),
+      line: (s) => s.getByRole('separator'),
       read: 'height',
       units: 1.5,
     },

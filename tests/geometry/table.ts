@@ -72,6 +72,8 @@ export interface Colours {
   background?: string;
   /** the colour of every drawn border side */
   border?: string;
+  /** a text field's hint colour */
+  placeholder?: string;
 }
 
 export interface Row extends Colours {

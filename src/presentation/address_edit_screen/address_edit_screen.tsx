@@ -28,13 +28,13 @@ export const AddressEditScreen = observer(function AddressEditScreen() {
         width={mediaQueryData.width}
         height={mediaQueryData.height}
       />
-      <div style={s.sheet}>
-        <div style={s.strip} aria-hidden="true">
+      <div style={s.sheet} data-testid="menu-region">
+        <div style={s.strip} aria-hidden="true" data-testid="menu-strip">
           <div style={s.handle} />
         </div>
         <div style={s.column}>
           <p style={s.text}>{translate('lbl_edit')}</p>
-          <div style={s.divider} role="presentation" />
+          <div style={s.divider} role="separator" />
           <p style={{ ...s.text, marginTop: getVerticalSize(16) }}>{translate('lbl_delete')}</p>
         </div>
       </div>
@@ -45,7 +45,8 @@ export const AddressEditScreen = observer(function AddressEditScreen() {
 function makeStyles() {
   return {
     root: { position: 'absolute', inset: 0, background: appTheme.gray50, overflow: 'hidden' },
-    // The picture covers the whole frame, behind the system bars too.
+    // The picture covers the whole frame, behind the system bars too. The menu's region lies over
+    // its lower edge: the strip with the grab handle in its middle, the column at its bottom.
     sheet: {
       position: 'absolute',
       left: 0,
@@ -54,16 +55,25 @@ function makeStyles() {
       height: getVerticalSize(180),
       background: FixedColors.white,
       borderRadius: radiusToCss(BorderRadiusStyle.customBorderTL33),
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'space-between',
     },
-    strip: { padding: `${getVerticalSize(15)}px ${getHorizontalSize(179)}px` },
+    strip: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: '50%',
+      transform: 'translateY(-50%)',
+      padding: `${getVerticalSize(15)}px ${getHorizontalSize(179)}px`,
+      background: FixedColors.white,
+      borderRadius: radiusToCss(BorderRadiusStyle.customBorderTL33),
+    },
     handle: { height: getVerticalSize(5), borderRadius: getVerticalSize(5), background: appTheme.gray8004c },
     column: {
+      position: 'absolute',
+      left: getHorizontalSize(18),
+      right: getHorizontalSize(18),
+      bottom: getVerticalSize(41),
       display: 'flex',
       flexDirection: 'column',
-      margin: `0 ${getHorizontalSize(18)}px ${getVerticalSize(41)}px`,
     },
     text: { ...CustomTextStyles.titleMediumBlack900_1, margin: 0, lineHeight: 1.2, textAlign: 'center' },
     divider: {

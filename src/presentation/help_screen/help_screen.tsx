@@ -32,7 +32,7 @@ export const HelpScreen = observer(function HelpScreen() {
   return (
     <div style={s.root}>
       <CustomAppBarText title="Help" />
-      <div style={s.divider} role="presentation" />
+      <div style={s.divider} role="separator" />
       <BouncingScrollView>
         <CustomAccordion style={s.list}>
           <QuestionAns onExpansionChanged={onExpansionChanged} />

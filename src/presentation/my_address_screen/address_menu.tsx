@@ -39,9 +39,9 @@ export function showAddressMenu(cardTitle: string): Promise<void> {
               void Nav.toNamed(AppRoutes.editAddressScreen);
             }}
           >
-            Edit
+            <span style={s.text}>Edit</span>
           </TapArea>
-          <div style={s.divider} role="presentation" />
+          <div style={s.divider} role="separator" />
           <TapArea
             style={{ ...s.item, marginTop: getVerticalSize(14 - ITEM_PAD) }}
             onTap={() => {
@@ -49,7 +49,7 @@ export function showAddressMenu(cardTitle: string): Promise<void> {
               void showDeleteAddressDialog();
             }}
           >
-            Delete
+            <span style={s.text}>Delete</span>
           </TapArea>
         </div>
       );
@@ -64,16 +64,15 @@ const ITEM_PAD = 4;
 function makeStyles() {
   return {
     body: { display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(20) },
-    item: {
+    // The tap area reaches ITEM_PAD above and below its text, taken off the spacing around it.
+    item: { display: 'block', width: '100%', padding: `${getVerticalSize(ITEM_PAD)}px 0`, textAlign: 'center' },
+    text: {
       display: 'block',
-      width: '100%',
-      padding: `${getVerticalSize(ITEM_PAD)}px 0`,
       color: appTheme.black900,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
       fontSize: getFontSize(18),
       fontWeight: 700,
       lineHeight: 1.2,
-      textAlign: 'center',
     },
     divider: {
       flex: 'none',

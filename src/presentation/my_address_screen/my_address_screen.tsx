@@ -32,19 +32,21 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
   const s = makeStyles();
   return (
     <div style={s.root}>
-      <CustomAppBarText title="My address" />
-      <div style={s.divider} role="presentation" />
-      <ul style={s.list} aria-label="My address">
-        <AddressDetailsContainer onTapMenu={() => void showAddressMenu(DEFAULT_ADDRESS_TITLE)} />
-        {MORE_ADDRESSES.map((a) => (
-          <AddressDetailsContainer
-            key={a.title}
-            title={a.title}
-            address={a.address}
-            onTapMenu={() => void showAddressMenu(a.title)}
-          />
-        ))}
-      </ul>
+      <div style={s.content}>
+        <CustomAppBarText title="My address" />
+        <div style={s.divider} role="separator" />
+        <ul style={s.list} aria-label="My address">
+          <AddressDetailsContainer onTapMenu={() => void showAddressMenu(DEFAULT_ADDRESS_TITLE)} />
+          {MORE_ADDRESSES.map((a) => (
+            <AddressDetailsContainer
+              key={a.title}
+              title={a.title}
+              address={a.address}
+              onTapMenu={() => void showAddressMenu(a.title)}
+            />
+          ))}
+        </ul>
+      </div>
       <CustomElevatedButton
         text={translate('lbl_add_address')}
         onPressed={() => void Nav.toNamed(AppRoutes.addNewAddressScreen)}
@@ -59,6 +61,14 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
 function makeStyles() {
   return {
     root: { ...fullScreen, background: FixedColors.white },
+    // Everything above the button, the header and its divider included, keeps 16 from the sides.
+    content: {
+      flex: 1,
+      minHeight: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      padding: `0 ${getHorizontalSize(16)}px`,
+    },
     divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
     // The three cards fit at the default text size; larger text scrolls them.
     list: {
@@ -66,7 +76,7 @@ function makeStyles() {
       minHeight: 0,
       overflowY: 'auto',
       margin: 0,
-      padding: `${getVerticalSize(10)}px ${getHorizontalSize(16)}px 0`,
+      padding: `${getVerticalSize(10)}px 0 0`,
     },
   } satisfies Record<string, CSSProperties>;
 }

@@ -32,7 +32,7 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   return (
     <div style={s.root}>
       <CustomAppBarText title="Payment method" />
-      <div style={s.divider} role="presentation" />
+      <div style={s.divider} role="separator" />
       <div style={s.list}>
         <h2 id={headingId} style={s.heading}>
           {translate('lbl_payment_method')}
@@ -114,7 +114,7 @@ function makeStyles() {
       display: 'flex',
       alignItems: 'center',
       background: appTheme.gray50,
-      borderRadius: 16,
+      borderRadius: getHorizontalSize(16),
       padding: `${getVerticalSize(20)}px ${getHorizontalSize(16)}px`,
     },
     iconCircle: {

@@ -50,7 +50,7 @@ export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
   return (
     <div style={s.root}>
       <CustomAppBarText title="Review summary" />
-      <div style={s.divider} role="presentation" />
+      <div style={s.divider} role="separator" />
       <div style={s.body}>
         <section style={s.plan} aria-label={translate('lbl_premium')}>
           <h2 style={s.planTitle}>{translate('lbl_premium')}</h2>
@@ -84,8 +84,8 @@ export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
             <CustomImageView svgPath={method.icon} height={getSize(24)} width={getSize(24)} />
           </CustomIconButton>
           <span style={s.methodName}>{translate(method.name)}</span>
-          <TapArea style={s.change} onTap={() => Nav.pop()}>
-            {translate('lbl_change')}
+          <TapArea style={s.changeArea} onTap={() => Nav.pop()}>
+            <span style={s.change}>{translate('lbl_change')}</span>
           </TapArea>
         </section>
       </div>
@@ -127,7 +127,17 @@ function AmountRow({ label, amount, space = 0, style = theme.textTheme.bodyLarge
   );
 }
 
+/** The smallest tap area, in CSS px, that a finger can hit reliably. */
+const MIN_TARGET = 24;
+/** How far the "Change" tap area reaches left and right of its text. */
+const CHANGE_SLOP_X = 6;
+
 function makeStyles() {
+  const changeText = theme.textTheme.titleSmall;
+  const changeLine = changeText.fontSize * 1.2;
+  // The tap area grows around the text to at least MIN_TARGET high; its padding is taken back
+  // from the margins, so the word stays where the design puts it.
+  const slopY = Math.max(4, (MIN_TARGET - changeLine) / 2);
   return {
     root: { ...fullScreen, background: FixedColors.white },
     divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
@@ -142,7 +152,7 @@ function makeStyles() {
       background: FixedColors.white,
       border: `${hairline(2)}px solid transparent`,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
       marginTop: getVerticalSize(16),
     },
     planTitle: { ...theme.textTheme.headlineSmall, margin: 0, lineHeight: 1.2 },
@@ -150,7 +160,7 @@ function makeStyles() {
     amounts: {
       ...AppDecoration.fill8,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
       margin: `${getVerticalSize(24)}px 0 0`,
     },
     payment: {
@@ -169,12 +179,12 @@ function makeStyles() {
       lineHeight: 1.2,
       ...ellipsis,
     },
-    change: {
-      ...theme.textTheme.titleSmall,
-      margin: `${getVerticalSize(10)}px 0 ${getVerticalSize(8)}px ${getHorizontalSize(8)}px`,
-      padding: '4px 6px',
-      lineHeight: 1.2,
-      minHeight: 24,
+    changeArea: {
+      flex: 'none',
+      display: 'block',
+      padding: `${slopY}px ${CHANGE_SLOP_X}px`,
+      margin: `${getVerticalSize(10) - slopY}px ${-CHANGE_SLOP_X}px ${getVerticalSize(8) - slopY}px ${getHorizontalSize(8) - CHANGE_SLOP_X}px`,
     },
+    change: { ...changeText, display: 'block', lineHeight: 1.2 },
   } satisfies Record<string, CSSProperties>;
 }

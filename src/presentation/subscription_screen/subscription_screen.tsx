@@ -20,7 +20,7 @@ export const SubscriptionScreen = observer(function SubscriptionScreen() {
   return (
     <div style={s.root}>
       <CustomAppBarText title="Package" />
-      <div style={s.divider} role="presentation" />
+      <div style={s.divider} role="separator" />
       <BouncingScrollView>
         <SelectPlan controller={controller} />
       </BouncingScrollView>

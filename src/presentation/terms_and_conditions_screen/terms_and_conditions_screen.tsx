@@ -22,7 +22,7 @@ export const TermsAndConditionsScreen = observer(function TermsAndConditionsScre
   return (
     <div style={s.root}>
       <CustomAppBarText title="Terms and  conditions" />
-      <div style={s.divider} role="presentation" />
+      <div style={s.divider} role="separator" />
       <BouncingScrollView contentStyle={s.content}>
         <h2 style={{ ...s.heading, ...CustomTextStyles.titleMediumBlack900_1 }}>{translate('msg_1_types_of_data')}</h2>
         <p style={{ ...s.paragraph, ...s.cut8, marginTop: getVerticalSize(8) }}>

@@ -1,5 +1,6 @@
 import type { Table } from '../table';
 import { countryPicker, datePicker, logIn, logInExit, logInMessages, signUp } from './account_access';
+import { ACCOUNT_SETTINGS } from './account_settings';
 import { DISCOVERY } from './discovery';
 import {
   forgotPassword,
@@ -31,4 +32,5 @@ export const TABLES: Table[] = [
   ...PROFILE_WIZARD,
   ...DISCOVERY,
   ...SOCIAL_PROFILE_TABLES,
+  ...ACCOUNT_SETTINGS,
 ];

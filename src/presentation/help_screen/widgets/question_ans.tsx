@@ -58,7 +58,7 @@ function makeStyles() {
       padding: `0 ${getHorizontalSize(16)}px`,
       background: FixedColors.white,
       border: `${hairline(2)}px solid ${appTheme.gray200}`,
-      borderRadius: 8,
+      borderRadius: getHorizontalSize(8),
     },
     row: { gap: getHorizontalSize(12), minHeight: 48, padding: `${getVerticalSize(8)}px 0` },
     question: { ...text, flex: 1, minWidth: 0, fontWeight: 600, lineHeight: 1.3, textAlign: 'start' },

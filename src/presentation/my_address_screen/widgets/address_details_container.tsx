@@ -55,7 +55,7 @@ function makeStyles() {
       alignItems: 'flex-start',
       background: appTheme.gray50,
       borderRadius: getHorizontalSize(12),
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
       marginBottom: getVerticalSize(16),
       listStyle: 'none',
     },

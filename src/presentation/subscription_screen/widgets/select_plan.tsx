@@ -135,7 +135,7 @@ function makeStyles() {
       display: 'flex',
       flexDirection: 'column',
       gap: getVerticalSize(16),
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
     },
     card: {
       position: 'relative',
@@ -143,7 +143,7 @@ function makeStyles() {
       flexDirection: 'column',
       background: FixedColors.white,
       borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
       flex: 'none',
     },
     // A plan card's room is its label's, so that a tap anywhere on the card lands on the label.
@@ -151,7 +151,7 @@ function makeStyles() {
     choice: {
       display: 'flex',
       flexDirection: 'column',
-      padding: getHorizontalSize(16),
+      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
       cursor: 'pointer',
       WebkitTapHighlightColor: 'transparent',
     },
@@ -178,7 +178,7 @@ function makeStyles() {
       marginTop: getVerticalSize(16),
       padding: `${getVerticalSize(15)}px ${getHorizontalSize(16)}px`,
       background: appTheme.gray200,
-      borderRadius: 12,
+      borderRadius: getHorizontalSize(12),
       textAlign: 'center',
       color: appTheme.gray600,
       fontFamily: theme.textTheme.bodyLarge.fontFamily,
