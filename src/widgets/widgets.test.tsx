@@ -94,7 +94,9 @@ describe('Form validation', () => {
     expect(input('Email').getAttribute('aria-invalid')).toBe('true');
     expect(input('Free').getAttribute('aria-invalid')).toBeNull();
     // The outline turns red around the failing field.
-    expect((input('Email').parentElement as HTMLElement).style.outline).toMatch(/^1px solid (#f44336|rgb\(244, 67, 54\))$/i);
+    expect((input('Email').parentElement as HTMLElement).style.outline).toMatch(
+      /^1px solid (#f44336|rgb\(244, 67, 54\))$/i,
+    );
   });
 
   it('keeps messages while typing and clears them at the next validation', () => {
