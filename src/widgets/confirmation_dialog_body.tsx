@@ -92,8 +92,9 @@ function makeStyles() {
       color: appTheme.black900,
       fontSize: getFontSize(18),
       fontWeight: 600,
-      margin: 0,
-      padding: `${getVerticalSize(30)}px ${getHorizontalSize(15)}px 0`,
+      // spacing as margins, so that the title's box is its text
+      margin: `${getVerticalSize(30)}px ${getHorizontalSize(15)}px 0`,
+      padding: 0,
       textAlign: 'center',
       lineHeight: 1.3,
     },

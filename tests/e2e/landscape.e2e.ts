@@ -25,6 +25,23 @@ const documentScroll = (page: Page) =>
     window: innerWidth,
   }));
 
+/** Resolves once the window has stopped scrolling (a fling has run out): a tap then is a tap. */
+async function scrollStopped(page: Page): Promise<void> {
+  let before = -1;
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(async () => {
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return scrollY;
+      });
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+  await settled(page);
+}
+
 /** Scrolls the page with a finger until `target` is wholly in the window, then taps it. */
 async function scrollToAndTap(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   // a person aims at what the screen shows once it is still
@@ -35,7 +52,7 @@ async function scrollToAndTap(page: Page, target: ReturnType<Page['locator']>): 
     const down = box.y + box.height > ON_ITS_SIDE.height;
     // a finger moving up scrolls the page down; from a strip beside the frame, where nothing of the app is
     await swipe(page, { x: 20, y: down ? 300 : 80 }, { x: 20, y: down ? 80 : 300 }, { steps: 8 });
-    await settled(page);
+    await scrollStopped(page);
   }
   const box = (await target.boundingBox())!;
   expect(box.y, 'the control scrolled into the window').toBeGreaterThanOrEqual(0);
