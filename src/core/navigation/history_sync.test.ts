@@ -86,6 +86,7 @@ class FakeBrowser {
     },
     go: (delta: number) => this.traverse(this.index + delta),
     back: () => this.traverse(this.index - 1),
+    forward: () => this.traverse(this.index + 1),
   } as unknown as History;
 
   readonly win = {

@@ -111,6 +111,8 @@ export class HistorySync {
   private traversal: ReturnType<typeof setTimeout> | null = null;
   /** history.length after our last write: an outside fragment that adds an entry grows it */
   private knownLength = 0;
+  /** the address of the entry the tab is on, as last written */
+  private lastHref = '';
   private started = false;
   private disposers: Array<() => void> = [];
 
@@ -192,9 +194,11 @@ export class HistorySync {
   /** Writes an entry; false when the browser refused (WebKit throws past its rate limit). */
   private write(how: 'push' | 'replace', place: Place, url = this.url()): boolean {
     const state: HistoryState = { kelvora: this.session, k: place.k, n: place.n };
-    return this.safely(() =>
+    const done = this.safely(() =>
       how === 'push' ? this.history.pushState(state, '', url) : this.history.replaceState(state, '', url),
     );
+    if (done) this.lastHref = this.win.location.href;
+    return done;
   }
 
   private safely(fn: () => void): boolean {
@@ -250,23 +254,25 @@ export class HistorySync {
     }
     const back = s.n < this.cur.n;
     this.cur = { n: s.n, k: s.k };
+    this.lastHref = this.win.location.href;
     // Every step back is one system back, whichever entry it lands on (an engine may have skipped
     // some). A refused pop changes nothing on the stack; the window is restored all the same.
     if (back) this.nav.back();
-    // A step forward onto an entry the window had left behind just moves the window: a popped
-    // page does not come back.
-    if (this.cur.n > this.top.n) this.top = this.cur;
+    // A step forward past the window's top (an entry it had left behind) just moves the window: a
+    // popped page does not come back.
     this.returnToTop();
     this.reconcile();
   }
 
-  /** Traverses forward to the top entry, so that the next back lands on the guard again. */
+  /**
+   * Steps forward to the top entry, so that the next back lands on the guard again. One step at a
+   * time (each landing asks again): the entries' places beneath are not known exactly once history
+   * is full, and an engine that skipped entries on the way back left more than one to go.
+   */
   private returnToTop(): void {
     if (this.cur.n === this.top.n || this.traversal) return;
-    const delta = this.top.k - this.cur.k;
-    if (delta <= 0) {
+    if (this.cur.n > this.top.n) {
       this.top = this.cur;
-      this.trusted = false;
       return;
     }
     // Should the top entry be gone (nothing arrives), the entry the tab is on is the top now, and
@@ -277,7 +283,7 @@ export class HistorySync {
       this.trusted = false;
       this.reconcile();
     }, TRAVERSAL_TIMEOUT_MS);
-    this.history.go(delta);
+    this.history.forward();
   }
 
   private endTraversal(): void {
@@ -287,9 +293,10 @@ export class HistorySync {
 
   /** A fragment typed or linked from outside: open the route it names and take its entry over. */
   private outsideFragment(): void {
-    // A fragment that added an entry grew history; one that replaced the top entry in place (the
-    // same address typed again, or history already full) did not.
-    const k = this.history.length > this.knownLength ? this.cur.k + 1 : this.cur.k;
+    // A fragment that added an entry grew history, or, with history full, has an address of its
+    // own; the same address typed again replaced the entry in place.
+    const added = this.history.length > this.knownLength || this.win.location.href !== this.lastHref;
+    const k = added ? this.cur.k + 1 : this.cur.k;
     this.cur = this.top = { n: this.nextSerial(), k };
     // The browser wrote this entry; where the page had no gesture yet, the next one writes anew.
     const activation = (this.win.navigator as UserActivationNavigator | undefined)?.userActivation;
