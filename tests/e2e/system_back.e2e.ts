@@ -1,6 +1,6 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { findChromium, findProgram, PROGRAMS } from '../../scripts/find_browser.mjs';
 import { atRest, expect, openRoute, routePage, test as base } from './fixtures';
@@ -41,21 +41,21 @@ const test = base.extend<
   { headed: { browser: Browser; display: string } }
 >({
   headed: [
-    async ({}, use) => {
+    async ({ playwright }, provide) => {
       const display = await startDisplay();
-      const browser = await chromium.launch({
+      const browser = await playwright.chromium.launch({
         executablePath: findChromium() ?? undefined,
         headless: false,
         env: { ...process.env, DISPLAY: display.name },
         args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
       });
-      await use({ browser, display: display.name });
+      await provide({ browser, display: display.name });
       await browser.close();
       display.xvfb.kill();
     },
     { scope: 'worker' },
   ],
-  context: async ({ headed, baseURL }, use) => {
+  context: async ({ headed, baseURL }, provide) => {
     const context = await headed.browser.newContext({
       baseURL,
       viewport: { width: 390, height: 844 },
@@ -65,15 +65,15 @@ const test = base.extend<
       locale: 'en-US',
       serviceWorkers: 'block',
     });
-    await use(context);
+    await provide(context);
     await context.close();
   },
-  page: async ({ context }, use) => {
-    await use(await context.newPage());
+  page: async ({ context }, provide) => {
+    await provide(await context.newPage());
   },
-  back: async ({ headed, page }, use) => {
+  back: async ({ headed, page }, provide) => {
     const env = { ...process.env, DISPLAY: headed.display };
-    await use(async (key = 'XF86Back') => {
+    await provide(async (key = 'XF86Back') => {
       // The one window on this display is the test's; the key goes to the focused window.
       const windows = execFileSync('xdotool', ['search', '--onlyvisible', '--class', 'chromium'], { env })
         .toString()
