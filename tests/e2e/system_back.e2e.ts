@@ -3,7 +3,7 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import type { Browser, Page } from '@playwright/test';
 
 import { findChromium, findProgram, PROGRAMS } from '../../scripts/find_browser.mjs';
-import { atRest, expect, openRoute, routePage, test as base } from './fixtures';
+import { expect, openRoute, routePage, test as base } from './fixtures';
 
 // The browser's own back, as a person gives it: a Chromium window (headed, on a virtual display)
 // gets the Back key from the X server through xdotool. Chromium's key table maps Back
@@ -125,12 +125,12 @@ test('log-in → "Forget password ?" → back is log-in again; at the bottom bac
     await expectStack(page, [LOG_IN]);
   }
   await back();
-  // as a person taps: once the question has come to rest
-  await atRest(page);
-  // "Yes" leaves: this window was opened by script, so it may close; otherwise the tab goes back
+  await expect(exitQuestion(page)).toBeVisible();
+  // "Yes" clicked, as on the desktop window the Back key came from (a touch this soon after the
+  // question rose would be held back as one landing while the screen changes): this window was opened by script, so it may close; otherwise the tab goes back
   // to the page before the app
   const left = Promise.race([page.waitForEvent('close'), page.waitForURL(BEFORE)]);
-  await exitQuestion(page).getByRole('button', { name: 'Yes' }).tap();
+  await exitQuestion(page).getByRole('button', { name: 'Yes' }).click();
   await left;
 });
 
