@@ -127,8 +127,8 @@ test('log-in → "Forget password ?" → back is log-in again; at the bottom bac
   await back();
   await expect(exitQuestion(page)).toBeVisible();
   // "Yes" clicked, as on the desktop window the Back key came from (a touch this soon after the
-  // question rose would be held back as one landing while the screen changes): this window was opened by script, so it may close; otherwise the tab goes back
-  // to the page before the app
+  // question rose would be held back as one landing while the screen changes). It leaves: the
+  // window closes where it may, or the tab goes back to the page before the app.
   const left = Promise.race([page.waitForEvent('close'), page.waitForURL(BEFORE)]);
   await exitQuestion(page).getByRole('button', { name: 'Yes' }).click();
   await left;
