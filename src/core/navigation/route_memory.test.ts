@@ -30,6 +30,7 @@ describe('restoration', () => {
       0,
     ],
     ['a forward onto a newer entry: a popped page does not come back', at('back_forward', 25), record.names, 0],
+    ['a reload where the browser does not tell the navigation’s type', at(undefined, 20), record.names, 1],
   ])('%s', (_t, arrival, names, fields) => {
     const r = restoration(arrival, record);
     expect(r?.names).toEqual(names);
@@ -40,7 +41,7 @@ describe('restoration', () => {
     ['a new visit to the start address', at('navigate', null)],
     ['a new visit that lands on an entry of the app (a link to it)', at('navigate', 20)],
     ['a reload on an entry the app did not write (or retired)', at('reload', null)],
-    ['no navigation timing at all', at(undefined, 20)],
+    ['a prerendered page', at('prerender', 20)],
   ])('%s starts anew', (_t, arrival) => {
     expect(restoration(arrival, record)).toBeNull();
   });

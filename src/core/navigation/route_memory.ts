@@ -28,7 +28,7 @@ export interface RouteRecord {
 
 /** Where the page came from, as the browser tells it. */
 export interface Arrival {
-  /** PerformanceNavigationTiming's type: 'navigate', 'reload', 'back_forward', 'prerender' */
+  /** PerformanceNavigationTiming's type: 'navigate', 'reload', 'back_forward', 'prerender'; undefined where not told */
   type: string | undefined;
   /** document.wasDiscarded: the tab was discarded while hidden and is loaded again */
   discarded: boolean;
@@ -62,8 +62,11 @@ function isRecord(v: unknown): v is RouteRecord & { v: number } {
  * load) is one system back: the top page is left off. A new visit always starts anew.
  */
 export function restoration(arrival: Arrival, record: RouteRecord | null): Restoration | null {
+  // Only a reload or a traversal lands on an entry the app wrote (a new visit makes an entry of its
+  // own); the navigation's type, where the browser tells it, must agree.
   if (!record || record.names.length === 0 || arrival.entry === null) return null;
-  const reopened = arrival.type === 'reload' || arrival.type === 'back_forward' || arrival.discarded;
+  const reopened =
+    arrival.discarded || arrival.type === 'reload' || arrival.type === 'back_forward' || arrival.type === undefined;
   if (!reopened) return null;
   if (arrival.entry === record.n) return { names: record.names, fields: record.fields };
   if (arrival.entry < record.n && record.names.length > 1) return { names: record.names.slice(0, -1), fields: [] };
