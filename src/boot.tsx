@@ -12,7 +12,7 @@ import { entryNumber, HistorySync, routeNameFromHash } from './core/navigation/h
 import { appNavigator } from './core/navigation/navigator';
 import {
   forgetRecord,
-  readRecord,
+  readRecords,
   refill,
   restoration,
   type TypedField,
@@ -73,7 +73,7 @@ export async function boot(): Promise<void> {
   // route opens that route as the first screen, and anything else starts at the splash. Either
   // is the start's routing decision, so a splash beneath (or opened later) stays (the splash's own
   // route alone, as a reload on the splash gives it, is the ordinary start).
-  const restored = restoration(arrival(), readRecord());
+  const restored = restoration(arrival(), readRecords());
   let first: string = AppRoutes.initialRoute;
   let refillFields: TypedField[] = [];
   if (restored && !(restored.names.length === 1 && restored.names[0] === AppRoutes.initialRoute)) {

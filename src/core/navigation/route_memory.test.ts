@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type Arrival,
   forgetRecord,
-  readRecord,
+  readRecords,
   refill,
   restoration,
   type RouteRecord,
@@ -32,7 +32,7 @@ describe('restoration', () => {
     ['a forward onto a newer entry: a popped page does not come back', at('back_forward', 25), record.names, 0],
     ['a reload where the browser does not tell the navigation’s type', at(undefined, 20), record.names, 1],
   ])('%s', (_t, arrival, names, fields) => {
-    const r = restoration(arrival, record);
+    const r = restoration(arrival, [record]);
     expect(r?.names).toEqual(names);
     expect(r?.fields).toHaveLength(fields);
   });
@@ -43,15 +43,23 @@ describe('restoration', () => {
     ['a reload on an entry the app did not write (or retired)', at('reload', null)],
     ['a prerendered page', at('prerender', 20)],
   ])('%s starts anew', (_t, arrival) => {
-    expect(restoration(arrival, record)).toBeNull();
+    expect(restoration(arrival, [record])).toBeNull();
   });
 
   it('no record, or an empty one, starts anew; one page stays one page after a back', () => {
-    expect(restoration(at('reload', 20), null)).toBeNull();
-    expect(restoration(at('reload', 20), { ...record, names: [] })).toBeNull();
-    expect(restoration(at('back_forward', 3), { ...record, names: ['/log_in_screen'] })?.names).toEqual([
+    expect(restoration(at('reload', 20), [])).toBeNull();
+    expect(restoration(at('reload', 20), [{ ...record, names: [] }])).toBeNull();
+    expect(restoration(at('back_forward', 3), [{ ...record, names: ['/log_in_screen'] }])?.names).toEqual([
       '/log_in_screen',
     ]);
+  });
+
+  it('a new visit in the tab keeps the earlier stack: a back into it opens that one', () => {
+    const later: RouteRecord = { n: 40, names: ['/initialRoute'], fields: [] };
+    const guard: RouteRecord = { n: 30, names: ['/help_screen', '/notification_screen'], fields: [] };
+    expect(restoration(at('back_forward', 20), [record, guard, later])?.names).toEqual(record.names);
+    // an entry beneath the later visit's stack: one back from the stack over it
+    expect(restoration(at('back_forward', 25), [record, guard, later])?.names).toEqual(['/help_screen']);
   });
 });
 
@@ -61,21 +69,25 @@ describe('the record in session storage', () => {
     sessionStorage.clear();
   });
 
-  it('is written, read back and forgotten', () => {
+  it('is written, read back and forgotten; an entry’s stack replaces what it held, the oldest go', () => {
     writeRecord(record);
-    expect(readRecord()).toEqual(record);
+    expect(readRecords()).toEqual([record]);
+    writeRecord({ ...record, names: ['/log_in_screen'] });
+    expect(readRecords()).toEqual([{ ...record, names: ['/log_in_screen'] }]);
+    for (let n = 21; n <= 26; n++) writeRecord({ n, names: ['/help_screen'], fields: [] });
+    expect(readRecords().map((r) => r.n)).toEqual([23, 24, 25, 26]);
     forgetRecord();
-    expect(readRecord()).toBeNull();
+    expect(readRecords()).toEqual([]);
   });
 
   it.each([
     ['not JSON', '{'],
-    ['another shape', JSON.stringify({ v: 1, n: 'x', names: [], fields: [] })],
-    ['another version', JSON.stringify({ ...record, v: 99 })],
-    ['names that are not text', JSON.stringify({ ...record, v: 1, names: [1, 2] })],
+    ['another shape', JSON.stringify({ v: 2, records: [{ n: 'x', names: [], fields: [] }] })],
+    ['another version', JSON.stringify({ v: 99, records: [record] })],
+    ['names that are not text', JSON.stringify({ v: 2, records: [{ ...record, names: [1, 2] }] })],
   ])('%s reads as no record', (_t, raw) => {
     sessionStorage.setItem('kelvora.routes', raw);
-    expect(readRecord()).toBeNull();
+    expect(readRecords()).toEqual([]);
   });
 
   it('blocked or full storage neither throws nor reads anything', () => {
@@ -91,9 +103,9 @@ describe('the record in session storage', () => {
       },
     } as unknown as Storage;
     expect(() => writeRecord(record, broken)).not.toThrow();
-    expect(readRecord(broken)).toBeNull();
+    expect(readRecords(broken)).toEqual([]);
     expect(() => forgetRecord(broken)).not.toThrow();
-    expect(readRecord(null)).toBeNull();
+    expect(readRecords(null)).toEqual([]);
   });
 });
 

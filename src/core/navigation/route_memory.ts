@@ -7,8 +7,13 @@ import { debugLog } from '@/core/platform/debug_log';
 // full: every access is guarded, and without it a start is simply a new start.
 
 const KEY = 'kelvora.routes';
-const VERSION = 1;
+const VERSION = 2;
 const MAX_PAGES = 500;
+/**
+ * Stacks kept, each under the history entry it belongs to: a new visit in the tab keeps those of
+ * the earlier one, which a back into it opens again.
+ */
+const MAX_RECORDS = 4;
 const MAX_FIELDS = 20;
 const MAX_VALUE = 2000;
 
@@ -42,11 +47,10 @@ export interface Restoration {
   fields: TypedField[];
 }
 
-function isRecord(v: unknown): v is RouteRecord & { v: number } {
+function isRecord(v: unknown): v is RouteRecord {
   if (typeof v !== 'object' || v === null) return false;
-  const o = v as Partial<RouteRecord> & { v?: unknown };
+  const o = v as Partial<RouteRecord>;
   return (
-    o.v === VERSION &&
     typeof o.n === 'number' &&
     Array.isArray(o.names) &&
     o.names.every((x) => typeof x === 'string') &&
@@ -56,21 +60,28 @@ function isRecord(v: unknown): v is RouteRecord & { v: number } {
 }
 
 /**
- * What to open after this arrival, from the record the tab kept: null for a new start. A reload,
- * a discarded tab, or a traversal back onto the very entry the stack belongs to opens the stack as
- * it was; a traversal onto an older entry of the app (a back that crossed into an earlier page
- * load) is one system back: the top page is left off. A new visit always starts anew.
+ * What to open after this arrival, from the stacks the tab kept: null for a new start. A reload,
+ * a discarded tab, or a traversal onto the very entry a stack belongs to opens that stack as it
+ * was; a traversal onto an older entry of the app (a back that crossed into an earlier page load)
+ * is one system back from the stack that stood over it: its top page is left off. A new visit
+ * always starts anew.
  */
-export function restoration(arrival: Arrival, record: RouteRecord | null): Restoration | null {
+export function restoration(arrival: Arrival, records: readonly RouteRecord[]): Restoration | null {
   // Only a reload or a traversal lands on an entry the app wrote (a new visit makes an entry of its
   // own); the navigation's type, where the browser tells it, must agree.
-  if (!record || record.names.length === 0 || arrival.entry === null) return null;
+  const entry = arrival.entry;
+  if (entry === null) return null;
   const reopened =
     arrival.discarded || arrival.type === 'reload' || arrival.type === 'back_forward' || arrival.type === undefined;
   if (!reopened) return null;
-  if (arrival.entry === record.n) return { names: record.names, fields: record.fields };
-  if (arrival.entry < record.n && record.names.length > 1) return { names: record.names.slice(0, -1), fields: [] };
-  return { names: record.names, fields: [] };
+  const kept = records.filter((r) => r.names.length > 0);
+  const same = kept.find((r) => r.n === entry);
+  if (same) return { names: same.names, fields: same.fields };
+  const above = kept.filter((r) => r.n > entry).sort((a, b) => a.n - b.n)[0];
+  if (above) return { names: above.names.length > 1 ? above.names.slice(0, -1) : above.names, fields: [] };
+  // newer than every stack kept (a forward): a popped page does not come back
+  const newest = kept.sort((a, b) => b.n - a.n)[0];
+  return newest ? { names: newest.names, fields: [] } : null;
 }
 
 function storage(): Storage | null {
@@ -82,22 +93,27 @@ function storage(): Storage | null {
   }
 }
 
-export function readRecord(store: Storage | null = storage()): RouteRecord | null {
+export function readRecords(store: Storage | null = storage()): RouteRecord[] {
   try {
     const raw = store?.getItem(KEY);
-    if (!raw) return null;
+    if (!raw) return [];
     const v: unknown = JSON.parse(raw);
-    return isRecord(v) ? { n: v.n, names: v.names, fields: v.fields } : null;
+    if (typeof v !== 'object' || v === null || (v as { v?: unknown }).v !== VERSION) return [];
+    const list = (v as { records?: unknown }).records;
+    return Array.isArray(list) ? list.filter(isRecord).map((r) => ({ n: r.n, names: r.names, fields: r.fields })) : [];
   } catch (e) {
     debugLog('Remembered routes unreadable', e);
-    return null;
+    return [];
   }
 }
 
+/** Keeps the stack of one history entry, in place of what that entry held before. */
 export function writeRecord(record: RouteRecord, store: Storage | null = storage()): void {
   try {
+    const kept = readRecords(store).filter((r) => r.n !== record.n);
     const names = record.names.slice(-MAX_PAGES);
-    store?.setItem(KEY, JSON.stringify({ v: VERSION, n: record.n, names, fields: record.fields }));
+    const records = [...kept, { n: record.n, names, fields: record.fields }].slice(-MAX_RECORDS);
+    store?.setItem(KEY, JSON.stringify({ v: VERSION, records }));
   } catch (e) {
     debugLog('Routes could not be remembered', e);
   }
