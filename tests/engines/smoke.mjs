@@ -391,6 +391,21 @@ export function cases(base, reports, engine) {
       },
     },
     {
+      name: 'reload: a deep screen comes back over its way back; back then pops it',
+      run: async (engine) => {
+        await openByName(engine, LOG_IN);
+        await engine.click(await button(engine, 'Forget password ?'));
+        await stackIs(engine, [LOG_IN, FORGOT]);
+        await engine.reload();
+        await stackIs(engine, [LOG_IN, FORGOT]);
+        // no tap since the reload: where the engine skips what the new page wrote, this back
+        // reaches an entry of the page before the reload, which opens the stack one back down
+        await engine.back();
+        await stackIs(engine, [LOG_IN]);
+        return pageErrors(engine);
+      },
+    },
+    {
       name: 'back: on log-in at the bottom, back asks to exit; back closes the question, and the next asks again',
       run: async (engine) => {
         await openByName(engine, LOG_IN);

@@ -156,6 +156,16 @@ class FakeBrowser {
     });
   }
 
+  /**
+   * A reload: the entries stay, with their states; the new page has had no interaction yet and
+   * hears nothing the old page listened to. The entries the old page pushed stay in this page's
+   * document, as WebKit keeps them.
+   */
+  reload(): void {
+    this.listeners.clear();
+    this.hadInteraction = false;
+  }
+
   /** A fragment typed into the address bar or followed from a link. */
   typeFragment(hash: string): void {
     const url = BASE + hash;
@@ -355,6 +365,34 @@ describe('HistorySync', () => {
       }
     });
   });
+
+  it.each<Engine>(['webkit', 'firefox', 'lenient'])(
+    'in %s, after a reload, a back onto an entry the page pushed before the reload pops one',
+    async (engine) => {
+      await boot(1);
+      current.engine = engine;
+      current.tap(() => void nav.pushNamed('/a_screen'));
+      await flush();
+      current.tap(() => void nav.pushNamed('/b_screen'));
+      await flush();
+      current.reload();
+      const reg = new Registry();
+      reg.scheduleReady = () => {};
+      nav = new Navigator(reg);
+      nav.setRoutes(ROUTES.map((name): GetPage => ({ name, load: () => mod })));
+      await nav.restore(['/first_screen', '/a_screen', '/b_screen']);
+      sync = new HistorySync(nav, current.history, current.win);
+      sync.start();
+      // no tap since the reload
+      for (const want of ['/a_screen', '/first_screen']) {
+        current.back();
+        await flush();
+        expect(current.left).toBe(false);
+        expect(names().at(-1)).toBe(want);
+        expect(fragment()).toBe(want);
+      }
+    },
+  );
 
   describe('a fragment changed from outside', () => {
     it('naming a route pushes it; history grows only by the entry the fragment added', async () => {

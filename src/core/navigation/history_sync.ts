@@ -248,7 +248,10 @@ export class HistorySync {
   private onPopState(e: PopStateEvent): void {
     this.endTraversal();
     const s: unknown = e.state;
-    if (!isHistoryState(s) || s.kelvora !== this.session) {
+    // An entry of an earlier start in this tab counts as the app's own: WebKit keeps the entries a
+    // page pushed before it was reloaded in the reloaded page's document, so a back onto them
+    // arrives here rather than as a new page load.
+    if (!isHistoryState(s) || s.kelvora === RETIRED) {
       this.outsideFragment();
       return;
     }
