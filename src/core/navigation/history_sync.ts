@@ -47,7 +47,7 @@ interface Place {
   k: number;
 }
 
-/** The app's own entries, written by script; a later start in the tab reads them back. */
+/** Marks the entry a run that ended leaves behind: a later start keeps its place, not its number. */
 const RETIRED = 'retired';
 
 /** How long a traversal back to the top entry may take before the app stops waiting for it. */
