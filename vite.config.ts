@@ -38,7 +38,12 @@ export default defineConfig({
     target: 'es2022',
     // Every engine the app supports follows `<link rel="modulepreload">`; one that does not still
     // loads each chunk when it is imported.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The entry chunk is running whenever a chunk is imported; preloading it again is no use,
+      // and Firefox reports that second load of a running module as a failed load.
+      resolveDependencies: (_file, deps) => deps.filter((d) => !/(^|\/)index-[\w-]+\.js$/.test(d)),
+    },
     sourcemap: false,
     manifest: true,
     rolldownOptions: {

@@ -1,8 +1,9 @@
 // @ts-check
-// Makes sure the browsers the tests drive are on this machine: Chromium for the whole suite,
-// Firefox ESR and WebKitGTK (its WebKitWebDriver, on an Xvfb display) for the smoke in the other
-// engines. On a Debian machine run as root it installs Debian's packages, saying so on one line;
-// anywhere else it stops with the command to run. Nothing here downloads a browser of its own.
+// Makes sure the browsers the tests drive are on this machine: Chromium for the whole suite (with
+// Xvfb and xdotool, which give a headed Chromium window the browser's own back), Firefox ESR and
+// WebKitGTK (its WebKitWebDriver, on an Xvfb display) for the smoke in the other engines. On a
+// Debian machine run as root it installs Debian's packages, saying so on one line; anywhere else it
+// stops with the command to run. Nothing here downloads a browser of its own.
 // Uses only Node's own modules: .ci/run calls it before `npm ci`.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { decide } from './ensure_browsers.mjs';
 
-const ALL_PACKAGES = 'chromium firefox-esr webkit2gtk-driver xvfb fonts-liberation';
+const ALL_PACKAGES = 'chromium firefox-esr webkit2gtk-driver xvfb xdotool fonts-liberation';
 const FONT = '/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf';
 
 /**
@@ -23,7 +23,7 @@ function machine({ bins = [], path = '/usr/local/bin:/usr/bin:/bin', env = {}, u
   };
 }
 
-const ENGINES = ['/usr/bin/firefox-esr', '/usr/bin/WebKitWebDriver', '/usr/bin/Xvfb'];
+const ENGINES = ['/usr/bin/firefox-esr', '/usr/bin/WebKitWebDriver', '/usr/bin/Xvfb', '/usr/bin/xdotool'];
 const APT = '/usr/bin/apt-get';
 
 describe('what the test command does about its browsers', () => {
@@ -61,7 +61,7 @@ describe('what the test command does about its browsers', () => {
       probe: machine({ bins: [APT], uid: 0, files: [] }),
       action: 'install',
       chromium: undefined,
-      message: `Installing Debian's ${ALL_PACKAGES} for the browser tests (apt-get, as root; missing: Chromium, Firefox, WebKitWebDriver, Xvfb, Liberation fonts)…`,
+      message: `Installing Debian's ${ALL_PACKAGES} for the browser tests (apt-get, as root; missing: Chromium, Firefox, WebKitWebDriver, Xvfb, xdotool, Liberation fonts)…`,
     },
     {
       machine: 'root with apt-get and Chromium, the other engines missing',
@@ -69,14 +69,21 @@ describe('what the test command does about its browsers', () => {
       action: 'install',
       chromium: '/usr/bin/chromium',
       message:
-        "Installing Debian's firefox-esr webkit2gtk-driver xvfb for the browser tests (apt-get, as root; missing: Firefox, WebKitWebDriver, Xvfb)…",
+        "Installing Debian's firefox-esr webkit2gtk-driver xvfb xdotool for the browser tests (apt-get, as root; missing: Firefox, WebKitWebDriver, Xvfb, xdotool)…",
+    },
+    {
+      machine: 'root with apt-get, everything but xdotool',
+      probe: machine({ bins: [APT, '/usr/bin/chromium', ...ENGINES.filter((e) => !e.endsWith('xdotool'))], uid: 0 }),
+      action: 'install',
+      chromium: '/usr/bin/chromium',
+      message: "Installing Debian's xdotool for the browser tests (apt-get, as root; missing: xdotool)…",
     },
     {
       machine: 'Debian, not root',
       probe: machine({ bins: [APT], files: [] }),
       action: 'stop',
       chromium: undefined,
-      message: `Missing for the browser tests: Chromium, Firefox, WebKitWebDriver, Xvfb, Liberation fonts. Install with: sudo apt-get install -y --no-install-recommends ${ALL_PACKAGES}`,
+      message: `Missing for the browser tests: Chromium, Firefox, WebKitWebDriver, Xvfb, xdotool, Liberation fonts. Install with: sudo apt-get install -y --no-install-recommends ${ALL_PACKAGES}`,
     },
     {
       machine: 'Debian, not root, only the fonts missing',
@@ -92,7 +99,7 @@ describe('what the test command does about its browsers', () => {
       action: 'stop',
       chromium: '/usr/bin/chromium',
       message:
-        'Missing for the browser tests: Firefox, WebKitWebDriver, Xvfb. On Debian or Ubuntu: sudo apt-get install -y --no-install-recommends firefox-esr webkit2gtk-driver xvfb; elsewhere install them and set FIREFOX_PATH, WEBKIT_DRIVER_PATH to their executables.',
+        'Missing for the browser tests: Firefox, WebKitWebDriver, Xvfb, xdotool. On Debian or Ubuntu: sudo apt-get install -y --no-install-recommends firefox-esr webkit2gtk-driver xvfb xdotool; elsewhere install them and set FIREFOX_PATH, WEBKIT_DRIVER_PATH to their executables.',
     },
   ])('$machine: $action', ({ probe, action, chromium, message }) => {
     const d = decide(probe);
@@ -111,7 +118,7 @@ describe('what the test command does about its browsers', () => {
   it('takes FIREFOX_PATH and WEBKIT_DRIVER_PATH as CHROME_PATH', () => {
     const d = decide(
       machine({
-        bins: ['/usr/bin/chromium', '/opt/ff/firefox', '/opt/wk/WebKitWebDriver', '/usr/bin/Xvfb'],
+        bins: ['/usr/bin/chromium', '/opt/ff/firefox', '/opt/wk/WebKitWebDriver', '/usr/bin/Xvfb', '/usr/bin/xdotool'],
         env: { FIREFOX_PATH: '/opt/ff/firefox', WEBKIT_DRIVER_PATH: '/opt/wk/WebKitWebDriver' },
       }),
     );

@@ -7,7 +7,7 @@ import { delimiter, join } from 'node:path';
 /**
  * What the tests run, how each is found, and the Debian package that provides it.
  * @typedef {{ what: string, env: string | null, names: readonly string[], pkg: string }} Program
- * @type {Readonly<Record<'chromium' | 'firefox' | 'webkit' | 'xvfb', Program>>}
+ * @type {Readonly<Record<'chromium' | 'firefox' | 'webkit' | 'xvfb' | 'xdotool', Program>>}
  */
 export const PROGRAMS = {
   chromium: {
@@ -21,6 +21,8 @@ export const PROGRAMS = {
   webkit: { what: 'WebKitWebDriver', env: 'WEBKIT_DRIVER_PATH', names: ['WebKitWebDriver'], pkg: 'webkit2gtk-driver' },
   // WebKitGTK has no headless mode: it draws on a virtual X display.
   xvfb: { what: 'Xvfb', env: null, names: ['Xvfb'], pkg: 'xvfb' },
+  // Gives a headed Chromium window on that display the Back key, the browser's own back.
+  xdotool: { what: 'xdotool', env: null, names: ['xdotool'], pkg: 'xdotool' },
 };
 
 /** @param {string} path */

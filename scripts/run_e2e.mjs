@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process';
 
 import { ensureBrowsers } from './ensure_browsers.mjs';
 
-const { chromium } = ensureBrowsers(['chromium']);
+// Xvfb and xdotool: the system back is given to a headed Chromium window on a virtual display.
+const { chromium } = ensureBrowsers(['chromium', 'xvfb', 'xdotool']);
 
 /**
  * @param {string} cmd

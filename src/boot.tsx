@@ -8,8 +8,17 @@ import { pages } from '@/routes/app_routes';
 import { AppRoutes } from '@/routes/route_names';
 
 import { MyApp } from './app/my_app';
-import { HistorySync, routeNameFromHash } from './core/navigation/history_sync';
+import { entryNumber, HistorySync, routeNameFromHash } from './core/navigation/history_sync';
 import { appNavigator } from './core/navigation/navigator';
+import {
+  forgetRecord,
+  readRecords,
+  refill,
+  restoration,
+  type TypedField,
+  typedFields,
+  writeRecord,
+} from './core/navigation/route_memory';
 import { takeStartDecision } from './core/navigation/start_decision';
 import { setExitTeardown } from './core/platform/exit_app';
 import { lockPortrait } from './core/platform/orientation';
@@ -24,6 +33,32 @@ import { followDeviceLocale } from './localization/app_localization';
  */
 const PRELOAD_DELAY_MS = { splash: 1500, named: 4000 };
 
+/** How this page load came about: a new visit, a reload, a traversal, a discarded tab. */
+function arrival() {
+  const nav = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  const discarded = (document as Document & { wasDiscarded?: boolean }).wasDiscarded === true;
+  return { type: nav?.type, discarded, entry: entryNumber(window.history.state) };
+}
+
+/** The top page's element (the frame draws each page with its route name). */
+function topPageElement(): HTMLElement | null {
+  const pages = document.querySelectorAll<HTMLElement>('#kelvora-frame [data-route]');
+  return pages[pages.length - 1] ?? null;
+}
+
+/** Types back what the person had typed on the top screen, once that screen has drawn. */
+async function refillWhenDrawn(fields: TypedField[]): Promise<void> {
+  const end = performance.now() + 5000;
+  while (performance.now() < end) {
+    await new Promise((r) => requestAnimationFrame(r));
+    const top = topPageElement();
+    if (top?.querySelector('input, textarea')) {
+      refill(top, fields);
+      return;
+    }
+  }
+}
+
 export async function boot(): Promise<void> {
   // Portrait only; the request is awaited, but a refusal never holds start-up back.
   await lockPortrait();
@@ -33,15 +68,49 @@ export async function boot(): Promise<void> {
   new InitialBindings().dependencies();
   appNavigator.setRoutes(pages);
 
-  // A fragment naming a route opens that route as the first screen; anything else starts at
-  // the splash. A start by name is the start's routing decision, so a splash opened later stays
-  // (the splash's own route, as a reload on the splash gives it, is the ordinary start).
-  const named = routeNameFromHash(window.location.hash);
-  const first = named && appNavigator.findRoute(named) ? named : AppRoutes.initialRoute;
-  if (first !== AppRoutes.initialRoute) takeStartDecision();
-  await appNavigator.start(first);
+  // A reload, a way back or forward into the app, or a tab the phone discarded opens the stack the
+  // tab had, the same screen on top with the way back beneath it. Otherwise a fragment naming a
+  // route opens that route as the first screen, and anything else starts at the splash. Either
+  // is the start's routing decision, so a splash beneath (or opened later) stays (the splash's own
+  // route alone, as a reload on the splash gives it, is the ordinary start).
+  const restored = restoration(arrival(), readRecords());
+  let first: string = AppRoutes.initialRoute;
+  let refillFields: TypedField[] = [];
+  if (restored && !(restored.names.length === 1 && restored.names[0] === AppRoutes.initialRoute)) {
+    if ((await appNavigator.restore(restored.names)) > 0) {
+      // the splash decided when the stack was first built: restored, it does not route again
+      takeStartDecision();
+      first = appNavigator.topPage?.name ?? first;
+      refillFields = restored.fields;
+    }
+  }
+  if (appNavigator.stack.length === 0) {
+    const named = routeNameFromHash(window.location.hash);
+    first = named && appNavigator.findRoute(named) ? named : AppRoutes.initialRoute;
+    if (first !== AppRoutes.initialRoute) takeStartDecision();
+    await appNavigator.start(first);
+  }
 
-  const history = new HistorySync(appNavigator);
+  // The stack is written when the browser is idle after a change, and at once when the page is
+  // hidden or left (a reload, a discard, another page), then with what was typed on the top screen.
+  let rememberTimer: ReturnType<typeof setTimeout> | null = null;
+  const history = new HistorySync(appNavigator, window.history, window, { onTop: rememberSoon });
+  function remember(withFields: boolean): void {
+    if (rememberTimer) clearTimeout(rememberTimer);
+    rememberTimer = null;
+    const names = appNavigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
+    const top = withFields ? topPageElement() : null;
+    writeRecord({ n: history.topEntry, names, fields: top ? typedFields(top) : [] });
+  }
+  function rememberSoon(): void {
+    if (!rememberTimer) rememberTimer = setTimeout(() => remember(false), 200);
+  }
+  const rememberNow = () => remember(true);
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') rememberNow();
+  };
+  window.addEventListener('pagehide', rememberNow);
+  document.addEventListener('visibilitychange', onHidden);
   history.start();
 
   const el = document.getElementById('root') as HTMLElement;
@@ -50,6 +119,7 @@ export async function boot(): Promise<void> {
   // free for input and the network in between; the picture index.html painted stays until React
   // shows the whole screen at once.
   startTransition(() => root.render(<MyApp />));
+  if (refillFields.length) void refillWhenDrawn(refillFields);
 
   // Leaving where the window cannot be closed: the app ends (every controller closed, nothing
   // drawn, no timers left), then the tab goes back past the app's own history entries when a page
@@ -58,6 +128,11 @@ export async function boot(): Promise<void> {
   setExitTeardown(() => {
     const { steps, pagesBefore } = history.leaveInfo();
     history.stop();
+    window.removeEventListener('pagehide', rememberNow);
+    document.removeEventListener('visibilitychange', onHidden);
+    if (rememberTimer) clearTimeout(rememberTimer);
+    // The app has ended: a later start in this tab is a new start.
+    forgetRecord();
     stopLocale();
     appNavigator.teardown();
     root.unmount();

@@ -123,7 +123,8 @@ test.describe('the empty Likes screen', () => {
     await expect(
       screen(page).getByText('Where you can connect with people who matter to you, not just those who like you.'),
     ).toBeVisible();
-    const historyLength = await page.evaluate(() => history.length);
+    // the first tap writes the one history entry the app adds (its top entry, within a gesture)
+    const historyLength = (await page.evaluate(() => history.length)) + 1;
     await screen(page).getByRole('button', { name: 'Go to home' }).click();
     await screen(page).getByRole('button', { name: 'Go to home' }).click();
     await expect(page.locator('[data-route]')).toHaveCount(1);

@@ -53,7 +53,8 @@ async function expectCurrent(page: Page, index: number) {
 test('the bottom bar switches the pages in place and moves its highlight', async ({ page }) => {
   await openRoute(page, CONTAINER);
   await expectCurrent(page, 0);
-  const historyLength = await page.evaluate(() => history.length);
+  // the first tap writes the one history entry the app adds (its top entry, within a gesture)
+  const historyLength = (await page.evaluate(() => history.length)) + 1;
   for (const index of [1, 2, 3, 0, 2, 2]) {
     await tabButton(page, TABS[index].title).click();
     await expectCurrent(page, index);

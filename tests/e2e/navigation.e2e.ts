@@ -64,7 +64,8 @@ test('the conversation ↔ call loop past the browser’s 50 entries: history do
   await openRoute(page, CHAT);
   // deeper than the 50 entries a browser keeps; 200 are stacked by fragment above
   const DEPTH = 60;
-  const length = await page.evaluate(() => history.length);
+  // the first tap writes the one entry the app adds (its top entry, within a gesture), no later one
+  const length = (await page.evaluate(() => history.length)) + 1;
   for (let depth = 1; depth <= DEPTH; depth++) {
     const onCall = depth % 2 === 1;
     await routePage(page, onCall ? CHAT : CALL)
@@ -112,7 +113,8 @@ test('a fragment typed into the address bar opens its route over the current one
 
 test('pushes and pops inside the app rewrite the top entry instead of adding history entries', async ({ page }) => {
   await openRoute(page, INDEX);
-  const length = await page.evaluate(() => history.length);
+  // the first tap writes the one entry the app adds (its top entry, within a gesture), no later one
+  const length = (await page.evaluate(() => history.length)) + 1;
   const index = routePage(page, INDEX);
   for (const [title, route] of [
     ['Forgot password', '/forgot_password_screen'],

@@ -3,7 +3,7 @@
 // (selenium-webdriver talking to WebKitWebDriver, which starts its MiniBrowser on an Xvfb display).
 // Neither downloads a browser: both are given the executables found on the machine.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,6 +23,7 @@ import { Executor, HttpClient } from 'selenium-webdriver/http/index.js';
  * @property {() => Promise<void>} idle                       waits (briefly) for the page's requests to end
  * @property {(el: any) => Promise<void>} click                 a native click on the element
  * @property {(el: any, text: string) => Promise<void>} type    native key presses into the element
+ * @property {() => Promise<void>} back                        the browser's own back (not history.back())
  * @property {() => string[]} driverErrors                     what the driver itself saw since the last call
  * @property {() => Promise<void>} close
  * @property {((url: string) => Promise<string[]>) | undefined} [plainLoad]
@@ -30,7 +31,8 @@ import { Executor, HttpClient } from 'selenium-webdriver/http/index.js';
  *   the browser itself logged while loading it (where the driver cannot see them)
  */
 
-const VIEWPORT = { width: 390, height: 844 };
+/** The page's size in CSS pixels, as a phone held upright gives it. */
+export const VIEWPORT = { width: 390, height: 844 };
 
 /** Process groups started here, ended however the run ends. */
 const started = new Set();
@@ -111,6 +113,9 @@ export async function firefox(executablePath) {
       idle: () => page.waitForNetworkIdle({ idleTime: 150, timeout: 5000 }).catch(() => {}),
       click: (el) => el.click(),
       type: (el, text) => el.type(text),
+      // BiDi's history traversal, sent as it is: puppeteer's goBack would also wait for a
+      // navigation, which a traversal within the page does not make.
+      back: () => /** @type {any} */ (page.mainFrame()).browsingContext.traverseHistory(-1),
       driverErrors: () => seen.splice(0),
       close: () => browser.close(),
     };
@@ -143,6 +148,20 @@ async function startDisplay(xvfb) {
 
 /** @param {string} dir where a WebKitGTK browser keeps its data, cache and settings */
 const profileEnv = (dir) => ({ XDG_DATA_HOME: dir, XDG_CACHE_HOME: dir, XDG_CONFIG_HOME: dir });
+
+/**
+ * MiniBrowser's toolbar keeps a minimum width (447 px) and takes height from the page. A style file
+ * in the profile shrinks every part of the browser's own window to nothing: the page is drawn by
+ * WebKit, not by these styles, so it keeps its own fonts and sizes.
+ * @param {string} dir
+ */
+function shrinkToolbar(dir) {
+  const css = '* { min-width: 0; min-height: 0; padding: 0; margin: 0; border-width: 0; font-size: 1px; }\n';
+  for (const gtk of ['gtk-3.0', 'gtk-4.0']) {
+    mkdirSync(join(dir, gtk), { recursive: true });
+    writeFileSync(join(dir, gtk, 'gtk.css'), css);
+  }
+}
 
 /** The browser WebKitWebDriver starts, installed with it (Debian: /usr/lib/<arch>/webkit2gtk-4.1/). */
 function findMiniBrowser() {
@@ -219,6 +238,7 @@ export async function webkit(driverPath, xvfb) {
   const port = await freePort();
   // A new profile for each run, so that no service worker or storage outlives it.
   const profile = mkdtempSync(join(tmpdir(), 'kelvora-webkit-'));
+  shrinkToolbar(profile);
   const driverProcess = startGroup(driverPath, [`--port=${port}`], {
     env: { ...process.env, DISPLAY: x.display, ...profileEnv(profile) },
     stdio: 'ignore',
@@ -240,7 +260,14 @@ export async function webkit(driverPath, xvfb) {
       await new Promise((r) => setTimeout(r, 100));
     }
     const driver = await WebDriver.createSession(new Executor(new HttpClient(url)), new Capabilities());
+    // The toolbar still takes a little height: the window is made that much taller than the page.
     await driver.manage().window().setRect(VIEWPORT);
+    /** @type {number} */
+    const inner = await driver.executeScript('return window.innerHeight');
+    await driver
+      .manage()
+      .window()
+      .setRect({ ...VIEWPORT, height: VIEWPORT.height + (VIEWPORT.height - inner) });
     const caps = await driver.getCapabilities();
     const miniBrowser = findMiniBrowser();
     if (!miniBrowser) console.log('  (no MiniBrowser found: the plain-load case is left out)');
@@ -255,6 +282,9 @@ export async function webkit(driverPath, xvfb) {
       idle: async () => {},
       click: (el) => el.click(),
       type: (el, text) => el.sendKeys(text),
+      // WebDriver's Back: the path of the browser's back button (and the iOS edge swipe), which
+      // skips entries a page added without a user gesture.
+      back: () => driver.navigate().back(),
       // Classic WebDriver has no console log; the page's probe reports for it.
       driverErrors: () => [],
       close: async () => {

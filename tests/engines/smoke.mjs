@@ -1,10 +1,13 @@
-// The lean smoke that Firefox and WebKit run (Chromium runs the whole browser suite): every route
-// opened by name renders with no script error and no content-policy violation, log-in with an
-// invalid and a valid e-mail, a screen-index row, and the service worker in control after a
-// reload. Every case fails on anything the page's probe or the driver recorded meanwhile.
+// The lean smoke that Firefox and WebKit run (Chromium runs the whole browser suite), at a true
+// 390 × 844 page: every route opened by name renders with no script error and no content-policy
+// violation, log-in with an invalid and a valid e-mail, a screen-index row, the service worker in
+// control after a reload, and the journeys that use the browser's own back (WebKit's WebDriver
+// Back, Firefox's BiDi history traversal). Every case fails on anything the page's probe or the
+// driver recorded meanwhile.
 /* global window, document, location, requestAnimationFrame, HTMLElement */
 import { readFileSync } from 'node:fs';
 
+import { VIEWPORT } from './drivers.mjs';
 import { CANARY } from './server.mjs';
 
 /** The route names of the route table, in its order. */
@@ -46,13 +49,15 @@ function settle() {
 }
 
 /**
- * A control of the top page found as a person finds it: a button by its name, a field by its label.
- * @param {'button' | 'field'} kind
+ * A control of the top page (or of the dialog over it) found as a person finds it: a button by its
+ * name (or the start of it), a field by its label.
+ * @param {'button' | 'field' | 'button starting' | 'dialog button'} kind
  * @param {string} name
  */
 function control(kind, name) {
   const pages = document.querySelectorAll('[data-route]');
-  const top = pages[pages.length - 1];
+  const dialogs = document.querySelectorAll('[role="dialog"]');
+  const top = kind === 'dialog button' ? dialogs[dialogs.length - 1] : pages[pages.length - 1];
   if (!top) return null;
   const norm = (/** @type {string | null | undefined} */ s) => (s ?? '').replace(/\s+/g, ' ').trim();
   if (kind === 'field') {
@@ -64,9 +69,33 @@ function control(kind, name) {
     return null;
   }
   for (const el of top.querySelectorAll('button, [role="button"]')) {
-    if (norm(el.getAttribute('aria-label') ?? el.textContent) === name) return el;
+    const own = norm(el.getAttribute('aria-label') ?? el.textContent);
+    if (kind === 'button starting' ? own.startsWith(name) : own === name) return el;
   }
   return null;
+}
+
+/** The dialogs (and sheets) shown, by their names. */
+function dialogNames() {
+  return [...document.querySelectorAll('[role="dialog"]')].map((d) => {
+    const by = d.getAttribute('aria-labelledby');
+    const label = d.getAttribute('aria-label') ?? (by ? document.getElementById(by)?.textContent : '') ?? '';
+    return label.replace(/\s+/g, ' ').trim();
+  });
+}
+
+/** The route names of the stack's pages, bottom first, the fragment and the address. */
+function stackState() {
+  return {
+    names: [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
+    hash: decodeURIComponent(location.hash.slice(1)),
+    href: location.href,
+  };
+}
+
+/** The page's size in CSS pixels. */
+function pageSize() {
+  return { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** The pictures of the top page still loading, and those that failed (their addresses). */
@@ -138,11 +167,46 @@ async function pageErrors(engine) {
 /**
  * @param {import('./drivers.mjs').Engine} engine
  * @param {string} name
+ * @param {'button' | 'button starting' | 'dialog button'} [kind]
  */
-async function button(engine, name) {
-  const el = await engine.find(control, 'button', name);
-  if (!el) throw new Error(`no button "${name}" on the top page`);
+async function button(engine, name, kind = 'button') {
+  const el = await engine.find(control, kind, name);
+  if (!el) throw new Error(`no button "${name}" on the top ${kind === 'dialog button' ? 'dialog' : 'page'}`);
   return el;
+}
+
+/**
+ * Waits until the stack is `names` (the fragment naming its top) and the page has settled: by then
+ * the app has gone back to its top history entry, as it has long done when a person gives the
+ * next back.
+ * @param {import('./drivers.mjs').Engine} engine
+ * @param {string[]} names
+ */
+async function stackIs(engine, names) {
+  await until(
+    engine,
+    `the stack ${names.join(' › ')}`,
+    stackState,
+    (s) => typeof s === 'object' && s !== null && s.names?.join() === names.join() && s.hash === names.at(-1),
+  );
+  await routeShown(engine, /** @type {string} */ (names.at(-1)));
+  await engine.run(settle);
+  await engine.run(settle);
+}
+
+/**
+ * Waits until the dialogs shown are `names`.
+ * @param {import('./drivers.mjs').Engine} engine
+ * @param {string[]} names
+ */
+async function dialogsAre(engine, names) {
+  await until(
+    engine,
+    `dialogs [${names.join(', ')}]`,
+    dialogNames,
+    (d) => Array.isArray(d) && d.join() === names.join(),
+  );
+  await engine.run(settle);
 }
 
 /**
@@ -164,6 +228,9 @@ async function field(engine, label) {
  * @returns {Array<{ name: string, run: (engine: import('./drivers.mjs').Engine) => Promise<string[] | void> }>}
  */
 export function cases(base, reports, engine) {
+  const LOG_IN = '/log_in_screen';
+  const FORGOT = '/forgot_password_screen';
+  const EXIT = 'Are you sure you want to Exit?';
   const openByName = async (/** @type {typeof engine} */ engine, /** @type {string} */ route) => {
     await engine.open('about:blank');
     await engine.open(`${base}#${route}`);
@@ -244,6 +311,118 @@ export function cases(base, reports, engine) {
         await openByName(engine, '/app_navigation_screen');
         await engine.click(await button(engine, 'Chats With send'));
         await routeShown(engine, '/chats_with_send_screen');
+        return pageErrors(engine);
+      },
+    },
+    {
+      name: `the page is ${VIEWPORT.width} × ${VIEWPORT.height}, as on a phone held upright`,
+      run: async (engine) => {
+        await openByName(engine, '/log_in_screen');
+        const size = await engine.run(pageSize);
+        if (size?.width !== VIEWPORT.width || size?.height !== VIEWPORT.height)
+          throw new Error(`the page is ${size?.width} × ${size?.height}`);
+        return pageErrors(engine);
+      },
+    },
+    {
+      name: 'back: log-in → "Forget password ?" → back is log-in again, not the page before',
+      run: async (engine) => {
+        await openByName(engine, LOG_IN);
+        await engine.click(await button(engine, 'Forget password ?'));
+        await stackIs(engine, [LOG_IN, FORGOT]);
+        await engine.back();
+        await stackIs(engine, [LOG_IN]);
+        return pageErrors(engine);
+      },
+    },
+    {
+      name: 'back: four screens deep, backs in a row with no tap between pop one each',
+      run: async (engine) => {
+        await openByName(engine, LOG_IN);
+        await engine.click(await button(engine, 'Forget password ?'));
+        await stackIs(engine, [LOG_IN, FORGOT]);
+        await engine.click(await button(engine, 'Send'));
+        await stackIs(engine, [LOG_IN, FORGOT, '/verification_screen']);
+        await engine.click(await button(engine, 'Verify'));
+        const stack = [LOG_IN, FORGOT, '/verification_screen', '/reset_password_screen'];
+        await stackIs(engine, stack);
+        for (let depth = stack.length - 1; depth >= 1; depth--) {
+          await engine.back();
+          await stackIs(engine, stack.slice(0, depth));
+        }
+        return pageErrors(engine);
+      },
+    },
+    {
+      name: 'back: the sign-up date picker closes, then sign-up goes',
+      run: async (engine) => {
+        await openByName(engine, LOG_IN);
+        await engine.click(await button(engine, 'Don’t have an account ? Sign up'));
+        await stackIs(engine, [LOG_IN, '/sign_up_screen']);
+        await engine.click(await button(engine, 'Date of birth', 'button starting'));
+        await dialogsAre(engine, ['Select date']);
+        await engine.back();
+        await dialogsAre(engine, []);
+        await stackIs(engine, [LOG_IN, '/sign_up_screen']);
+        await engine.back();
+        await stackIs(engine, [LOG_IN]);
+        return pageErrors(engine);
+      },
+    },
+    {
+      name: 'back: an address card menu closes; on the bottom screen back stays in the app',
+      run: async (engine) => {
+        await openByName(engine, '/my_address_screen');
+        await engine.click(await button(engine, 'Menu'));
+        await until(
+          engine,
+          'a card menu',
+          dialogNames,
+          (d) => Array.isArray(d) && d.length === 1 && / address menu$/.test(d[0]),
+        );
+        await engine.back();
+        await dialogsAre(engine, []);
+        // the bottom screen, which asks nothing: back leaves it where it is, as often as it comes
+        for (let i = 0; i < 2; i++) {
+          await engine.back();
+          await stackIs(engine, ['/my_address_screen']);
+        }
+        return pageErrors(engine);
+      },
+    },
+    {
+      name: 'reload: a deep screen comes back over its way back; back then pops it',
+      run: async (engine) => {
+        await openByName(engine, LOG_IN);
+        await engine.click(await button(engine, 'Forget password ?'));
+        await stackIs(engine, [LOG_IN, FORGOT]);
+        await engine.reload();
+        await stackIs(engine, [LOG_IN, FORGOT]);
+        // no tap since the reload: where the engine skips what the new page wrote, this back
+        // reaches an entry of the page before the reload, which opens the stack one back down
+        await engine.back();
+        await stackIs(engine, [LOG_IN]);
+        return pageErrors(engine);
+      },
+    },
+    {
+      name: 'back: on log-in at the bottom, back asks to exit; back closes the question, and the next asks again',
+      run: async (engine) => {
+        await openByName(engine, LOG_IN);
+        // the person's first tap, on nothing in particular
+        await engine.click(await field(engine, 'Email address'));
+        for (let i = 0; i < 2; i++) {
+          await engine.back();
+          await dialogsAre(engine, [EXIT]);
+          await engine.back();
+          await dialogsAre(engine, []);
+          await stackIs(engine, [LOG_IN]);
+        }
+        await engine.back();
+        await dialogsAre(engine, [EXIT]);
+        await engine.click(await button(engine, 'No', 'dialog button'));
+        await dialogsAre(engine, []);
+        await stackIs(engine, [LOG_IN]);
         return pageErrors(engine);
       },
     },

@@ -9,30 +9,48 @@ import type { GetPage, RouteModule } from './types';
 // A browser's session history as the app sees it: a list of entries with a 50-entry limit
 // (the oldest is dropped), same-document traversals that arrive later as popstate, traversals
 // out of range that do nothing, and entries of other documents that end this page when reached.
+// Its own back follows an engine's rule for entries a page added without a user gesture, as the
+// engines showed when their own backs were tried:
+// - webkit: the entry beneath one that script pushed before the page had any interaction is
+//   skipped, for good;
+// - firefox: entries the person never interacted with while they were current are skipped;
+// - lenient: nothing is skipped (Chromium, whose every back comes with an activation, and the
+//   drivers' traversals).
 
 const LIMIT = 50;
 const BASE = 'https://app.test/';
+
+type Engine = 'webkit' | 'firefox' | 'lenient';
 
 interface Entry {
   url: string;
   state: unknown;
   /** another document: reaching it leaves the app */
   other?: boolean;
+  /** pushed by script before the page had any interaction */
+  pushedBeforeInteraction?: boolean;
+  /** the person interacted with the page while this entry was current */
+  interacted?: boolean;
 }
 
 class FakeBrowser {
   entries: Entry[];
   index: number;
   left = false;
-  private listeners = new Set<(e: PopStateEvent) => void>();
+  engine: Engine = 'lenient';
+  private hadInteraction = false;
+  private activeNow = false;
+  private listeners = new Map<string, Set<(e: Event) => void>>();
 
   constructor(url: string, pagesBefore = 0, state: unknown = null) {
     this.entries = Array.from({ length: pagesBefore }, (_, i) => ({
       url: `https://elsewhere.test/${i}`,
       state: null,
       other: true,
+      interacted: true,
     }));
-    this.entries.push({ url, state });
+    // an entry the browser loaded counts as one the person went to
+    this.entries.push({ url, state, interacted: true });
     this.index = this.entries.length - 1;
   }
 
@@ -50,9 +68,8 @@ class FakeBrowser {
     }
   }
 
-  private fire(state: unknown): void {
-    const e = { state } as PopStateEvent;
-    for (const l of [...this.listeners]) l(e);
+  private fire(type: string, e: Event): void {
+    for (const l of [...(this.listeners.get(type) ?? [])]) l(e);
   }
 
   readonly history = {
@@ -62,12 +79,14 @@ class FakeBrowser {
     get state(): unknown {
       return browser().entries[browser().index].state;
     },
-    pushState: (state: unknown, _t: string, url: string) => this.add({ url, state: structuredClone(state) }),
+    pushState: (state: unknown, _t: string, url: string) =>
+      this.add({ url, state: structuredClone(state), pushedBeforeInteraction: !this.hadInteraction }),
     replaceState: (state: unknown, _t: string, url: string) => {
-      this.entries[this.index] = { url, state: structuredClone(state) };
+      Object.assign(this.entries[this.index], { url, state: structuredClone(state) });
     },
-    go: (delta: number) => this.traverse(delta),
-    back: () => this.traverse(-1),
+    go: (delta: number) => this.traverse(this.index + delta),
+    back: () => this.traverse(this.index - 1),
+    forward: () => this.traverse(this.index + 1),
   } as unknown as History;
 
   readonly win = {
@@ -81,45 +100,85 @@ class FakeBrowser {
         return i < 0 ? '' : u.slice(i);
       },
     },
-    addEventListener: (_type: string, l: (e: PopStateEvent) => void) => this.listeners.add(l),
-    removeEventListener: (_type: string, l: (e: PopStateEvent) => void) => this.listeners.delete(l),
+    navigator: {
+      userActivation: {
+        get isActive(): boolean {
+          return browser().activeNow;
+        },
+        get hasBeenActive(): boolean {
+          return browser().hadInteraction;
+        },
+      },
+    },
+    addEventListener: (type: string, l: (e: Event) => void) => {
+      if (!this.listeners.has(type)) this.listeners.set(type, new Set());
+      this.listeners.get(type)!.add(l);
+    },
+    removeEventListener: (type: string, l: (e: Event) => void) => this.listeners.get(type)?.delete(l),
   } as unknown as Window;
 
-  /** The browser's back button / the Android back gesture. */
+  /** A person's tap: the page sees its events with a user activation, then runs `action`. */
+  tap(action: () => void = () => {}): void {
+    this.hadInteraction = true;
+    this.activeNow = true;
+    this.entries[this.index].interacted = true;
+    for (const type of ['pointerdown', 'pointerup', 'click']) this.fire(type, new Event(type));
+    action();
+    this.activeNow = false;
+  }
+
+  /** The browser's own back (its button, the Android back gesture), by the engine's rule. */
   back(): void {
-    this.traverse(-1);
+    let target = this.index - 1;
+    while (target >= 0 && this.skips(target)) target--;
+    this.traverse(target);
+  }
+
+  private skips(i: number): boolean {
+    if (this.engine === 'webkit') return this.entries[i + 1]?.pushedBeforeInteraction === true;
+    if (this.engine === 'firefox') return !this.entries[i].interacted;
+    return false;
   }
 
   forward(): void {
-    this.traverse(1);
+    this.traverse(this.index + 1);
   }
 
-  private traverse(delta: number): void {
+  private traverse(target: number): void {
     queueMicrotask(() => {
-      const target = this.index + delta;
       if (target < 0 || target >= this.entries.length || this.left) return;
       this.index = target;
       if (this.entries[target].other) {
         this.left = true;
         return;
       }
-      this.fire(this.entries[target].state);
+      this.fire('popstate', { state: this.entries[target].state } as PopStateEvent);
     });
+  }
+
+  /**
+   * A reload: the entries stay, with their states; the new page has had no interaction yet and
+   * hears nothing the old page listened to. The entries the old page pushed stay in this page's
+   * document, as WebKit keeps them.
+   */
+  reload(): void {
+    this.listeners.clear();
+    this.hadInteraction = false;
   }
 
   /** A fragment typed into the address bar or followed from a link. */
   typeFragment(hash: string): void {
     const url = BASE + hash;
-    if (url === this.href) this.entries[this.index] = { url, state: null };
-    else this.add({ url, state: null });
-    this.fire(null);
+    if (url === this.href) this.entries[this.index] = { url, state: null, interacted: true };
+    else this.add({ url, state: null, interacted: true });
+    this.fire('popstate', { state: null } as PopStateEvent);
   }
 }
 
 let current: FakeBrowser;
 const browser = () => current;
 const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 8; i++) await Promise.resolve();
 };
 
 const ROUTES = ['/first_screen', '/a_screen', '/b_screen', '/c_screen'];
@@ -218,6 +277,122 @@ describe('HistorySync', () => {
     expect(names()).toEqual(['/first_screen', '/a_screen']);
     expect(fragment()).toBe('/a_screen');
   });
+
+  describe.each<Engine>(['webkit', 'firefox', 'lenient'])('the browser’s own back in %s', (engine) => {
+    beforeEach(async () => {
+      await boot(1);
+      current.engine = engine;
+    });
+    const tapPush = async (name: string) => {
+      current.tap(() => void nav.pushNamed(name));
+      await flush();
+    };
+
+    it('pops one route per back at any depth, several in a row with no tap between, and stays at the bottom', async () => {
+      await tapPush('/a_screen');
+      await tapPush('/b_screen');
+      // pushes without a tap (a screen that opens the next one by itself) are popped the same way
+      await nav.pushNamed('/c_screen');
+      await nav.pushNamed('/a_screen');
+      for (const want of ['/c_screen', '/b_screen', '/a_screen', '/first_screen']) {
+        current.back();
+        await flush();
+        expect(names().at(-1)).toBe(want);
+        expect(fragment()).toBe(want);
+      }
+      // the bottom route: back does nothing and the app stays
+      for (let i = 0; i < 3; i++) {
+        current.back();
+        await flush();
+        expect(current.left).toBe(false);
+        expect(names()).toEqual(['/first_screen']);
+      }
+      await tapPush('/b_screen');
+      current.back();
+      await flush();
+      expect(names()).toEqual(['/first_screen']);
+      expect(current.left).toBe(false);
+    });
+
+    it('history stays a few entries however many screens come and go', async () => {
+      for (let i = 0; i < 60; i++) {
+        await tapPush(i % 2 ? '/b_screen' : '/a_screen');
+        current.back();
+        await flush();
+        expect(names()).toEqual(['/first_screen']);
+      }
+      // the page before the app, the entry the app loaded on, the provisional top, and the top
+      expect(current.entries.length).toBeLessThanOrEqual(4);
+    });
+
+    it('a refused pop stays armed: every back asks again', async () => {
+      await tapPush('/a_screen');
+      let asked = 0;
+      nav.setBackHandler(nav.top!.id, () => {
+        asked++;
+        return true;
+      });
+      for (let i = 1; i <= 3; i++) {
+        current.back();
+        await flush();
+        expect(asked).toBe(i);
+        expect(names()).toEqual(['/first_screen', '/a_screen']);
+        expect(current.left).toBe(false);
+      }
+    });
+
+    it('an overlay closes on back, then the page beneath it goes', async () => {
+      await tapPush('/a_screen');
+      current.tap(() => void nav.showOverlay(() => null));
+      current.back();
+      await flush();
+      expect(names()).toEqual(['/first_screen', '/a_screen']);
+      current.back();
+      await flush();
+      expect(names()).toEqual(['/first_screen']);
+    });
+
+    it('before the first gesture', async () => {
+      await nav.pushNamed('/a_screen');
+      current.back();
+      await flush();
+      if (engine === 'webkit') {
+        // nothing written before an interaction counts there: its back leaves the app
+        expect(current.left).toBe(true);
+      } else {
+        expect(current.left).toBe(false);
+        expect(names()).toEqual(['/first_screen']);
+      }
+    });
+  });
+
+  it.each<Engine>(['webkit', 'firefox', 'lenient'])(
+    'in %s, after a reload, a back onto an entry the page pushed before the reload pops one',
+    async (engine) => {
+      await boot(1);
+      current.engine = engine;
+      current.tap(() => void nav.pushNamed('/a_screen'));
+      await flush();
+      current.tap(() => void nav.pushNamed('/b_screen'));
+      await flush();
+      current.reload();
+      const reg = new Registry();
+      reg.scheduleReady = () => {};
+      nav = new Navigator(reg);
+      nav.setRoutes(ROUTES.map((name): GetPage => ({ name, load: () => mod })));
+      await nav.restore(['/first_screen', '/a_screen', '/b_screen']);
+      sync = new HistorySync(nav, current.history, current.win);
+      sync.start();
+      // no tap since the reload
+      for (const want of ['/a_screen', '/first_screen']) {
+        current.back();
+        await flush();
+        expect(current.left).toBe(false);
+        expect(names().at(-1)).toBe(want);
+        expect(fragment()).toBe(want);
+      }
+    },
+  );
 
   describe('a fragment changed from outside', () => {
     it('naming a route pushes it; history grows only by the entry the fragment added', async () => {

@@ -195,6 +195,36 @@ export class Navigator {
     return this.pushNamed(name);
   }
 
+  /**
+   * Starts the stack with the pages a tab had before its page was reloaded or discarded, bottom
+   * first, each built as its push built it (its binding run with its own entry as owner). Names
+   * missing from the table and pages whose code cannot load are left out. Resolves with the
+   * number of pages put on the stack.
+   */
+  async restore(names: readonly string[]): Promise<number> {
+    const rows = names.map((n) => this.findRoute(n)).filter((r): r is GetPage => r !== undefined);
+    const mods = await Promise.all(
+      rows.map(async (route) => {
+        try {
+          const mod = this.loaded.get(route.name) ?? (await route.load());
+          this.loaded.set(route.name, mod);
+          return mod;
+        } catch (err) {
+          console.error(`Could not load ${route.name}`, err);
+          return null;
+        }
+      }),
+    );
+    let count = 0;
+    rows.forEach((route, i) => {
+      const mod = mods[i];
+      if (!mod) return;
+      this.commitPage(route.name, mod);
+      count++;
+    });
+    return count;
+  }
+
   /** Closes every entry and controller (leaving the app, tests). */
   teardown(): void {
     for (const e of this.stack.splice(0).reverse()) this.reg.disposeOwner(e.id);

@@ -4,8 +4,30 @@ import { resetStartDecision, takeStartDecision } from '@/core/navigation/start_d
 import { type KeyValueStore, MemoryStore, setKeyValueStoreOpener } from '@/core/platform/key_value_store';
 import { PrefData } from '@/data/pref_data';
 
-vi.mock('@/core/navigation/navigator', () => ({ Nav: { toNamed: vi.fn(() => Promise.resolve()) } }));
-const { Nav } = await import('@/core/navigation/navigator');
+// A stack of one splash page; `cover` opens another screen over it, as a followed link does.
+vi.mock('@/core/navigation/navigator', () => {
+  const listeners = new Set<() => void>();
+  const splash = { kind: 'page', id: 1, name: '/initialRoute' };
+  const appNavigator = {
+    topPage: splash as { kind: string; id: number; name: string },
+    onChange: (l: () => void) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    cover(name: string) {
+      this.topPage = { kind: 'page', id: 2, name };
+      for (const l of listeners) l();
+    },
+    reset() {
+      this.topPage = splash;
+    },
+  };
+  return { appNavigator, Nav: { toNamed: vi.fn(() => Promise.resolve()) } };
+});
+const { Nav, appNavigator } = (await import('@/core/navigation/navigator')) as unknown as {
+  Nav: { toNamed: ReturnType<typeof vi.fn> };
+  appNavigator: { cover(name: string): void; reset(): void };
+};
 const { chooseRoute, SplashTwoController, SPLASH_DELAY_MS } = await import('./splash_two_controller');
 
 describe('chooseRoute', () => {
@@ -58,6 +80,7 @@ describe('the routing decision happens once per start', () => {
     vi.useFakeTimers();
     resetStartDecision();
     vi.mocked(Nav.toNamed).mockClear();
+    appNavigator.reset();
     setKeyValueStoreOpener(async () => new MemoryStore());
   });
   afterEach(() => vi.useRealTimers());
@@ -74,6 +97,18 @@ describe('the routing decision happens once per start', () => {
     expect(Nav.toNamed).toHaveBeenCalledWith('/onboarding_one_screen');
     await readyAndWait();
     expect(Nav.toNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['right away', 0],
+    ['a moment before the three seconds end', SPLASH_DELAY_MS - 50],
+  ])('a screen opened over the splash %s is left alone when the three seconds end', async (_t, after) => {
+    const c = new SplashTwoController();
+    c.onReady();
+    await vi.advanceTimersByTimeAsync(after);
+    appNavigator.cover('/help_screen');
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 100);
+    expect(Nav.toNamed).not.toHaveBeenCalled();
   });
 
   it('after a start by name, a splash routes nowhere', async () => {
