@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, passSplash, routePage, SPLASH_MS, startAtSplash, test } from './fixtures';
+import { openRoute, passSplash, routePage, SPLASH_MS, startAtSplash } from '../support/app';
+import { expect, test } from '../support/fixtures';
 
 // A reload (or a way back into the app, or a tab the phone discarded) on a deep screen opens that
 // screen again with the way back beneath it; what was typed on it comes back, never a password.

@@ -3,7 +3,8 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import type { Browser, Page } from '@playwright/test';
 
 import { findChromium, findProgram, PROGRAMS } from '../../scripts/find_browser.mjs';
-import { expect, openRoute, routePage, test as base } from './fixtures';
+import { openRoute, routePage } from '../support/app';
+import { expect, test as base } from '../support/fixtures';
 
 // The browser's own back, as a person gives it: a Chromium window (headed, on a virtual display)
 // gets the Back key from the X server through xdotool. Chromium's key table maps Back
