@@ -94,7 +94,7 @@ describe('Form validation', () => {
     expect(input('Email').getAttribute('aria-invalid')).toBe('true');
     expect(input('Free').getAttribute('aria-invalid')).toBeNull();
     // The outline turns red around the failing field.
-    expect((input('Email').parentElement as HTMLElement).style.border).toBe('1px solid rgb(244, 67, 54)');
+    expect((input('Email').parentElement as HTMLElement).style.outline).toBe('1px solid #f44336');
   });
 
   it('keeps messages while typing and clears them at the next validation', () => {
