@@ -227,14 +227,6 @@ export function hasLongRun(text: string): boolean {
   return LONG_RUN.test(text);
 }
 
-/** The attribute that draws a field without kerning (controls.css), while it holds a long run. */
-export const LONG_RUN_ATTRIBUTE = 'data-long-run';
-
-function markLongRun(el: HTMLTextAreaElement, long: boolean): void {
-  if (long) el.setAttribute(LONG_RUN_ATTRIBUTE, '');
-  else el.removeAttribute(LONG_RUN_ATTRIBUTE);
-}
-
 /** What the field will hold once `inserted` replaces its selection, cut to the room its limit leaves. */
 function valueAfterInsert(el: HTMLTextAreaElement, inserted: string): string {
   const { value, selectionStart: start, selectionEnd: end, maxLength } = el;
@@ -242,19 +234,20 @@ function valueAfterInsert(el: HTMLTextAreaElement, inserted: string): string {
   return value.slice(0, start) + inserted.slice(0, room) + value.slice(end);
 }
 
+// The attribute that draws a field without kerning (controls.css) while it holds a long run.
 function onRunInput(event: Event): void {
   const el = event.target as HTMLTextAreaElement;
   if (event.type === 'input') {
-    markLongRun(el, hasLongRun(el.value));
+    el.toggleAttribute('data-long-run', hasLongRun(el.value));
     return;
   }
   // Before the browser inserts the text and lays it out: afterwards is a layout too late. (Only an
   // insertion can make a run long enough to cost anything; a deletion that joins two shorter runs
   // is marked once it is done.)
   const e = event as InputEvent;
-  if (!e.inputType?.startsWith('insert') || el.hasAttribute(LONG_RUN_ATTRIBUTE)) return;
-  const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
-  if (text && hasLongRun(valueAfterInsert(el, text))) markLongRun(el, true);
+  if (!e.inputType?.startsWith('insert')) return;
+  const text = e.data ?? e.dataTransfer?.getData('text/plain');
+  if (text && hasLongRun(valueAfterInsert(el, text))) el.toggleAttribute('data-long-run', true);
 }
 
 /**
