@@ -8,6 +8,8 @@
 //   soak        200 push/pop cycles through the screen index, then a forced garbage collection
 //   swipe       pager and carousel swipes under real touch input: long animation frames and the
 //               share of frames within one frame time
+//   paste       hostile texts pasted into every text field of every route, at the field's limit and
+//               far beyond it, then a key: the longest task without throttling and under 4× CPU
 //   lighthouse  Lighthouse (mobile, simulated slow 4G, 4× CPU) on screens opened by name
 // `node scripts/bench.mjs push soak` runs only the sections named (after a build). BENCH_RUNS sets
 // the runs per figure (at least 9). The figures also land in bench-results/latest.json.
@@ -20,6 +22,7 @@ import { chromium } from '@playwright/test';
 import { LAUNCH_ARGS, listen, rows, RUNS, THROTTLE } from './bench/common.mjs';
 import * as lighthouse from './bench/lighthouse.mjs';
 import * as paint from './bench/paint.mjs';
+import * as paste from './bench/paste.mjs';
 import * as push from './bench/push.mjs';
 import * as sizes from './bench/sizes.mjs';
 import * as soak from './bench/soak.mjs';
@@ -28,7 +31,7 @@ import { findChromium, INSTALL_HINT } from './find_browser.mjs';
 import { createStaticServer } from './serve.mjs';
 
 /** The sections in the order they run; lighthouse last, after the shared browser has closed. */
-const SECTIONS = { sizes, paint, push, soak, swipe, lighthouse };
+const SECTIONS = { sizes, paint, push, soak, swipe, paste, lighthouse };
 /** @typedef {keyof typeof SECTIONS} SectionName */
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));

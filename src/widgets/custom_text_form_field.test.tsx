@@ -104,3 +104,37 @@ describe('CustomTextFormField action key', () => {
     expect(dom.host.querySelector('textarea')!.getAttribute('enterkeyhint')).toBe('next');
   });
 });
+
+describe('CustomTextFormField long runs', () => {
+  const insert = (data: string) =>
+    new InputEvent('beforeinput', { inputType: 'insertText', data, bubbles: true, cancelable: true });
+
+  it('marks a field of several lines holding a long run, before the run is inserted and while it holds one', () => {
+    const controller = new TextEditingController('Hello ');
+    dom.render(<CustomTextFormField controller={controller} hintText="a" maxLines={4} maxLength={80} />);
+    const field = dom.host.querySelector('textarea')!;
+    const marked = () => field.hasAttribute('data-long-run');
+    field.setSelectionRange(6, 6);
+
+    // Cut to the 74 characters the limit leaves, the paste is no long run …
+    act(() => void field.dispatchEvent(insert('A'.repeat(60) + ' ' + 'B'.repeat(1000))));
+    expect(marked()).toBe(false);
+    // … this one is, marked before the browser inserts it
+    act(() => void field.dispatchEvent(insert('A'.repeat(100))));
+    expect(marked()).toBe(true);
+    // what the field holds once the input is done decides (here nothing was inserted)
+    act(() => void field.dispatchEvent(new InputEvent('input', { bubbles: true })));
+    expect(marked()).toBe(false);
+
+    // a text the app sets
+    act(() => controller.setText('A'.repeat(70)));
+    expect(marked()).toBe(true);
+    act(() => controller.setText('A'.repeat(30) + ' ' + 'A'.repeat(30)));
+    expect(marked()).toBe(false);
+  });
+
+  it('leaves a one-line field unmarked', () => {
+    dom.render(<CustomTextFormField controller={new TextEditingController('A'.repeat(90))} hintText="a" />);
+    expect(dom.host.querySelector('input')!.hasAttribute('data-long-run')).toBe(false);
+  });
+});

@@ -14,8 +14,10 @@ import { TapArea } from './tap_area';
 import {
   defaultMaxLength,
   guardLineBreaks,
+  guardLongRuns,
   guardMarkRuns,
   handleActionKey,
+  hasLongRun,
   inputAttributes,
   type TextInputAction,
   type TextInputType,
@@ -149,6 +151,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             ref={guardTextArea}
             rows={maxLines}
             data-action={textInputAction}
+            data-long-run={hasLongRun(controller.text) ? '' : undefined}
             // The insets above and below stay outside the scrolling text, so lines scrolled past
             // them are cut off there instead of running into the outline.
             style={{
@@ -223,10 +226,13 @@ export function PasswordVisibilityToggle({
 }
 
 function guardTextArea(el: HTMLTextAreaElement | null): (() => void) | undefined {
+  // The long-run guard first: it must see an insertion before the mark guard may put it in.
+  const offRuns = guardLongRuns(el);
   const offMarks = guardMarkRuns(el);
   const offBreaks = guardLineBreaks(el);
-  if (!offMarks && !offBreaks) return undefined;
+  if (!offRuns && !offMarks && !offBreaks) return undefined;
   return () => {
+    offRuns?.();
     offMarks?.();
     offBreaks?.();
   };

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { defaultMaxLength, inputAttributes, limitCombiningMarks, type TextInputType } from './text_input_kinds';
+import {
+  defaultMaxLength,
+  hasLongRun,
+  inputAttributes,
+  limitCombiningMarks,
+  type TextInputType,
+} from './text_input_kinds';
 
 describe('inputAttributes', () => {
   it.each([
@@ -51,6 +57,7 @@ describe('limitCombiningMarks', () => {
     ['Hindi', 'नमस्ते दुनिया'],
     ['an emoji family with variation selectors', '👨‍👩‍👧 ❤️'],
     ['30 marks in a row', 'e' + '\u0301'.repeat(30)],
+    ['many letters with 30 marks each', ('e' + '\u0301'.repeat(30)).repeat(1000)],
   ])('leaves %s as it is', (_, text) => {
     expect(limitCombiningMarks(text)).toBe(text);
   });
@@ -61,5 +68,20 @@ describe('limitCombiningMarks', () => {
     expect(limitCombiningMarks(`x${'\u0300'.repeat(40)}y${'\u{1D167}'.repeat(35)}z`)).toBe(
       `x${'\u0300'.repeat(30)}y${'\u{1D167}'.repeat(30)}z`,
     );
+  });
+});
+
+describe('hasLongRun', () => {
+  it.each([
+    ['prose', 'The quick brown fox jumps over the lazy dog. '.repeat(100), false],
+    ['a long word', 'Rindfleischetikettierungsüberwachungsaufgabenübertragungsgesetz', false],
+    ['63 capitals', 'A'.repeat(63), false],
+    ['63 capitals, a line break, 63 more', `${'A'.repeat(63)}\n${'A'.repeat(63)}`, false],
+    ['64 capitals', 'A'.repeat(64), true],
+    ['a long link within prose', `see https://example.com/${'a1b2'.repeat(12)}/page and more`, true],
+    ['5,000 capitals', 'A'.repeat(5000), true],
+    ['emoji without blanks', '😀'.repeat(40), true],
+  ])('%s: %s', (_, text, long) => {
+    expect(hasLongRun(text)).toBe(long);
   });
 });

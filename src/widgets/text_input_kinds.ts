@@ -109,11 +109,16 @@ export function defaultMaxLength(kind: TextInputType, obscureText = false, autoC
 // growing with the square of its length: even within a field's limit, a few thousand marks stall
 // a slow phone.
 const MAX_MARKS_IN_A_ROW = 30;
-const LONG_MARK_RUN = /\p{M}{31,}/gu;
+// Every run whole, each looked at once: a pattern for runs of 31 or more would try again from each
+// mark of every shorter run, and a paste of letters with 30 marks each took a tenth of a second
+// to scan.
+const MARK_RUN = /\p{M}+/gu;
 
 /** The text with every run of combining marks cut to the 30 that stream-safe text allows. */
 export function limitCombiningMarks(text: string): string {
-  return text.replace(LONG_MARK_RUN, (run) => Array.from(run).slice(0, MAX_MARKS_IN_A_ROW).join(''));
+  return text.replace(MARK_RUN, (run) =>
+    run.length > MAX_MARKS_IN_A_ROW ? Array.from(run).slice(0, MAX_MARKS_IN_A_ROW).join('') : run,
+  );
 }
 
 function onBeforeInput(event: Event): void {
@@ -206,4 +211,57 @@ export function guardLineBreaks(el: HTMLTextAreaElement | null): (() => void) | 
   if (!el) return undefined;
   el.addEventListener('beforeinput', onLineBreak);
   return () => el.removeEventListener('beforeinput', onLineBreak);
+}
+
+// The design's faces kern capitals in a way that leaves hardly any place between two of them safe
+// to break a line at, so wherever a field of several lines breaks a run without a blank the
+// browser shapes the rest of the run again: a run of thousands of capitals took half a second to
+// lay out, and as long again at every key. Without kerning every place is safe to break at. No
+// word of any language runs 64 characters without a blank; a run that long (a link, a code, a
+// paste of junk) costs its field the kerning, which such a run hardly shows, and every other text
+// keeps it.
+const LONG_RUN = /\S{64}/;
+
+/** Whether the text holds a run of 64 or more characters without a blank. */
+export function hasLongRun(text: string): boolean {
+  return LONG_RUN.test(text);
+}
+
+/** What the field will hold once `inserted` replaces its selection, cut to the room its limit leaves. */
+function valueAfterInsert(el: HTMLTextAreaElement, inserted: string): string {
+  const { value, selectionStart: start, selectionEnd: end, maxLength } = el;
+  const room = maxLength < 0 ? inserted.length : Math.max(0, maxLength - value.length + (end - start));
+  return value.slice(0, start) + inserted.slice(0, room) + value.slice(end);
+}
+
+// The attribute that draws a field without kerning (controls.css) while it holds a long run.
+function onRunInput(event: Event): void {
+  const el = event.target as HTMLTextAreaElement;
+  if (event.type === 'input') {
+    el.toggleAttribute('data-long-run', hasLongRun(el.value));
+    return;
+  }
+  // Before the browser inserts the text and lays it out: afterwards is a layout too late. (Only an
+  // insertion can make a run long enough to cost anything; a deletion that joins two shorter runs
+  // is marked once it is done.)
+  const e = event as InputEvent;
+  if (!e.inputType?.startsWith('insert')) return;
+  const text = e.data ?? e.dataTransfer?.getData('text/plain');
+  if (text && hasLongRun(valueAfterInsert(el, text))) el.toggleAttribute('data-long-run', true);
+}
+
+/**
+ * A ref for a field of several lines: draws it without kerning while it holds a long run without
+ * a blank (see `hasLongRun`), set before such a run is first laid out and cleared once the field no
+ * longer holds one. The field's render gives the same attribute for its value, so that a text set
+ * by the app is covered too. Stable, so React attaches it once per field.
+ */
+export function guardLongRuns(el: HTMLTextAreaElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  el.addEventListener('beforeinput', onRunInput);
+  el.addEventListener('input', onRunInput);
+  return () => {
+    el.removeEventListener('beforeinput', onRunInput);
+    el.removeEventListener('input', onRunInput);
+  };
 }

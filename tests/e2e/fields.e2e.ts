@@ -83,3 +83,46 @@ for (const tab of ['Likes', 'Chat', 'Profile']) {
     await pasteIntoEveryField(page, MAIN);
   });
 }
+
+// Kerning makes breaking a long run without a blank into lines slow (each break shapes the rest
+// of the run again), so a field of several lines holding one is drawn without kerning: from
+// before the paste is first laid out, for as long as the run stays. Ordinary text keeps its
+// kerning, and the field keeps exactly as much of the paste as its limit allows.
+const SEVERAL_LINES: Array<[string, string]> = [
+  ['/description_screen', 'Describe your self in 200 words'],
+  ['/edit_profile_screen', 'About'],
+];
+for (const [name, label] of SEVERAL_LINES) {
+  test(`${name}: a paste of 100,000 capitals into "${label}" is cut at the limit and drawn without kerning`, async ({
+    page,
+  }) => {
+    await openRoute(page, name);
+    const field = routePage(page, name).getByRole('textbox', { name: label });
+    const kerning = () => field.evaluate((el) => getComputedStyle(el).fontKerning);
+    // The first moment a script sees the pasted text is after the browser has inserted and laid it
+    // out: what the kerning is then is what that layout used.
+    await page.evaluate(() => {
+      const w = window as unknown as { __kerningAtInput: string[] };
+      w.__kerningAtInput = [];
+      window.addEventListener(
+        'input',
+        (e) => w.__kerningAtInput.push(getComputedStyle(e.target as Element).fontKerning),
+        { capture: true },
+      );
+    });
+    await field.fill('Some ordinary words, kerned as always.');
+    expect(await kerning()).toBe('auto');
+
+    await field.fill('');
+    await paste(page, 'A'.repeat(100_000), field);
+    await expect(field).toHaveValue('A'.repeat(5000));
+    expect(await field.getAttribute('maxlength')).toBe('5000');
+    expect(await kerning()).toBe('none');
+    const atInput = await page.evaluate(() => (window as unknown as { __kerningAtInput: string[] }).__kerningAtInput);
+    expect(atInput.at(-1)).toBe('none');
+
+    // a blank in the run every 40 capitals: no long run any more
+    await field.fill(`${'A'.repeat(40)} `.repeat(10));
+    expect(await kerning()).toBe('auto');
+  });
+}

@@ -147,7 +147,7 @@ describe('country list', () => {
     ['RE', 'Réunion'],
     ['TR', 'Türkiye'],
     ['AX', 'Åland Islands'],
-  ])('names %s as the browser writes it in English: %s', (iso, name) => {
+  ])('names %s in English, accents and all: %s', (iso, name) => {
     expect(countries.find((x) => x.isoCode === iso)?.name).toBe(name);
   });
 });

@@ -1,6 +1,6 @@
 // The country list of the phone-number picker: ISO codes and dialling codes from countries-list,
-// names as the browser writes the regions in English, flags from country-flag-icons, ordered by
-// name. The build cuts the two lists down to these fields (scripts/vite/country_table.ts).
+// English names, flags from country-flag-icons, ordered by name. The build makes the list whole,
+// named and ordered (scripts/vite/country_table.ts): importing it costs no more than reading it.
 import { countryRows } from 'virtual:country-table';
 
 export interface Country {
@@ -16,41 +16,8 @@ export interface Country {
   readonly flagUrl: string | undefined;
 }
 
-// Dialling codes that countries-list gives wrongly: Kosovo dials +383 (377 is Monaco's) and the
-// Vatican is reached through Italy's +39 (379 is reserved and not in use).
-const DIALLING_CODE_FIXES: Readonly<Record<string, string>> = { XK: '383', VA: '39' };
-
-const regionNames = (() => {
-  try {
-    return new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
-  } catch {
-    return null;
-  }
-})();
-
-/** The region's English name as the browser writes it (accents and all), else the list's own. */
-function englishName(iso2: string, listed: string): string {
-  try {
-    return regionNames?.of(iso2) ?? listed;
-  } catch {
-    return listed;
-  }
-}
-
-function buildCountries(): readonly Country[] {
-  const list: Country[] = countryRows.map((c) =>
-    Object.freeze({
-      ...c,
-      name: englishName(c.isoCode, c.name),
-      phoneCode: DIALLING_CODE_FIXES[c.isoCode] ?? c.phoneCode,
-    }),
-  );
-  list.sort((a, b) => a.name.localeCompare(b.name, 'en'));
-  return Object.freeze(list);
-}
-
 /** Every country, in alphabetical order of the English names. */
-export const countries: readonly Country[] = buildCountries();
+export const countries: readonly Country[] = countryRows;
 
 /** The country a phone-number field starts with: the first whose dialling code is exactly "1". */
 export function initialCountry(list: readonly Country[] = countries): Country {
