@@ -10,15 +10,7 @@ import { AppRoutes } from '@/routes/route_names';
 import { MyApp } from './app/my_app';
 import { entryNumber, HistorySync, routeNameFromHash } from './core/navigation/history_sync';
 import { appNavigator } from './core/navigation/navigator';
-import {
-  forgetRecord,
-  readRecords,
-  refill,
-  restoration,
-  type TypedField,
-  typedFields,
-  writeRecord,
-} from './core/navigation/route_memory';
+import { forgetRecord, readRecords, restoration, type TypedField, writeRecord } from './core/navigation/route_memory';
 import { takeStartDecision } from './core/navigation/start_decision';
 import { setExitTeardown } from './core/platform/exit_app';
 import { lockPortrait } from './core/platform/orientation';
@@ -46,8 +38,14 @@ function topPageElement(): HTMLElement | null {
   return pages[pages.length - 1] ?? null;
 }
 
+/** What was typed is read and written by code fetched after start, off the splash's path. */
+type TypedFields = typeof import('./core/navigation/typed_fields');
+let typed: TypedFields | null = null;
+const loadTyped = (): Promise<TypedFields> => import('./core/navigation/typed_fields').then((m) => (typed = m));
+
 /** Types back what the person had typed on the top screen, once that screen has drawn. */
 async function refillWhenDrawn(fields: TypedField[]): Promise<void> {
+  const { refill } = await loadTyped();
   const end = performance.now() + 5000;
   while (performance.now() < end) {
     await new Promise((r) => requestAnimationFrame(r));
@@ -100,7 +98,8 @@ export async function boot(): Promise<void> {
     rememberTimer = null;
     const names = appNavigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
     const top = withFields ? topPageElement() : null;
-    writeRecord({ n: history.topEntry, names, fields: top ? typedFields(top) : [] });
+    // (before the fields' code has come, nothing can have been typed that is worth keeping)
+    writeRecord({ n: history.topEntry, names, fields: top && typed ? typed.typedFields(top) : [] });
   }
   function rememberSoon(): void {
     if (!rememberTimer) rememberTimer = setTimeout(() => remember(false), 200);
@@ -120,6 +119,7 @@ export async function boot(): Promise<void> {
   // shows the whole screen at once.
   startTransition(() => root.render(<MyApp />));
   if (refillFields.length) void refillWhenDrawn(refillFields);
+  else setTimeout(() => void loadTyped(), 0);
 
   // Leaving where the window cannot be closed: the app ends (every controller closed, nothing
   // drawn, no timers left), then the tab goes back past the app's own history entries when a page

@@ -15,7 +15,7 @@ import { ROOT } from './root.ts';
 //   chunk it travels in with a `// chunk: <name>` line, and what only that journey's screens use
 //   goes with them. A screen without the line has a chunk of its own.
 // - A heavy library (the carousel, the pin field, the calendar, the country list, the dialog, the
-//   pop-up menu, the bottom sheet, the slider, the accordion) never makes a screen that does not
+//   pop-up menu, the bottom sheet, the slider) never makes a screen that does not
 //   use it wait: what stands on one, directly or through others, goes into its journey's chunk for
 //   that library (`welcome+pin`), beside the screens that use it. The dialog does not split a
 //   journey's chunk (nearly every screen can ask a question); the screens load its code lazily
@@ -32,12 +32,11 @@ const HEAVY: readonly (readonly [RegExp, string])[] = [
   [/node_modules[\\/]@base-ui[\\/]react[\\/]menu[\\/]/, 'menu'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]drawer[\\/]/, 'sheet'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]slider[\\/]/, 'slider'],
-  [/node_modules[\\/]@base-ui[\\/]react[\\/](accordion|collapsible)[\\/]/, 'accordion'],
   [/node_modules[\\/]@base-ui[\\/]react[\\/]dialog[\\/]/, 'dialog'],
   [/^\0virtual:country-table$/, 'countries'],
 ];
 /** The parts of Base UI among them: they share most of their code, so they travel as one. */
-const BASE_UI_PARTS = new Set(['dialog', 'menu', 'sheet', 'slider', 'accordion']);
+const BASE_UI_PARTS = new Set(['dialog', 'menu', 'sheet', 'slider']);
 const CHUNK_LINE = /^\/\/ chunk: ([a-z_]+)$/m;
 
 export function chunkPlan(): { plugin: Plugin; chunkOf: (id: string) => string | null } {

@@ -17,10 +17,6 @@ import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
 import { FixedColors } from '@/theme/theme_helper';
 
-import { keepOverlaysInView } from './overlay_into_view';
-import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
-import { installTapGuard } from './tap_guard';
-
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
  * screen), the navigator's pages, and the overlay layer above them.
@@ -58,13 +54,23 @@ export const MyApp = observer(function MyApp() {
     return () => ro.disconnect();
   }, []);
 
-  // Taps that land while the screen changes under the finger are held back (a tap counts once).
-  useEffect(() => installTapGuard(appNavigator), []);
-  // A dialog or sheet opened where the window scrolls down the frame is brought into view.
+  // Taps that land while the screen changes under the finger are held back (a tap counts once),
+  // the control a push came from is noted, and a dialog opened where the window scrolls is
+  // brought into view: fetched with the first screen, none of it is needed to draw the splash.
   const overlays = useRef<HTMLDivElement>(null);
-  useEffect(() => (overlays.current ? keepOverlaysInView(overlays.current) : undefined), []);
-  // After the guard: only presses that counted can open a screen.
-  useEffect(() => trackActivation(), []);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let gone = false;
+    void import('./after_start').then(({ afterStart, pageFocus }) => {
+      if (gone || !overlays.current) return;
+      stop = afterStart(appNavigator, overlays.current);
+      focusOf = pageFocus;
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
 
   // Every entry's element is made once and kept: a change of the stack adds or drops elements
   // without touching the others, and each page redraws only when its own place changes.
@@ -79,6 +85,9 @@ export const MyApp = observer(function MyApp() {
     </div>
   );
 });
+
+/** How a pushed page takes the focus and gives it back, once the after-start code has come. */
+let focusOf: ((page: HTMLElement) => () => void) | null = null;
 
 const elements = new WeakMap<StackEntry, ReactElement>();
 
@@ -162,18 +171,11 @@ const Page = function Page({ entry }: { entry: PageEntry }) {
   // (The app's first screen leaves focus where the browser puts it on a fresh page.)
   // The focus moves once the new screen's first frame is out: focusing needs the screen laid out,
   // and that work belongs to that frame, not to the tap's task before it.
+  // (Pages a reload puts back under the top one come before that code and keep the focus alone.)
   useEffect(() => {
     const page = ref.current;
-    if (first || !page) return;
-    const opener = openerOf(page);
-    let timer = 0;
-    const frameId = requestAnimationFrame(() => (timer = window.setTimeout(() => focusScreen(page))));
-    const frame = page.parentElement;
-    return () => {
-      cancelAnimationFrame(frameId);
-      clearTimeout(timer);
-      returnFocus(opener, frame);
-    };
+    if (first || !page || !focusOf) return;
+    return focusOf(page);
   }, [first]);
 
   // Where each of the page's scroll areas stands, noted as it scrolls: a hidden page has no boxes,

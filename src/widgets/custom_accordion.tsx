@@ -1,7 +1,16 @@
 import './controls.css';
 
-import { Accordion } from '@base-ui/react/accordion';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import {
+  createContext,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 
 import { plainButton } from '@/theme/atoms';
 
@@ -12,12 +21,46 @@ export interface CustomAccordionProps {
   multiple?: boolean;
 }
 
-/** A list of expandable rows; each keeps its own open or closed state. */
+/** With `multiple` off, the item open now (its id), which every other item closes for. */
+const OpenItem = createContext<{ multiple: boolean; open: string | null; setOpen: (id: string | null) => void }>({
+  multiple: true,
+  open: null,
+  setOpen: () => undefined,
+});
+
+const TRIGGER = '[data-accordion-trigger]';
+
+/**
+ * A list of expandable rows; each keeps its own open or closed state. The arrow keys, Home and End
+ * move between the rows' buttons, as in every accordion a screen reader knows.
+ */
 export function CustomAccordion({ children, style, multiple = true }: CustomAccordionProps) {
+  const [open, setOpen] = useState<string | null>(null);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const current = (e.target as Element).closest(TRIGGER);
+    if (!current) return;
+    const triggers = [...e.currentTarget.querySelectorAll<HTMLElement>(TRIGGER)];
+    const i = triggers.indexOf(current as HTMLElement);
+    const to =
+      e.key === 'ArrowDown'
+        ? triggers[(i + 1) % triggers.length]
+        : e.key === 'ArrowUp'
+          ? triggers[(i - 1 + triggers.length) % triggers.length]
+          : e.key === 'Home'
+            ? triggers[0]
+            : e.key === 'End'
+              ? triggers[triggers.length - 1]
+              : undefined;
+    if (!to) return;
+    e.preventDefault();
+    to.focus();
+  };
   return (
-    <Accordion.Root multiple={multiple} style={style}>
-      {children}
-    </Accordion.Root>
+    <OpenItem.Provider value={{ multiple, open, setOpen }}>
+      <div style={style} onKeyDown={onKeyDown}>
+        {children}
+      </div>
+    </OpenItem.Provider>
   );
 }
 
@@ -34,8 +77,8 @@ export interface CustomAccordionItemProps {
 }
 
 /**
- * One expandable row: a button (with aria-expanded and aria-controls) that opens and closes the
- * panel below it.
+ * One expandable row: a heading holding a button (with aria-expanded and aria-controls) that opens
+ * and closes the region below it, named by the button.
  */
 export function CustomAccordionItem({
   header,
@@ -45,23 +88,40 @@ export function CustomAccordionItem({
   triggerStyle,
   panelStyle,
 }: CustomAccordionItemProps) {
-  const [open, setOpen] = useState(false);
+  const id = useId();
+  const group = useContext(OpenItem);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = group.multiple ? ownOpen : group.open === id;
+  // Told once the change is drawn, also when another item closed this one.
+  const told = useRef(open);
+  useEffect(() => {
+    if (told.current === open) return;
+    told.current = open;
+    onOpenChange?.(open);
+  }, [open, onOpenChange]);
+  const toggle = () => (group.multiple ? setOwnOpen(!open) : group.setOpen(open ? null : id));
   const s = makeStyles();
   return (
-    <Accordion.Item
-      style={style}
-      onOpenChange={(next) => {
-        setOpen(next);
-        onOpenChange?.(next);
-      }}
-    >
-      <Accordion.Header style={s.header}>
-        <Accordion.Trigger className="kv-tap" style={{ ...s.trigger, ...triggerStyle }}>
+    <div style={style} data-open={open || undefined}>
+      <h3 style={s.header}>
+        <button
+          type="button"
+          id={`${id}-trigger`}
+          className="kv-tap"
+          data-accordion-trigger=""
+          aria-expanded={open}
+          aria-controls={`${id}-panel`}
+          onClick={toggle}
+          style={{ ...s.trigger, ...triggerStyle }}
+        >
           {header(open)}
-        </Accordion.Trigger>
-      </Accordion.Header>
-      <Accordion.Panel style={panelStyle}>{children}</Accordion.Panel>
-    </Accordion.Item>
+        </button>
+      </h3>
+      {/* A closed item's answer is not drawn at all; its region stays, for the button to point at. */}
+      <div id={`${id}-panel`} role="region" aria-labelledby={`${id}-trigger`} hidden={!open} style={panelStyle}>
+        {open && children}
+      </div>
+    </div>
   );
 }
 

@@ -1,15 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  type Arrival,
-  forgetRecord,
-  readRecords,
-  refill,
-  restoration,
-  type RouteRecord,
-  typedFields,
-  writeRecord,
-} from './route_memory';
+import { type Arrival, forgetRecord, readRecords, restoration, type RouteRecord, writeRecord } from './route_memory';
+import { refill, typedFields } from './typed_fields';
 
 const record: RouteRecord = {
   n: 20,

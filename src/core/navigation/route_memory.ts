@@ -14,8 +14,8 @@ const MAX_PAGES = 500;
  * the earlier one, which a back into it opens again.
  */
 const MAX_RECORDS = 4;
-const MAX_FIELDS = 20;
-const MAX_VALUE = 2000;
+export const MAX_FIELDS = 20;
+export const MAX_VALUE = 2000;
 
 /** A text field of the top screen as the person left it, known by its label. */
 export interface TypedField {
@@ -125,65 +125,4 @@ export function forgetRecord(store: Storage | null = storage()): void {
   } catch (e) {
     debugLog('Remembered routes could not be dropped', e);
   }
-}
-
-// ----- what was typed -----
-
-/** autocomplete tokens of fields whose text is a secret */
-const SECRET_AUTOCOMPLETE = /password|one-time-code|cc-number|cc-csc|cc-exp/i;
-/** labels of fields whose text is a secret, whatever their markup says */
-const SECRET_LABEL = /password|passcode|\bcode\b|\bpin\b|cvv|cvc|security/i;
-const TEXT_TYPES = new Set(['text', 'email', 'search', 'tel', 'url', '']);
-
-function labelOf(el: HTMLInputElement | HTMLTextAreaElement): string {
-  const own = el.getAttribute('aria-label');
-  if (own) return own.trim();
-  return [...(el.labels ?? [])]
-    .map((l) => l.textContent ?? '')
-    .join(' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-/** The text fields of a screen whose text may be kept: never a password or a code. */
-function keepableFields(root: ParentNode): Array<{ el: HTMLInputElement | HTMLTextAreaElement; label: string }> {
-  const out: Array<{ el: HTMLInputElement | HTMLTextAreaElement; label: string }> = [];
-  for (const el of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
-    if (el instanceof HTMLInputElement && !TEXT_TYPES.has(el.getAttribute('type')?.toLowerCase() ?? '')) continue;
-    if (el.disabled || el.readOnly) continue;
-    const label = labelOf(el);
-    if (!label || SECRET_LABEL.test(label)) continue;
-    if (SECRET_AUTOCOMPLETE.test(el.getAttribute('autocomplete') ?? '')) continue;
-    out.push({ el, label });
-  }
-  return out;
-}
-
-/** What the person typed into the screen's text fields (secrets left out). */
-export function typedFields(root: ParentNode): TypedField[] {
-  return keepableFields(root)
-    .filter(({ el }) => el.value !== '')
-    .slice(0, MAX_FIELDS)
-    .map(({ el, label }) => ({ label, value: el.value.slice(0, MAX_VALUE) }));
-}
-
-/**
- * Types the kept text back into the screen's fields of the same labels, as input events, so the
- * screen's controller hears it as it heard the person. Answers how many fields it filled.
- */
-export function refill(root: ParentNode, fields: readonly TypedField[]): number {
-  const fieldsByLabel = new Map<string, Array<HTMLInputElement | HTMLTextAreaElement>>();
-  for (const f of keepableFields(root)) fieldsByLabel.set(f.label, [...(fieldsByLabel.get(f.label) ?? []), f.el]);
-  let filled = 0;
-  for (const { label, value } of fields) {
-    const el = fieldsByLabel.get(label)?.shift();
-    if (!el || el.value === value) continue;
-    // The prototype's setter: a controlled field's own setter would hide the change from its
-    // framework, which then keeps its old text.
-    const proto = el instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
-    Object.getOwnPropertyDescriptor(proto, 'value')?.set?.call(el, value);
-    el.dispatchEvent(new Event('input', { bubbles: true }));
-    filled++;
-  }
-  return filled;
 }
