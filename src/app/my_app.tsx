@@ -17,6 +17,8 @@ import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { setTextScale } from '@/core/utils/size_utils';
 import { FixedColors } from '@/theme/theme_helper';
 
+import { holdFrameForKeyboard } from './keyboard_frame';
+import { quietLongPress } from './long_press';
 import { keepOverlaysInView } from './overlay_into_view';
 import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
 import { installTapGuard } from './tap_guard';
@@ -58,6 +60,10 @@ export const MyApp = observer(function MyApp() {
     return () => ro.disconnect();
   }, []);
 
+  // The on-screen keyboard covers the frame's lower part; it never lays the frame out anew.
+  useEffect(() => (frame.current ? holdFrameForKeyboard(frame.current) : undefined), []);
+  // A long press on a picture or a control opens no browser menu.
+  useEffect(() => (frame.current ? quietLongPress(frame.current) : undefined), []);
   // Taps that land while the screen changes under the finger are held back (a tap counts once).
   useEffect(() => installTapGuard(appNavigator), []);
   // A dialog or sheet opened where the window scrolls down the frame is brought into view.

@@ -42,9 +42,27 @@ export interface CustomPinCodeFieldProps {
   label?: string;
 }
 
-/** Keeps the digits of a text, at most `length` of them. */
+const DECIMAL_DIGIT = /\p{Nd}/u;
+const OTHER_DIGITS = /[^\P{Nd}0-9]/gu;
+
+/**
+ * Writes the digits of any script as ASCII digits: the full-width "１２３" of a Chinese, Japanese
+ * or Korean keyboard, or the "٤٥٦" of an Arabic one, is the code 123 or 456. Every script's ten
+ * digits stand in a row of code points from its zero, so a digit's value is its distance from
+ * the start of its row (a few rows follow each other, ten at a time).
+ */
+export function asciiDigits(text: string): string {
+  return text.replace(OTHER_DIGITS, (digit) => {
+    const code = digit.codePointAt(0) ?? 0;
+    let zero = code;
+    while (DECIMAL_DIGIT.test(String.fromCodePoint(zero - 1))) zero -= 1;
+    return String((code - zero) % 10);
+  });
+}
+
+/** Keeps the digits of a text, as ASCII digits, at most `length` of them. */
 export function digitsOnly(text: string, length: number): string {
-  return text.replace(/\D+/g, '').slice(0, length);
+  return asciiDigits(text).replace(/\D+/g, '').slice(0, length);
 }
 
 /**
@@ -111,7 +129,7 @@ function insertedText(e: InputEvent): string | null {
 
 /**
  * Keeps the field to digits whichever way text comes in, so that the digits of "123 456",
- * "Code: 4821" or " 123456" stay:
+ * "Code: 4821", " 123456" or a full-width "１２３４５６" stay:
  * - an insertion (typing, a keyboard's suggestion or replacement, a drop) is rewritten to its
  *   digits before the browser applies it: the browser's own length limit would otherwise cut
  *   "Code: 4821" to "Code: " and the field would refuse it whole;
@@ -144,23 +162,36 @@ function useDigitInput(length: number) {
         }
         const text = insertedText(e);
         if (text === null) return;
-        const digits = text.replace(/\D+/g, '');
+        const digits = asciiDigits(text).replace(/\D+/g, '');
         if (digits === text) return;
         e.preventDefault();
         if (digits !== '') insertDigits(el, digits);
       };
       // On the field itself, so it runs before the field's own change handling (at the root).
-      const onInput = () => {
+      // While a keyboard's editor composes (the full-width digits of a Japanese keyboard, say),
+      // the field's change handling would refuse its text and wipe it under the editor: the
+      // composing text is left alone and read once the editor commits it.
+      const onInput = (e: Event) => {
+        if ((e as InputEvent).isComposing) {
+          e.stopPropagation();
+          return;
+        }
         const digits = digitsOnly(el.value, length);
         if (digits !== el.value) setValue(el, digits);
       };
+      const onCompositionEnd = () => {
+        setValue(el, digitsOnly(el.value, length));
+        el.dispatchEvent(new Event('input', { bubbles: true }));
+      };
       el.addEventListener('beforeinput', onBeforeInput);
       el.addEventListener('input', onInput);
+      el.addEventListener('compositionend', onCompositionEnd);
       attached.current = {
         el,
         off: () => {
           el.removeEventListener('beforeinput', onBeforeInput);
           el.removeEventListener('input', onInput);
+          el.removeEventListener('compositionend', onCompositionEnd);
         },
       };
     },

@@ -283,7 +283,7 @@ export const homeCards: Table = {
     { name: 'bar under the tab view', find: nav, gap: { from: 'tab view', is: V(16) } },
     {
       name: 'first card',
-      find: { role: 'button', name: 'Mira holt,24', within: card },
+      find: { role: 'button', name: 'Mira holt,24', exact: true, within: card },
       box: { left: cardLeft, width: cardWidth, centerX: W / 2 },
       radius: BorderRadius.roundedBorder32,
     },
