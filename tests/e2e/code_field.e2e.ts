@@ -53,6 +53,17 @@ const WAYS: Record<string, Way> = {
       if (el.dispatchEvent(announced)) document.execCommand('insertText', false, t);
     }, text);
   },
+  // A keyboard whose editor composes the text before it commits it (Chinese, Japanese and Korean
+  // keyboards; their number row gives full-width digits): the field shows nothing of its own
+  // while the editor composes, and takes the digits of what is committed.
+  'a keyboard’s composition': async (page, field, text) => {
+    await field.click();
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 1; i <= text.length; i++)
+      await cdp.send('Input.imeSetComposition', { text: text.slice(0, i), selectionStart: i, selectionEnd: i });
+    await cdp.send('Input.insertText', { text });
+    await cdp.detach();
+  },
   // Autofill and password managers set the value and announce it with an input event.
   autofill: async (_page, field, text) => {
     await field.evaluate((el: HTMLInputElement, t) => {
@@ -67,6 +78,10 @@ const TEXTS: Array<[string, string]> = [
   ['Code: 4821', '4821'],
   [' 123456', '123456'],
   ['Your code is 482-913, valid 10 minutes', '482913'],
+  // the digits of a Chinese, Japanese or Korean keyboard, and of an Arabic one
+  ['１２３４５６', '123456'],
+  ['コード：４８２１', '4821'],
+  ['٤٨٢٩١٣', '482913'],
 ];
 
 test.beforeEach(async ({ context }) => {

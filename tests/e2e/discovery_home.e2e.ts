@@ -227,10 +227,10 @@ test.describe('details and match', () => {
     const lines = debugLines(page);
     await openRoute(page, '/details_screen');
     const pager = page.locator('[data-swipe="details-pager"]');
-    const dots = page.getByRole('img', { name: /^Photo \d of 5$/ });
-    await expect(dots).toHaveAccessibleName('Photo 1 of 5');
+    const dots = page.getByRole('slider', { name: 'Photos' });
+    await expect(dots).toHaveAttribute('aria-valuetext', 'Photo 1 of 5');
     await swipeAcross(page, pager, -250);
-    await expect(dots).toHaveAccessibleName('Photo 2 of 5');
+    await expect(dots).toHaveAttribute('aria-valuetext', 'Photo 2 of 5');
     expect(lines).toContain('1');
   });
 
