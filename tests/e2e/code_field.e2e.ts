@@ -78,7 +78,10 @@ const TEXTS: Array<[string, string]> = [
   ['Code: 4821', '4821'],
   [' 123456', '123456'],
   ['Your code is 482-913, valid 10 minutes', '482913'],
-  // the digits of a Chinese, Japanese or Korean keyboard, and of an Arabic one
+];
+
+/** What a keyboard of another script gives: a Chinese, Japanese or Korean one, an Arabic one. */
+const OTHER_DIGITS: Array<[string, string]> = [
   ['１２３４５６', '123456'],
   ['コード：４８２１', '4821'],
   ['٤٨٢٩١٣', '482913'],
@@ -120,7 +123,7 @@ for (const route of CODE_ROUTES) {
       test(`of ${way}`, async ({ page }) => {
         await openRoute(page, route);
         const field = codeField(page, route);
-        for (const [text, kept] of TEXTS) {
+        for (const [text, kept] of [...TEXTS, ...OTHER_DIGITS]) {
           await clear(page, field);
           await enter(page, field, text);
           await expect(field, JSON.stringify(text)).toHaveValue(kept);
