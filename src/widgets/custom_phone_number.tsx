@@ -65,9 +65,11 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
         label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
       >
         <span style={s.codeText}>+{country.phoneCode}</span>
-        <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
-          <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
-        </svg>
+        <span style={s.triangle}>
+          <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
+            <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
+          </svg>
+        </span>
       </TapArea>
       <div style={s.number}>
         <CustomTextFormField
@@ -124,6 +126,17 @@ function makeStyles(background: string, focused: boolean) {
       lineHeight: 1.2,
     },
     codeText: { padding: cssInsets(getPadding({ top: 17, bottom: 16 })) },
+    // The triangle is drawn S(24) wide, under 24 px on most phones; it takes 24 px and gives the
+    // extra back through its margins, as it did when it was a tap area of its own, so that it is
+    // laid out to the same fraction of a pixel.
+    triangle: {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'stretch',
+      minWidth: 24,
+      marginInline: Math.min(0, (getSize(24) - 24) / 2),
+    },
     // A column, so that the field stretches across the rest of the box.
     number: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
     hint: {
