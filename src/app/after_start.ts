@@ -1,5 +1,7 @@
 import type { Navigator } from '@/core/navigation/navigator';
 
+import { holdFrameForKeyboard } from './keyboard_frame';
+import { quietLongPress } from './long_press';
 import { keepOverlaysInView } from './overlay_into_view';
 import { focusScreen, openerOf, returnFocus, trackActivation } from './screen_focus';
 import { installTapGuard } from './tap_guard';
@@ -7,11 +9,18 @@ import { installTapGuard } from './tap_guard';
 /**
  * What the frame needs once it is drawn but not to draw the first screen: the tap guard, and after
  * it (so that only presses that counted can open a screen) the tracking of the control a press
- * opened a screen from; and the overlays brought into view where the window scrolls. Its code is
+ * opened a screen from; the overlays brought into view where the window scrolls; the frame held
+ * at its size while the on-screen keyboard is up; no browser menu on a long press. Its code is
  * fetched beside the first screen's, off the splash's path.
  */
-export function afterStart(navigator: Navigator, overlays: HTMLElement): () => void {
-  const stops = [installTapGuard(navigator), trackActivation(), keepOverlaysInView(overlays)];
+export function afterStart(navigator: Navigator, frame: HTMLElement, overlays: HTMLElement): () => void {
+  const stops = [
+    installTapGuard(navigator),
+    trackActivation(),
+    keepOverlaysInView(overlays),
+    holdFrameForKeyboard(frame),
+    quietLongPress(frame),
+  ];
   return () => {
     for (const stop of stops.reverse()) stop();
   };

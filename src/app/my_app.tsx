@@ -55,15 +55,16 @@ export const MyApp = observer(function MyApp() {
   }, []);
 
   // Taps that land while the screen changes under the finger are held back (a tap counts once),
-  // the control a push came from is noted, and a dialog opened where the window scrolls is
-  // brought into view: fetched with the first screen, none of it is needed to draw the splash.
+  // the control a push came from is noted, a dialog opened where the window scrolls is brought
+  // into view, the on-screen keyboard never lays the frame out anew, and a long press opens no
+  // browser menu: fetched with the first screen, none of it is needed to draw the splash.
   const overlays = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop: (() => void) | null = null;
     let gone = false;
     void import('./after_start').then(({ afterStart, pageFocus }) => {
-      if (gone || !overlays.current) return;
-      stop = afterStart(appNavigator, overlays.current);
+      if (gone || !frame.current || !overlays.current) return;
+      stop = afterStart(appNavigator, frame.current, overlays.current);
       focusOf = pageFocus;
     });
     return () => {

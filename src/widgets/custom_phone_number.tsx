@@ -50,23 +50,19 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   };
   return (
     <div className="kv-phone-box" style={s.box} onFocus={followFocus(true)} onBlur={followFocus(false)}>
+      {/* The code and the triangle are one button: one action, one stop for the Tab key. */}
       <TapArea
         style={s.code}
         onTap={() => void openPicker()}
         hasPopup="dialog"
         label={`+${country.phoneCode} ${country.name}, ${translate('change country code')}`}
       >
-        +{country.phoneCode}
-      </TapArea>
-      <TapArea
-        style={s.triangle}
-        onTap={() => void openPicker()}
-        hasPopup="dialog"
-        label={translate('Choose country code')}
-      >
-        <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
-          <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
-        </svg>
+        <span style={s.codeText}>+{country.phoneCode}</span>
+        <span style={s.triangle}>
+          <svg viewBox="0 0 24 24" width={getSize(24)} height={getSize(24)} aria-hidden="true" focusable="false">
+            <path d="M7 10l5 5 5-5z" fill={appTheme.black900} />
+          </svg>
+        </span>
       </TapArea>
       <div style={s.number}>
         <CustomTextFormField
@@ -99,9 +95,6 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   );
 });
 
-/** The smallest tap area, in CSS px, that a finger can hit reliably. */
-const MIN_TARGET = 24;
-
 function makeStyles(background: string, focused: boolean) {
   const buttonReset: CSSProperties = { flex: 'none' };
   return {
@@ -114,23 +107,28 @@ function makeStyles(background: string, focused: boolean) {
       boxSizing: 'border-box',
       overflow: 'hidden',
     },
+    // The button takes the box's height, so that the whole of the code and the triangle is its
+    // tap area; the code keeps its insets inside it.
     code: {
       ...buttonReset,
       ...CustomTextStyles.bodyLargeSFProText,
-      padding: cssInsets(getPadding({ left: 16, top: 17, bottom: 16 })),
+      display: 'flex',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      padding: cssInsets(getPadding({ left: 16 })),
       lineHeight: 1.2,
     },
-    // The triangle is drawn S(24) wide, under 24 px on most phones: the tap area is widened to
-    // 24 px and the extra taken back from the margins, so nothing around it moves.
+    codeText: { padding: cssInsets(getPadding({ top: 17, bottom: 16 })) },
+    // The triangle is drawn S(24) wide, under 24 px on most phones; it takes 24 px and gives the
+    // extra back through its margins, as it did when it was a tap area of its own, so that it is
+    // laid out to the same fraction of a pixel.
     triangle: {
-      ...buttonReset,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 0,
       alignSelf: 'stretch',
-      minWidth: MIN_TARGET,
-      marginInline: Math.min(0, (getSize(24) - MIN_TARGET) / 2),
+      minWidth: 24,
+      marginInline: Math.min(0, (getSize(24) - 24) / 2),
     },
     // A column, so that the field stretches across the rest of the box.
     number: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },

@@ -2,7 +2,7 @@ import './custom_pin_code_field.css';
 
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useCallback, useRef } from 'react';
+import { type CSSProperties, useCallback, useRef, useState } from 'react';
 
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { appTheme } from '@/theme/theme_helper';
@@ -42,9 +42,30 @@ export interface CustomPinCodeFieldProps {
   label?: string;
 }
 
-/** Keeps the digits of a text, at most `length` of them. */
+const DECIMAL_DIGIT = /\p{Nd}/u;
+const OTHER_DIGITS = /[^\P{Nd}0-9]/gu;
+
+/**
+ * Writes the digits of any script as ASCII digits: the full-width "１２３" of a Chinese, Japanese
+ * or Korean keyboard, or the "٤٥٦" of an Arabic one, is the code 123 or 456. Every script's ten
+ * digits stand in a row of code points from its zero, so a digit's value is its distance from
+ * the start of its row (a few rows follow each other, ten at a time).
+ */
+export function asciiDigits(text: string): string {
+  return text.replace(OTHER_DIGITS, (digit) => {
+    const code = digit.codePointAt(0) ?? 0;
+    let zero = code;
+    while (DECIMAL_DIGIT.test(String.fromCodePoint(zero - 1))) zero -= 1;
+    return String((code - zero) % 10);
+  });
+}
+
+/** How many more characters than boxes a keyboard's editor may compose before it commits. */
+const COMPOSING_ROOM = 64;
+
+/** Keeps the digits of a text, as ASCII digits, at most `length` of them. */
 export function digitsOnly(text: string, length: number): string {
-  return text.replace(/\D+/g, '').slice(0, length);
+  return asciiDigits(text).replace(/\D+/g, '').slice(0, length);
 }
 
 /**
@@ -65,15 +86,29 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
     textInputAction = 'next',
     label = 'Verification code',
   } = props;
-  const value = digitsOnly(controller.text, length);
-  const keepDigits = useDigitInput(length);
+  // While a keyboard's editor composes (the full-width digits of a Chinese, Japanese or Korean
+  // keyboard), the field holds the composing text as it stands: held to its digits, it would be
+  // written back under the editor and the composition lost. Its digits count once it is committed.
+  const [composing, setComposing] = useState<string | null>(null);
+  const composingNow = useRef(false);
+  const onCompose = useCallback((text: string | null) => {
+    composingNow.current = text !== null;
+    setComposing(text);
+  }, []);
+  const keepDigits = useDigitInput(length, onCompose);
+  const value = composing ?? digitsOnly(controller.text, length);
+  // Nor is the composing text cut to the boxes: cut under the editor, it would be lost too.
+  const limit = composing === null ? length : length + COMPOSING_ROOM;
   return (
     <OTPInput
       ref={keepDigits}
       value={value}
-      onChange={(next) => controller.setText(digitsOnly(next, length))}
-      maxLength={length}
-      pattern={REGEXP_ONLY_DIGITS}
+      onChange={(next) => {
+        if (composingNow.current) setComposing(next);
+        else controller.setText(digitsOnly(next, length));
+      }}
+      maxLength={limit}
+      pattern={composing === null ? REGEXP_ONLY_DIGITS : undefined}
       // A pasted text such as "Code: 123 456" still gives its digits.
       pasteTransformer={(pasted) => digitsOnly(pasted, length)}
       inputMode="numeric"
@@ -87,7 +122,7 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
       pushPasswordManagerStrategy="none"
       render={({ slots }) => (
         <div style={s.row}>
-          {slots.map((slot, i) => (
+          {slots.slice(0, length).map((slot, i) => (
             <Box
               key={i}
               slot={slot}
@@ -111,7 +146,7 @@ function insertedText(e: InputEvent): string | null {
 
 /**
  * Keeps the field to digits whichever way text comes in, so that the digits of "123 456",
- * "Code: 4821" or " 123456" stay:
+ * "Code: 4821", " 123456" or a full-width "１２３４５６" stay:
  * - an insertion (typing, a keyboard's suggestion or replacement, a drop) is rewritten to its
  *   digits before the browser applies it: the browser's own length limit would otherwise cut
  *   "Code: 4821" to "Code: " and the field would refuse it whole;
@@ -122,17 +157,26 @@ function insertedText(e: InputEvent): string | null {
  * field on its own would overwrite the last box with each further digit.) A digit typed over
  * another selected box, or over a selection of several, still replaces it.
  */
-function useDigitInput(length: number) {
+function useDigitInput(length: number, onCompose: (text: string | null) => void) {
   const attached = useRef<{ el: HTMLInputElement; off: () => void } | null>(null);
   return useCallback(
     (el: HTMLInputElement | null) => {
       attached.current?.off();
       attached.current = null;
       if (!el) return;
+      let composing = false;
+      const endComposing = () => {
+        if (!composing) return;
+        composing = false;
+        onCompose(null);
+      };
       const onBeforeInput = (e: InputEvent) => {
         // A composition in progress belongs to the keyboard's own editor and cannot be cancelled;
-        // what it leaves is cut to its digits on input.
-        if (!e.inputType.startsWith('insert') || e.inputType === 'insertCompositionText' || e.isComposing) return;
+        // what it commits is cut to its digits when it ends.
+        if (e.inputType === 'insertCompositionText' || e.isComposing) return;
+        // An editor that gave up its composition without saying so, and types on.
+        endComposing();
+        if (!e.inputType.startsWith('insert')) return;
         if (el.value.length >= length) {
           const start = el.selectionStart ?? el.value.length;
           const end = el.selectionEnd ?? start;
@@ -144,27 +188,49 @@ function useDigitInput(length: number) {
         }
         const text = insertedText(e);
         if (text === null) return;
-        const digits = text.replace(/\D+/g, '');
+        const digits = asciiDigits(text).replace(/\D+/g, '');
         if (digits === text) return;
         e.preventDefault();
         if (digits !== '') insertDigits(el, digits);
       };
-      // On the field itself, so it runs before the field's own change handling (at the root).
+      // On the field itself, so it runs before the field's own change handling (at the root). What a
+      // keyboard's editor is composing is left as it is (the field announces its own changes with
+      // plain input events too); once it is committed, its digits are kept.
       const onInput = () => {
+        if (composing) return;
         const digits = digitsOnly(el.value, length);
         if (digits !== el.value) setValue(el, digits);
       };
+      const onCompositionStart = () => {
+        composing = true;
+        onCompose(el.value);
+      };
+      const onCompositionEnd = () => {
+        endComposing();
+        setValue(el, digitsOnly(el.value, length));
+        el.dispatchEvent(new Event('input', { bubbles: true }));
+      };
+      // Left while composing: what the editor had composed is taken as committed.
+      const onBlur = () => {
+        if (composing) onCompositionEnd();
+      };
       el.addEventListener('beforeinput', onBeforeInput);
       el.addEventListener('input', onInput);
+      el.addEventListener('compositionstart', onCompositionStart);
+      el.addEventListener('compositionend', onCompositionEnd);
+      el.addEventListener('blur', onBlur);
       attached.current = {
         el,
         off: () => {
           el.removeEventListener('beforeinput', onBeforeInput);
           el.removeEventListener('input', onInput);
+          el.removeEventListener('compositionstart', onCompositionStart);
+          el.removeEventListener('compositionend', onCompositionEnd);
+          el.removeEventListener('blur', onBlur);
         },
       };
     },
-    [length],
+    [length, onCompose],
   );
 }
 

@@ -1,7 +1,15 @@
 import './controls.css';
 
 import { Menu } from '@base-ui/react/menu';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { appNavigator } from '@/core/navigation/navigator';
 import { getTextScale, hairline, type Insets, mediaQueryData } from '@/core/utils/size_utils';
@@ -54,8 +62,9 @@ const SCREEN_PADDING = 8;
 
 /**
  * A button that opens a pop-up menu of pictured entries. The menu has menu semantics and
- * keyboard support (arrow keys, Home/End, typing a label's first letter, Escape), focus goes
- * back to the button when it closes, and the system back closes it like any pop-up.
+ * keyboard support (arrow keys, Home/End, typing a label's first letter, Escape and Tab close
+ * it), focus goes back to the button when it closes, and the system back closes it like any
+ * pop-up.
  */
 export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
   const { label, children, triggerStyle, entries, onSelected, width, height, offset, entryHeight } = props;
@@ -101,12 +110,22 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
   // A screen that goes away with its menu open leaves nothing on the stack.
   useEffect(() => releaseBackEntry, [releaseBackEntry]);
 
+  // Tab closes the menu, and focus goes back to its button, as after Escape or a choice: the
+  // page under an open menu is inert, so Tab would otherwise leave for an element that cannot
+  // take the focus (and land on the page's body).
+  const trigger = useRef<HTMLButtonElement>(null);
+  const onPopupKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Tab') return;
+    e.preventDefault();
+    onOpenChange(false);
+  };
+
   const dx = offset?.x ?? 0;
   const dy = offset?.y ?? 0;
   const s = makeStyles();
   return (
     <Menu.Root open={open} onOpenChange={onOpenChange} modal>
-      <Menu.Trigger className="kv-tap" aria-label={label} style={{ ...s.trigger, ...triggerStyle }}>
+      <Menu.Trigger ref={trigger} className="kv-tap" aria-label={label} style={{ ...s.trigger, ...triggerStyle }}>
         {children}
       </Menu.Trigger>
       <Menu.Portal container={getOverlayContainer()}>
@@ -122,6 +141,8 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
         >
           <Menu.Popup
             aria-label={label}
+            finalFocus={trigger}
+            onKeyDown={onPopupKeyDown}
             style={{ ...s.popup, ...popupSize(width, height), borderRadius: props.radius ?? 0 }}
           >
             {entries.map((entry) => (

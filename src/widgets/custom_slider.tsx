@@ -1,7 +1,7 @@
 import './custom_slider.css';
 
 import { Slider } from '@base-ui/react/slider';
-import { type CSSProperties, useCallback } from 'react';
+import { type CSSProperties, type KeyboardEvent, useCallback } from 'react';
 
 import { scaleText } from '@/core/utils/size_utils';
 import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
@@ -19,6 +19,57 @@ const LABEL_ROOM_OVERLAP = 2;
 
 /** How many equal steps the track has, whatever its current span. */
 export const SLIDER_DIVISIONS = 100;
+/** A key press moves a handle by one whole unit (a kilometre, a year); Page Up and Down by ten. */
+const KEY_STEP = 1;
+const PAGE_STEP = 10;
+
+/** A value as the handle's label shows it: a whole number. */
+export function shownValue(value: number): string {
+  return Math.round(value).toString();
+}
+
+/**
+ * Where a key moves the handle `index` of `values` (null: the key is not the slider's). Arrows
+ * go from the value as shown to the next whole unit, so that every press says a new number;
+ * Home and End go exactly to the bound, or to the other handle, which a handle never passes.
+ */
+export function keyedValue(
+  key: string,
+  shift: boolean,
+  values: RangeValues,
+  index: 0 | 1,
+  min: number,
+  max: number,
+): number | null {
+  const low = index === 0 ? min : values[0];
+  const high = index === 0 ? values[1] : max;
+  const step = shift ? PAGE_STEP : KEY_STEP;
+  const from = Math.round(values[index]);
+  let next: number;
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      next = from + step;
+      break;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      next = from - step;
+      break;
+    case 'PageUp':
+      next = from + PAGE_STEP;
+      break;
+    case 'PageDown':
+      next = from - PAGE_STEP;
+      break;
+    case 'Home':
+      return low;
+    case 'End':
+      return high;
+    default:
+      return null;
+  }
+  return Math.min(high, Math.max(low, next));
+}
 
 export interface DynamicRangeSliderProps {
   values: RangeValues;
@@ -32,13 +83,15 @@ export interface DynamicRangeSliderProps {
   onChangeEnd: (range: RangeValues) => void;
   /** names the slider's handles ("Distance" gives "Distance from" and "Distance to") */
   label: string;
-  /** what a value means, for screen readers ("10 km") */
-  valueText?: (value: number) => string;
+  /** what a value means, for screen readers: the value as shown, with its unit ("10" → "10 km") */
+  valueText?: (shown: string) => string;
 }
 
 /**
- * A two-handle slider whose track is always divided into exactly 100 steps of its current span.
- * While a handle is dragged, both values show above their handles as whole numbers.
+ * A two-handle slider whose track is always divided into exactly 100 steps of its current span,
+ * for a finger or a pointer. While a handle is dragged, both values show above their handles as
+ * whole numbers, and a screen reader reads each value as shown. Keys move a handle by whole units
+ * instead: a hundredth of the span would need several presses to change the number heard.
  */
 export function DynamicRangeSlider(props: DynamicRangeSliderProps) {
   const { values, min, max, onChanged, onChangeEnd, label, valueText } = props;
@@ -56,6 +109,18 @@ export function DynamicRangeSlider(props: DynamicRangeSliderProps) {
     },
     [onChangeEnd],
   );
+
+  const onKey = (index: 0 | 1) => (e: KeyboardEvent<HTMLInputElement>) => {
+    const next = keyedValue(e.key, e.shiftKey, values, index, min, max);
+    if (next === null) return;
+    // The slider's own key handling (which steps by a hundredth of the span) stays out.
+    e.preventDefault();
+    e.stopPropagation();
+    if (next === values[index]) return;
+    const range: RangeValues = index === 0 ? [next, values[1]] : [values[0], next];
+    onChanged(range);
+    onChangeEnd(range);
+  };
 
   const names = [`${label} from`, `${label} to`];
   return (
@@ -76,17 +141,18 @@ export function DynamicRangeSlider(props: DynamicRangeSliderProps) {
       <Slider.Control className="kv-slider-control">
         <Slider.Track className="kv-slider-track">
           <Slider.Indicator className="kv-slider-indicator" />
-          {[0, 1].map((i) => (
+          {([0, 1] as const).map((i) => (
             <Slider.Thumb
               key={i}
               index={i}
               className="kv-slider-thumb"
               getAriaLabel={() => names[i]}
-              getAriaValueText={valueText ? (_f, v) => valueText(v) : undefined}
+              getAriaValueText={(_f, v) => (valueText ? valueText(shownValue(v)) : shownValue(v))}
+              onKeyDown={onKey(i)}
             >
               <span className="kv-slider-knob" aria-hidden="true" />
               <span className="kv-slider-label" aria-hidden="true">
-                {Math.round(values[i]).toString()}
+                {shownValue(values[i])}
               </span>
             </Slider.Thumb>
           ))}

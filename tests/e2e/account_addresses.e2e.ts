@@ -166,7 +166,7 @@ test('the new-address form starts empty, keeps what is typed, shows a picked cou
   await form.getByLabel('Select city', { exact: true }).fill('Springfield');
   const code = form.getByRole('button', { name: /change country code/ });
   await expect(code).toHaveText('+1');
-  await form.getByRole('button', { name: 'Choose country code' }).click();
+  await form.getByRole('button', { name: /change country code/ }).click();
   const picker = page.getByRole('dialog', { name: 'Select your phone code' });
   await picker.getByRole('textbox').fill('Jamaica');
   await picker.getByRole('button', { name: /Jamaica/ }).click();

@@ -53,6 +53,17 @@ const WAYS: Record<string, Way> = {
       if (el.dispatchEvent(announced)) document.execCommand('insertText', false, t);
     }, text);
   },
+  // A keyboard whose editor composes the text before it commits it (Chinese, Japanese and Korean
+  // keyboards; their number row gives full-width digits): the field shows nothing of its own
+  // while the editor composes, and takes the digits of what is committed.
+  'a keyboard’s composition': async (page, field, text) => {
+    await field.click();
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 1; i <= text.length; i++)
+      await cdp.send('Input.imeSetComposition', { text: text.slice(0, i), selectionStart: i, selectionEnd: i });
+    await cdp.send('Input.insertText', { text });
+    await cdp.detach();
+  },
   // Autofill and password managers set the value and announce it with an input event.
   autofill: async (_page, field, text) => {
     await field.evaluate((el: HTMLInputElement, t) => {
@@ -67,6 +78,13 @@ const TEXTS: Array<[string, string]> = [
   ['Code: 4821', '4821'],
   [' 123456', '123456'],
   ['Your code is 482-913, valid 10 minutes', '482913'],
+];
+
+/** What a keyboard of another script gives: a Chinese, Japanese or Korean one, an Arabic one. */
+const OTHER_DIGITS: Array<[string, string]> = [
+  ['１２３４５６', '123456'],
+  ['コード：４８２１', '4821'],
+  ['٤٨٢٩١٣', '482913'],
 ];
 
 test.beforeEach(async ({ context }) => {
@@ -105,7 +123,7 @@ for (const route of CODE_ROUTES) {
       test(`of ${way}`, async ({ page }) => {
         await openRoute(page, route);
         const field = codeField(page, route);
-        for (const [text, kept] of TEXTS) {
+        for (const [text, kept] of [...TEXTS, ...OTHER_DIGITS]) {
           await clear(page, field);
           await enter(page, field, text);
           await expect(field, JSON.stringify(text)).toHaveValue(kept);

@@ -113,7 +113,9 @@ test.describe('focus indicators', () => {
     // The phone number's field draws no line of its own: the box around code and number turns
     // black while the number has focus, and back to grey after.
     const number = screen(page).getByRole('textbox', { name: 'Enter Phone Number' });
-    const phoneBox = screen(page).getByRole('button', { name: 'Choose country code' }).locator('..');
+    const phoneBox = screen(page)
+      .getByRole('button', { name: /change country code/ })
+      .locator('..');
     await expect(phoneBox).toHaveCSS('border-top-color', IDLE_GREY);
     await number.click();
     await expect(phoneBox).toHaveCSS('border-top-color', BLACK);
@@ -131,7 +133,7 @@ test.describe('focus indicators', () => {
       await openRoute(page, SIGN_UP);
       await screen(page).getByRole('textbox', { name: 'Enter Phone Number' }).click();
       await page.keyboard.press('Shift+Tab');
-      const focused = screen(page).getByRole('button', { name: 'Choose country code' });
+      const focused = screen(page).getByRole('button', { name: /change country code/ });
       await expect(focused).toBeFocused();
       await expect(focused).toHaveCSS('outline-style', 'solid');
       await expect(focused).toHaveCSS('outline-width', '2px');

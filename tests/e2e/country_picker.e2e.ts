@@ -15,7 +15,9 @@ const rows = (page: Page) => picker(page).getByRole('list', { name: 'Countries' 
 
 async function openPicker(page: Page): Promise<void> {
   await openRoute(page, FORM);
-  await routePage(page, FORM).getByRole('button', { name: 'Choose country code' }).click();
+  await routePage(page, FORM)
+    .getByRole('button', { name: /change country code/ })
+    .click();
   await expect(picker(page)).toBeVisible();
 }
 

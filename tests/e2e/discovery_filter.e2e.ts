@@ -85,6 +85,69 @@ test.describe('the filter sliders', () => {
     await expect(handle).toHaveAttribute('aria-valuetext', '30 km');
   });
 
+  test('a key moves a handle one whole unit and every press reads a new value; Home and End reach the bounds', async ({
+    page,
+  }) => {
+    await openRoute(page, FILTER);
+    const to = upper(page, 'Distance');
+    const from = page.getByRole('slider', { name: 'Distance from' });
+    const heard = async (handle: typeof to) =>
+      [await handle.getAttribute('aria-valuenow'), await handle.getAttribute('aria-valuetext')] as const;
+    await to.focus();
+    const presses: Array<[string, string, string]> = [
+      ['ArrowRight', '11', '11 km'],
+      ['ArrowUp', '12', '12 km'],
+      ['ArrowLeft', '11', '11 km'],
+      ['ArrowDown', '10', '10 km'],
+      ['PageDown', '0', '0 km'],
+      // the upper handle does not pass the lower one
+      ['ArrowLeft', '0', '0 km'],
+      ['PageUp', '10', '10 km'],
+      ['Shift+ArrowLeft', '0', '0 km'],
+      ['Shift+ArrowRight', '10', '10 km'],
+    ];
+    for (const [key, now, text] of presses) {
+      await page.keyboard.press(key);
+      expect(await heard(to), key).toEqual([now, text]);
+    }
+    // the lower handle goes as far as the upper one, and back to the bound exactly
+    await from.focus();
+    await page.keyboard.press('End');
+    expect(await heard(from)).toEqual(['10', '10 km']);
+    await page.keyboard.press('Home');
+    expect(await heard(from)).toEqual(['0', '0 km']);
+    await expect(page.getByText('20.0 km', { exact: true })).toBeVisible();
+    // End on the upper handle: exactly the bound, which then grows
+    await to.focus();
+    await page.keyboard.press('End');
+    expect(await heard(to)).toEqual(['20', '20 km']);
+    await expect(page.getByText('30.0 km', { exact: true })).toBeVisible();
+    await expect(to).toHaveAttribute('max', '30');
+
+    const ageFrom = page.getByRole('slider', { name: 'Age from' });
+    await ageFrom.focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await heard(ageFrom)).toEqual(['19', '19 years']);
+    await page.keyboard.press('Home');
+    expect(await heard(ageFrom)).toEqual(['18', '18 years']);
+  });
+
+  test('after a drag to hundredths of the span, the value reads as shown and keys go on from there', async ({
+    page,
+  }) => {
+    await openRoute(page, FILTER);
+    const g = await geometry(page, 'Distance');
+    await swipe(page, g.handle, g.at(0.733), { steps: 8 });
+    const to = upper(page, 'Distance');
+    const now = Number(await to.getAttribute('aria-valuenow'));
+    expect(Number.isInteger(now)).toBe(false);
+    await expect(to).toHaveAttribute('aria-valuetext', `${Math.round(now)} km`);
+    await to.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(to).toHaveAttribute('aria-valuenow', String(Math.round(now) + 1));
+    await expect(to).toHaveAttribute('aria-valuetext', `${Math.round(now) + 1} km`);
+  });
+
   test('at its base the bound never shrinks', async ({ page }) => {
     await openRoute(page, FILTER);
     const screen = routePage(page, FILTER);

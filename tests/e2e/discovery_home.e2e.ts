@@ -140,12 +140,12 @@ test.describe('the Home tab', () => {
     await page.getByRole('tab', { name: 'Near by you' }).click();
     await expect(page.getByRole('tab', { name: 'Near by you' })).toHaveAttribute('aria-selected', 'true');
     const panel = page.getByRole('tabpanel', { name: 'Near by you' });
-    await expect(panel.getByRole('button', { name: 'Mira holt,24' })).toBeInViewport();
+    await expect(panel.getByRole('button', { name: 'Mira holt,24', exact: true })).toBeInViewport();
     const texts = async (name: string) =>
       page.getByRole('tabpanel', { name }).locator('p[aria-hidden="true"]').allTextContents();
     expect(await texts('Near by you')).toEqual(await texts('For you'));
     await page.getByRole('tab', { name: 'For you' }).click();
-    await expect(carousel(page).getByRole('button', { name: 'Mira holt,24' })).toBeInViewport();
+    await expect(carousel(page).getByRole('button', { name: 'Mira holt,24', exact: true })).toBeInViewport();
   });
 
   test('Next on one carousel moves on, whatever card the other carousel reached', async ({ page }) => {
@@ -156,9 +156,9 @@ test.describe('the Home tab', () => {
     }
     await page.getByRole('tab', { name: 'Near by you' }).click();
     const near = page.getByRole('tabpanel', { name: 'Near by you' });
-    await expect(near.getByRole('button', { name: 'Mira holt,24' })).toBeInViewport();
+    await expect(near.getByRole('button', { name: 'Mira holt,24', exact: true })).toBeInViewport();
     await near.getByRole('group', { name: '1 of 9' }).getByRole('button', { name: 'Next' }).click();
-    await expect(near.getByRole('button', { name: 'Noor daley,20' })).toBeInViewport({ ratio: 0.9 });
+    await expect(near.getByRole('button', { name: 'Noor daley,20', exact: true })).toBeInViewport({ ratio: 0.9 });
   });
 
   test('pulling on past the last card swipes to "Near by you"; past its first card, back', async ({ page }) => {
@@ -170,11 +170,11 @@ test.describe('the Home tab', () => {
     await swipeAcross(page, carousel(page), -220);
     await expect(page.getByRole('tab', { name: 'Near by you' })).toHaveAttribute('aria-selected', 'true');
     const near = page.getByRole('tabpanel', { name: 'Near by you' });
-    await expect(near.getByRole('button', { name: 'Mira holt,24' })).toBeInViewport();
+    await expect(near.getByRole('button', { name: 'Mira holt,24', exact: true })).toBeInViewport();
     await swipeAcross(page, near.locator('[data-swipe-nested]'), 220);
     await expect(page.getByRole('tab', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
     // The For you carousel kept its place at the last card.
-    await expect(carousel(page).getByRole('button', { name: 'Mira holt,25' })).toBeInViewport();
+    await expect(carousel(page).getByRole('button', { name: 'Mira holt,25', exact: true })).toBeInViewport();
   });
 });
 
@@ -184,7 +184,7 @@ test.describe('details and match', () => {
     await openHomeCards(page);
     await card(page, 0).getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => centredCard(page)).toBe(1);
-    await card(page, 1).getByRole('button', { name: 'Noor daley,20' }).click();
+    await card(page, 1).getByRole('button', { name: 'Noor daley,20', exact: true }).click();
     const details = routePage(page, '/details_screen');
     await expect(details.getByRole('heading', { name: 'Noor daley, 20' })).toBeVisible();
     await expect(details.getByText('2.5 Km')).toHaveCount(0);
@@ -194,7 +194,7 @@ test.describe('details and match', () => {
     await expect(routePage(page, MAIN)).toBeVisible();
     await swipeAcross(page, carousel(page), 220);
     await expect.poll(() => centredCard(page)).toBe(0);
-    await card(page, 0).getByRole('button', { name: 'Mira holt,24' }).click();
+    await card(page, 0).getByRole('button', { name: 'Mira holt,24', exact: true }).click();
     await expect(details.getByRole('heading', { name: 'Mira holt, 24' })).toBeVisible();
     await expect(details.getByText('2.5 Km')).toBeVisible();
     // Five photo pages and six gallery tiles, all of the chosen person.
@@ -227,16 +227,16 @@ test.describe('details and match', () => {
     const lines = debugLines(page);
     await openRoute(page, '/details_screen');
     const pager = page.locator('[data-swipe="details-pager"]');
-    const dots = page.getByRole('img', { name: /^Photo \d of 5$/ });
-    await expect(dots).toHaveAccessibleName('Photo 1 of 5');
+    const dots = page.getByRole('slider', { name: 'Photos' });
+    await expect(dots).toHaveAttribute('aria-valuetext', 'Photo 1 of 5');
     await swipeAcross(page, pager, -250);
-    await expect(dots).toHaveAccessibleName('Photo 2 of 5');
+    await expect(dots).toHaveAttribute('aria-valuetext', 'Photo 2 of 5');
     expect(lines).toContain('1');
   });
 
   test('system back pops exactly the details screen', async ({ page }) => {
     await openHomeCards(page);
-    await card(page, 0).getByRole('button', { name: 'Mira holt,24' }).click();
+    await card(page, 0).getByRole('button', { name: 'Mira holt,24', exact: true }).click();
     await expect(routePage(page, '/details_screen')).toBeVisible();
     await page.goBack();
     await expect(routePage(page, MAIN)).toBeVisible();
@@ -245,7 +245,7 @@ test.describe('details and match', () => {
 
   test('heart → match → "Say hello" shows Chat; back goes Home, then asks to exit', async ({ page }) => {
     await openHomeCards(page);
-    await card(page, 0).getByRole('button', { name: 'Mira holt,24' }).click();
+    await card(page, 0).getByRole('button', { name: 'Mira holt,24', exact: true }).click();
     await routePage(page, '/details_screen').getByRole('button', { name: 'Like' }).click();
     const match = routePage(page, '/match_success_screen');
     await expect(match.getByRole('heading', { name: 'It’s a match' })).toBeVisible();

@@ -99,7 +99,7 @@ test.describe('near by you', () => {
     await screen.getByRole('tab', { name: 'Near by you' }).click();
     await expect(screen.getByRole('tab', { name: 'Near by you' })).toHaveAttribute('aria-selected', 'true');
     await expect(
-      screen.getByRole('tabpanel', { name: 'Near by you' }).getByRole('button', { name: 'Mira holt,24' }),
+      screen.getByRole('tabpanel', { name: 'Near by you' }).getByRole('button', { name: 'Mira holt,24', exact: true }),
     ).toBeInViewport();
     const bar = screen.getByRole('navigation', { name: 'Main' });
     await bar.getByRole('button', { name: 'Chat' }).click();

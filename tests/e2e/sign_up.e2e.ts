@@ -77,7 +77,9 @@ test('the country picker: search, pick and the code shows; dismissing it changes
   await expect(codeButton(page)).toHaveText('+1');
   await expect(codeButton(page)).toHaveAccessibleName(/Canada/);
 
-  await screen(page).getByRole('button', { name: 'Choose country code' }).click();
+  await screen(page)
+    .getByRole('button', { name: /change country code/ })
+    .click();
   await expect(dialog(page).getByRole('heading', { name: 'Select your phone code' })).toBeVisible();
   await dialog(page).getByRole('textbox', { name: 'Search...' }).fill('GER');
   const rows = dialog(page).getByRole('listitem');
@@ -249,7 +251,9 @@ test.describe('the ways back', () => {
   test('"Sign in" pops the screen; opening it again starts empty with "+1"', async ({ page }) => {
     await openFromLogIn(page);
     await field(page, 'Full name').fill('Ro Vance');
-    await screen(page).getByRole('button', { name: 'Choose country code' }).click();
+    await screen(page)
+      .getByRole('button', { name: /change country code/ })
+      .click();
     await dialog(page).getByRole('button', { name: '+49 Germany' }).click();
     await screen(page).getByRole('button', { name: 'Already have an account ? Sign in' }).click();
     await expect(screen(page)).toHaveCount(0);

@@ -216,7 +216,7 @@ test('the country picker, whose code loads on first use, opens once for a double
   const hold = await holdChunks(page, /\/assets\/lib_baseui[\w-]*\.js$/);
   await openRoute(page, '/sign_up_screen');
   expect(hold.fetches).toBe(0);
-  const code = routePage(page, '/sign_up_screen').getByRole('button', { name: 'Choose country code' });
+  const code = routePage(page, '/sign_up_screen').getByRole('button', { name: /change country code/ });
   const box = (await code.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await tap(page, at);
@@ -236,7 +236,9 @@ test('the country picker, whose code loads on first use, opens once for a double
 
 test('the country picker shows each country with its flag picture', async ({ page }) => {
   await openRoute(page, '/sign_up_screen');
-  await routePage(page, '/sign_up_screen').getByRole('button', { name: 'Choose country code' }).click();
+  await routePage(page, '/sign_up_screen')
+    .getByRole('button', { name: /change country code/ })
+    .click();
   const flags = page.getByRole('dialog').locator('img');
   await expect(flags.first()).toBeVisible();
   await expect

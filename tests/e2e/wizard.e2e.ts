@@ -72,7 +72,7 @@ function pressedChips(page: Page): Promise<string[]> {
 }
 
 function tiles(page: Page): Locator {
-  return routePage(page, ADD_PICS).getByRole('button', { name: /^(Add|Change) photo$/ });
+  return routePage(page, ADD_PICS).getByRole('button', { name: /^(Add|Change) photo \d of 6$/ });
 }
 
 test('first run from a fresh install: onboarding, log in, the seven steps, "Go to home"; the restart opens the main area', async ({

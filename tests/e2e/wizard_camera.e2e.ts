@@ -19,7 +19,7 @@ const PHOTO = readFileSync(new URL('../../public/assets/images/img_on1.png', imp
 const OTHER_PHOTO = readFileSync(new URL('../../public/assets/images/img_on2.png', import.meta.url));
 
 function tiles(page: Page): Locator {
-  return routePage(page, ADD_PICS).getByRole('button', { name: /^(Add|Change) photo$/ });
+  return routePage(page, ADD_PICS).getByRole('button', { name: /^(Add|Change) photo \d of 6$/ });
 }
 
 /** Taps a photo tile and answers the file chooser that opens with `file`. */

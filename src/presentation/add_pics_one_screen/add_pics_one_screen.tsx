@@ -43,7 +43,7 @@ export const AddPicsOneScreen = observer(function AddPicsOneScreen() {
         {/* The six places a photo would go, heard as one list. */}
         <div role="list" aria-label={question} style={s.grid}>
           {items.map((_, index) => (
-            <AddPicsOneItemWidget key={index} />
+            <AddPicsOneItemWidget key={index} position={index} count={items.length} />
           ))}
         </div>
       </div>

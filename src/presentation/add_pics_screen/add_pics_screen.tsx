@@ -29,7 +29,7 @@ export const AddPicsScreen = observer(function AddPicsScreen() {
     >
       <div style={s.grid} aria-busy={controller.picking > 0}>
         {items.map((_, index) => (
-          <AddPicsItemWidget key={index} controller={controller} />
+          <AddPicsItemWidget key={index} controller={controller} position={index} count={items.length} />
         ))}
       </div>
     </WizardStepPage>

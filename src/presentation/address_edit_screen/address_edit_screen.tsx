@@ -1,3 +1,5 @@
+import '@/widgets/controls.css';
+
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
@@ -22,6 +24,8 @@ export const AddressEditScreen = observer(function AddressEditScreen() {
   const s = makeStyles();
   return (
     <div style={s.root}>
+      {/* The screen's name, for screen readers: the picture carries no title. */}
+      <h1 className="kv-visually-hidden">Address menu</h1>
       <CustomImageView
         imagePath="assets/images/img_addressedit.png"
         fit="cover"

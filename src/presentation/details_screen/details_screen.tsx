@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useId } from 'react';
+import { type CSSProperties, type KeyboardEvent, type MouseEvent, useEffect, useId } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
@@ -32,6 +32,9 @@ const HEART_BOX = 40;
 const HEART_INSET = 8;
 /** The page dots' side, in design units. */
 const DOT = 6;
+/** How far the dots' tap area reaches past them, in px, so that it is more than 24 px high. */
+const DOTS_SLOP_Y = 10;
+const DOTS_SLOP_X = 16;
 
 /**
  * One person's profile: a photo pager, name and job, the about text, interest chips to switch on
@@ -47,10 +50,16 @@ export const DetailsScreen = observer(function DetailsScreen() {
   const galleryId = useId();
   const inset = getSize(HEART_INSET);
   const heart = getSize(HEART_BOX) - 2 * inset;
+  const [viewportRef, pager] = useCarousel({
+    align: 'start',
+    loop: false,
+    containScroll: 'trimSnaps',
+    startIndex: 0,
+  });
   const s = makeStyles();
   return (
     <div style={s.screen}>
-      <PhotoPager controller={controller} imagePath={profile.imagePath} />
+      <PhotoPager controller={controller} profile={profile} viewportRef={viewportRef} api={pager} />
       <div style={s.topRow}>
         <BackButton svgPath="assets/images/img_arrowleft_black_900_24x24.svg" style={s.back} />
         {profile.showDistance && (
@@ -62,7 +71,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
           </div>
         )}
       </div>
-      <PageDots controller={controller} />
+      <PageDots controller={controller} api={pager} />
       <BouncingScrollView
         role="region"
         aria-label={profile.nameAge}
@@ -117,9 +126,13 @@ export const DetailsScreen = observer(function DetailsScreen() {
 });
 
 /** Five pages of the profile's picture; the page shown is kept in the controller. */
-const PhotoPager = observer(function PhotoPager(props: { controller: DetailsController; imagePath: string }) {
-  const { controller, imagePath } = props;
-  const [viewportRef, api] = useCarousel({ align: 'start', loop: false, containScroll: 'trimSnaps', startIndex: 0 });
+const PhotoPager = observer(function PhotoPager(props: {
+  controller: DetailsController;
+  profile: HomeModel;
+  viewportRef: (el: HTMLElement | null) => void;
+  api: CarouselApi | undefined;
+}) {
+  const { controller, profile, viewportRef, api } = props;
   useEffect(() => {
     if (!api) return;
     const onSelect = (a: CarouselApi) => {
@@ -149,7 +162,13 @@ const PhotoPager = observer(function PhotoPager(props: { controller: DetailsCont
             aria-roledescription="slide"
             aria-label={`${i + 1} of ${PHOTO_PAGES}`}
           >
-            <Picture src={assetUrl(imagePath)} alt="" draggable={false} decoding="async" style={s.photo} />
+            <Picture
+              src={assetUrl(profile.imagePath)}
+              alt={`${photoName(i)}, ${profile.nameAge}`}
+              draggable={false}
+              decoding="async"
+              style={s.photo}
+            />
           </div>
         ))}
       </div>
@@ -157,18 +176,74 @@ const PhotoPager = observer(function PhotoPager(props: { controller: DetailsCont
   );
 });
 
-const PageDots = observer(function PageDots({ controller }: { controller: DetailsController }) {
+function photoName(index: number): string {
+  return `Photo ${index + 1} of ${PHOTO_PAGES}`;
+}
+
+/**
+ * The page dots, which also turn the pages, as a phone's own page indicator does: a tap left of
+ * the current dot shows the photo before, a tap right of it the photo after; the arrow keys (and
+ * a screen reader's adjust gesture) step through the photos, Home and End go to the first and
+ * the last. One control for all five dots: drawn 10 px apart, they are too small to be five
+ * targets of their own.
+ */
+const PageDots = observer(function PageDots({
+  controller,
+  api,
+}: {
+  controller: DetailsController;
+  api: CarouselApi | undefined;
+}) {
   void controller.revision;
+  const current = controller.sliderIndex;
+  const show = (index: number) => {
+    const target = Math.min(PHOTO_PAGES - 1, Math.max(0, index));
+    if (target !== current) api?.scrollTo(target);
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const step: Partial<Record<string, number>> = {
+      ArrowRight: current + 1,
+      ArrowUp: current + 1,
+      ArrowLeft: current - 1,
+      ArrowDown: current - 1,
+      Home: 0,
+      End: PHOTO_PAGES - 1,
+    };
+    const target = step[e.key];
+    if (target === undefined) return;
+    e.preventDefault();
+    show(target);
+  };
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const dot = e.currentTarget.querySelector<HTMLElement>('[data-active]');
+    if (!dot) return;
+    const r = dot.getBoundingClientRect();
+    show(e.clientX < r.left + r.width / 2 ? current - 1 : current + 1);
+  };
   const s = makeStyles();
   return (
-    <div style={s.dots} role="img" aria-label={`Photo ${controller.sliderIndex + 1} of ${PHOTO_PAGES}`}>
-      {Array.from({ length: PHOTO_PAGES }, (_, i) => (
-        <span
-          key={i}
-          data-active={i === controller.sliderIndex ? 'true' : undefined}
-          style={{ ...s.dot, background: i === controller.sliderIndex ? FixedColors.accent : FixedColors.accentTint }}
-        />
-      ))}
+    <div style={s.dots}>
+      <div
+        role="slider"
+        tabIndex={0}
+        aria-label="Photos"
+        aria-orientation="horizontal"
+        aria-valuemin={1}
+        aria-valuemax={PHOTO_PAGES}
+        aria-valuenow={current + 1}
+        aria-valuetext={photoName(current)}
+        style={s.dotControl}
+        onKeyDown={onKeyDown}
+        onClick={onClick}
+      >
+        {Array.from({ length: PHOTO_PAGES }, (_, i) => (
+          <span
+            key={i}
+            data-active={i === current ? 'true' : undefined}
+            style={{ ...s.dot, background: i === current ? FixedColors.accent : FixedColors.accentTint }}
+          />
+        ))}
+      </div>
     </div>
   );
 });
@@ -228,15 +303,23 @@ function makeStyles() {
     // their own; the badge keeps its pale fill.
     badgeIcon: { display: 'flex', filter: `drop-shadow(0 0 1px ${shade}) drop-shadow(0 0 3px ${shade})` },
     badgeText: { textShadow: `0 0 1px ${shade}, 0 0 4px ${shade}` },
-    // The row's lower edge stands 100 above the photo area's.
+    // The row's lower edge stands 100 above the photo area's; its tap area reaches past the
+    // dots by the padding, which the row's place takes back.
     dots: {
       position: 'absolute',
-      top: photoHeight - getVerticalSize(100) - getSize(DOT),
+      top: photoHeight - getVerticalSize(100) - getSize(DOT) - DOTS_SLOP_Y,
       left: 0,
       right: 0,
       display: 'flex',
       justifyContent: 'center',
       pointerEvents: 'none',
+    },
+    dotControl: {
+      display: 'flex',
+      padding: `${DOTS_SLOP_Y}px ${DOTS_SLOP_X}px`,
+      borderRadius: DOTS_SLOP_Y + getSize(DOT) / 2,
+      pointerEvents: 'auto',
+      cursor: 'pointer',
     },
     dot: { width: getSize(DOT), height: getSize(DOT), margin: `0 ${getHorizontalSize(2)}px`, borderRadius: '50%' },
     panel: {

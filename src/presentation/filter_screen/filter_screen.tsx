@@ -145,7 +145,7 @@ const DistanceSlider = observer(function DistanceSlider({ controller }: { contro
         onChanged={onChanged}
         onChangeEnd={onChangeEnd}
         label="Distance"
-        valueText={(v) => `${Math.round(v)} km`}
+        valueText={(v) => `${v} km`}
       />
       <div style={{ ...s.bounds, padding: `0 ${getHorizontalSize(16)}px` }}>
         <span>{` ${formatBound(controller.distanceMin)} km`}</span>
@@ -175,7 +175,7 @@ const AgeSlider = observer(function AgeSlider({ controller }: { controller: Filt
         onChanged={onChanged}
         onChangeEnd={onChangeEnd}
         label="Age"
-        valueText={(v) => `${Math.round(v)} years`}
+        valueText={(v) => `${v} years`}
       />
       {/* Fixed labels: they keep reading 18 and 30 when the bound grows. */}
       <div style={{ ...s.bounds, padding: `0 ${getHorizontalSize(16)}px 0 ${getHorizontalSize(10)}px` }}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useSharedController } from '@/core/state/use_controller';
@@ -34,15 +34,33 @@ export const LocationAccessContainerPage = observer(function LocationAccessConta
     () => new LocationAccessContainerController(),
   );
   void controller.revision;
+  // Answered here, the prompt's button goes away under the keyboard's focus: the focus moves on to
+  // the greeting that takes the prompt's place rather than dropping to the page's body.
+  const answered = useRef(false);
   const s = makeStyles();
   return (
     <div style={s.page}>
-      {controller.showLocationPrompt ? <LocationPrompt controller={controller} /> : <HomeContent />}
+      {controller.showLocationPrompt ? (
+        <LocationPrompt
+          controller={controller}
+          onAnswered={() => {
+            answered.current = true;
+          }}
+        />
+      ) : (
+        <HomeContent takeFocus={answered} />
+      )}
     </div>
   );
 });
 
-function LocationPrompt({ controller }: { controller: LocationAccessContainerController }) {
+function LocationPrompt({
+  controller,
+  onAnswered,
+}: {
+  controller: LocationAccessContainerController;
+  onAnswered: () => void;
+}) {
   const s = makeStyles();
   return (
     <section style={s.prompt} aria-labelledby="kv-location-title">
@@ -57,7 +75,10 @@ function LocationPrompt({ controller }: { controller: LocationAccessContainerCon
       <p style={s.promptText}>{translate(LOCATION_SENTENCE)}</p>
       <CustomElevatedButton
         text={translate('msg_use_current_location')}
-        onPressed={() => controller.changeLoc()}
+        onPressed={() => {
+          onAnswered();
+          controller.changeLoc();
+        }}
         buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.useLocation }}
         buttonTextStyle={theme.textTheme.titleMedium}
         margin={{ left: 0, top: getVerticalSize(33), right: 0, bottom: 0 }}
@@ -69,15 +90,24 @@ function LocationPrompt({ controller }: { controller: LocationAccessContainerCon
   );
 }
 
-const HomeContent = observer(function HomeContent() {
+const HomeContent = observer(function HomeContent({ takeFocus }: { takeFocus: { current: boolean } }) {
   const tabs = useSharedTabSelection(2);
+  const greeting = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    if (!takeFocus.current) return;
+    takeFocus.current = false;
+    greeting.current?.focus({ preventScroll: true });
+  }, [takeFocus]);
   const s = makeStyles();
   const labels = [translate('lbl_for_you'), translate('lbl_near_by_you')];
   return (
     <div style={s.content}>
       <header style={s.header}>
         <div style={s.greeting}>
-          <h1 style={s.hi}>Hi, Teodor vance</h1>
+          {/* Focusable by script only, as a screen's heading is: no Tab stop and no ring. */}
+          <h1 ref={greeting} tabIndex={-1} data-screen-focus="" style={s.hi}>
+            Hi, Teodor vance
+          </h1>
           <p style={s.city}>New york</p>
         </div>
         <div style={s.actions}>

@@ -30,6 +30,8 @@ export const SearchResultScreen = observer(function SearchResultScreen() {
   const s = makeStyles();
   return (
     <div style={s.screen}>
+      {/* The screen's name, for screen readers: the design draws no title. */}
+      <h1 className="kv-visually-hidden">Search results</h1>
       <CustomAppBar
         height={barHeight()}
         title={

@@ -46,6 +46,8 @@ export const SearchScreen = observer(function SearchScreen() {
   const s = makeStyles();
   return (
     <main style={s.screen}>
+      {/* The screen's name, for screen readers: the design draws no title. */}
+      <h1 className="kv-visually-hidden">Search</h1>
       <div style={s.row}>
         <CustomTextFormField
           controller={controller.searchController}

@@ -363,7 +363,7 @@ export const countryPicker: Table = {
   route: SIGN_UP,
   scope: 'overlay',
   prepare: async (page: Page) => {
-    await page.getByRole('button', { name: 'Choose country code' }).click();
+    await page.getByRole('button', { name: /change country code/ }).click();
     await page.getByRole('dialog', { name: PICKER.name }).waitFor();
   },
   rows: [

@@ -283,7 +283,7 @@ export const homeCards: Table = {
     { name: 'bar under the tab view', find: nav, gap: { from: 'tab view', is: V(16) } },
     {
       name: 'first card',
-      find: { role: 'button', name: 'Mira holt,24', within: card },
+      find: { role: 'button', name: 'Mira holt,24', exact: true, within: card },
       box: { left: cardLeft, width: cardWidth, centerX: W / 2 },
       radius: BorderRadius.roundedBorder32,
     },
@@ -466,7 +466,7 @@ export const addManuallyAddress: Table = {
 // Details: the photo area 439 high, the white panel from 410 with the contents 35 below its top.
 const photoHeight = V(439);
 const panelTop = V(410);
-const dots: Find = { role: 'img', name: 'Photo 1 of 5' };
+const dots: Find = { role: 'slider', name: 'Photos' };
 const gallery: Find = { role: 'group', name: 'Gallery' };
 const chip = (name: string): Find => ({ role: 'button', name, exact: true });
 

@@ -7,7 +7,7 @@ import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
 /** One placeholder tile of the static design: a photo icon and a plus button, neither tappable. */
-export function AddPicsOneItemWidget() {
+export function AddPicsOneItemWidget({ position, count }: { position: number; count: number }) {
   const s = makeStyles();
   const radius = radiusToCss(BorderRadiusStyle.roundedBorder12);
   const icon = getSize(32);
@@ -28,7 +28,7 @@ export function AddPicsOneItemWidget() {
       </div>
       <span style={s.corner}>
         {/* No action: the static design only shows where a photo would go. */}
-        <CustomIconButton width={24} height={24} label="Add photo" padding={padding()}>
+        <CustomIconButton width={24} height={24} label={`Add photo ${position + 1} of ${count}`} padding={padding()}>
           <CustomImageView svgPath="assets/images/img_plus.svg" height={getSize(16)} width={getSize(16)} />
         </CustomIconButton>
       </span>

@@ -11,6 +11,9 @@ import type { AddPicsController } from '../controller/add_pics_controller';
 
 export interface AddPicsItemWidgetProps {
   controller: AddPicsController;
+  /** the tile's place among the tiles, which its name gives */
+  position: number;
+  count: number;
 }
 
 /**
@@ -18,7 +21,11 @@ export interface AddPicsItemWidgetProps {
  * box; with a picture, the picture cropped to the tile under a cross. A tap anywhere opens the
  * camera.
  */
-export const AddPicsItemWidget = observer(function AddPicsItemWidget({ controller }: AddPicsItemWidgetProps) {
+export const AddPicsItemWidget = observer(function AddPicsItemWidget({
+  controller,
+  position,
+  count,
+}: AddPicsItemWidgetProps) {
   const s = makeStyles();
   void controller.revision;
   const url = controller.pickedFile ? controller.pickedUrl : null;
@@ -28,7 +35,7 @@ export const AddPicsItemWidget = observer(function AddPicsItemWidget({ controlle
   };
   const tile: CSSProperties = { ...s.tile, borderRadius: scaledR(12), background: appTheme.gray50 };
   return (
-    <TapArea label={url ? 'Change photo' : 'Add photo'} onTap={onTap} style={tile}>
+    <TapArea label={`${url ? 'Change photo' : 'Add photo'} ${position + 1} of ${count}`} onTap={onTap} style={tile}>
       {url ? (
         <>
           <Picture src={url} alt="" draggable={false} style={{ ...s.photo, height: scaledH(143) }} />

@@ -52,7 +52,8 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
           </p>
           <p style={s.place}>New york, USA</p>
           <div style={s.buttons}>
-            <TapArea style={s.next} label="Next" onTap={onTapNext}>
+            {/* Each card's buttons name its person: a screen reader hears nine cards' buttons apart. */}
+            <TapArea style={s.next} label={`Next after ${model.nameAge}`} onTap={onTapNext}>
               <CustomImageView
                 svgPath="assets/images/img_arrowright_black_900.svg"
                 height={getSize(22)}
@@ -60,7 +61,7 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
               />
             </TapArea>
             {/* The Like button has nothing behind it yet. */}
-            <TapArea style={s.like} label="Like">
+            <TapArea style={s.like} label={`Like ${model.nameAge}`}>
               <CustomImageView svgPath="assets/images/img_icheart.svg" height={getSize(22)} width={getSize(22)} />
             </TapArea>
           </div>
