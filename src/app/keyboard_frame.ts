@@ -1,3 +1,5 @@
+import { COARSE_POINTER, mediaQuery } from '@/core/utils/media_query';
+
 /**
  * The on-screen keyboard leaves the phone frame as it is. Chromium is asked to shrink only the
  * visual viewport for it (`interactive-widget`), and iOS always does; other engines (Firefox on
@@ -30,7 +32,7 @@ export function holdFrameForKeyboard(frame: HTMLElement, win: Window = window): 
   const doc = win.document;
   const root = doc.documentElement;
   const host = frame.parentElement;
-  const touch = win.matchMedia('(pointer: coarse)');
+  const touch = mediaQuery(COARSE_POINTER);
   let held = false;
   // The window and the frame as they are with no keyboard up.
   let free = { width: win.innerWidth, height: win.innerHeight };
@@ -73,7 +75,7 @@ export function holdFrameForKeyboard(frame: HTMLElement, win: Window = window): 
   const onResize = () => {
     const now = { width: win.innerWidth, height: win.innerHeight };
     const keyboard =
-      touch.matches &&
+      touch?.matches &&
       now.width === free.width &&
       free.height - now.height >= KEYBOARD_MIN_HEIGHT &&
       typesText(doc.activeElement);

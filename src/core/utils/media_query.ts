@@ -8,6 +8,8 @@ const lists = new Map<string, MediaQueryList | null>();
 
 /** The device asks for less motion: moves jump instead of sliding. */
 export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+/** A touch screen is the primary input. */
+export const COARSE_POINTER = '(pointer: coarse)';
 /** The device asks for more contrast: the palettes answer their darker variants. */
 export const MORE_CONTRAST = '(prefers-contrast: more)';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type KeyboardEvent, type MouseEvent, useEffect, useId } from 'react';
+import { type CSSProperties, useEffect, useId } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
@@ -21,6 +21,7 @@ import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { PageDots } from '@/widgets/page_dots';
 import { Picture } from '@/widgets/picture';
 
 import { DetailsController } from './controller/details_controller';
@@ -71,7 +72,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
           </div>
         )}
       </div>
-      <PageDots controller={controller} api={pager} />
+      <PhotoDots controller={controller} api={pager} />
       <BouncingScrollView
         role="region"
         aria-label={profile.nameAge}
@@ -180,14 +181,8 @@ function photoName(index: number): string {
   return `Photo ${index + 1} of ${PHOTO_PAGES}`;
 }
 
-/**
- * The page dots, which also turn the pages, as a phone's own page indicator does: a tap left of
- * the current dot shows the photo before, a tap right of it the photo after; the arrow keys (and
- * a screen reader's adjust gesture) step through the photos, Home and End go to the first and
- * the last. One control for all five dots: drawn 10 px apart, they are too small to be five
- * targets of their own.
- */
-const PageDots = observer(function PageDots({
+/** The page dots, which also turn the pages (the arrow keys, or a tap beside the current dot). */
+const PhotoDots = observer(function PhotoDots({
   controller,
   api,
 }: {
@@ -195,55 +190,18 @@ const PageDots = observer(function PageDots({
   api: CarouselApi | undefined;
 }) {
   void controller.revision;
-  const current = controller.sliderIndex;
-  const show = (index: number) => {
-    const target = Math.min(PHOTO_PAGES - 1, Math.max(0, index));
-    if (target !== current) api?.scrollTo(target);
-  };
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const step: Partial<Record<string, number>> = {
-      ArrowRight: current + 1,
-      ArrowUp: current + 1,
-      ArrowLeft: current - 1,
-      ArrowDown: current - 1,
-      Home: 0,
-      End: PHOTO_PAGES - 1,
-    };
-    const target = step[e.key];
-    if (target === undefined) return;
-    e.preventDefault();
-    show(target);
-  };
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const dot = e.currentTarget.querySelector<HTMLElement>('[data-active]');
-    if (!dot) return;
-    const r = dot.getBoundingClientRect();
-    show(e.clientX < r.left + r.width / 2 ? current - 1 : current + 1);
-  };
   const s = makeStyles();
   return (
     <div style={s.dots}>
-      <div
-        role="slider"
-        tabIndex={0}
-        aria-label="Photos"
-        aria-orientation="horizontal"
-        aria-valuemin={1}
-        aria-valuemax={PHOTO_PAGES}
-        aria-valuenow={current + 1}
-        aria-valuetext={photoName(current)}
+      <PageDots
+        count={PHOTO_PAGES}
+        current={controller.sliderIndex}
+        onShow={(index) => api?.scrollTo(index)}
+        label="Photos"
+        valueText={photoName}
         style={s.dotControl}
-        onKeyDown={onKeyDown}
-        onClick={onClick}
-      >
-        {Array.from({ length: PHOTO_PAGES }, (_, i) => (
-          <span
-            key={i}
-            data-active={i === current ? 'true' : undefined}
-            style={{ ...s.dot, background: i === current ? FixedColors.accent : FixedColors.accentTint }}
-          />
-        ))}
-      </div>
+        dotStyle={(active) => ({ ...s.dot, background: active ? FixedColors.accent : FixedColors.accentTint })}
+      />
     </div>
   );
 });
