@@ -9,10 +9,10 @@ import { ROOT } from './root.ts';
 // every box and text in the person's few system colours, but leaves pictures as they are: a black
 // glyph drawn as an `<img>` stays black, on a canvas that is often black too. Photos and
 // illustrations should stay as they are; the app's glyphs should not. The picture table knows which
-// is which, so this stylesheet, written from it, draws each glyph's `<img>` as its silhouette in the
-// text colour around it: the picture itself becomes the element's mask, and its background the
-// colour (`currentColor` of the parent's forced colour where the browser can take it over, else
-// the canvas text colour). Matched by the picture's address, so no element needs marking, and
+// is which, so this stylesheet, written from it, draws each glyph's `<img>` as its silhouette: the
+// picture itself becomes the element's mask, and its background the system colour that
+// forced_colors.css names for where it stands (`--kv-glyph-color`: the canvas's text colour, a
+// button's, a chosen item's). Matched by the picture's address, so no element needs marking, and
 // without a line of script.
 const ICON_SILHOUETTES_ID = 'virtual:icon-silhouettes.css';
 
@@ -58,22 +58,15 @@ export function silhouetteCss(paths: readonly string[]): string {
   // mask names the path under the site's root; the build rewrites it relative to where the
   // stylesheet lands.
   const selector = (path: string) => `img[src$="/${path.slice(path.lastIndexOf('/') + 1)}"]`;
-  const all = paths.map(selector).join(',\n  ');
   return [
     '@media (forced-colors: active) {',
-    `  ${all} {`,
-    '    background-color: CanvasText !important;',
+    `  ${paths.map(selector).join(',\n  ')} {`,
+    '    background-color: var(--kv-glyph-color, CanvasText) !important;',
     // The picture's own pixels are moved out of its box; only its shape, as the mask, stays.
     '    object-position: -200vmax 0 !important;',
     '    mask-position: center;',
     '    mask-repeat: no-repeat;',
     '    mask-size: contain;',
-    '  }',
-    '  @supports (forced-color-adjust: preserve-parent-color) {',
-    `    ${paths.map(selector).join(',\n    ')} {`,
-    '      forced-color-adjust: preserve-parent-color;',
-    '      background-color: currentColor !important;',
-    '    }',
     '  }',
     ...paths.map((path) => `  ${selector(path)} { mask-image: url("/${path}"); }`),
     '}',
