@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { APP_ASSETS, fileNameOf } from '../../scripts/assets/asset_table.mjs';
-import { isGlyph } from '../../scripts/vite/icon_silhouettes.ts';
 import { ROUTE_NAMES } from '../../src/routes/route_names';
 import { a11yFindings } from '../support/a11y';
 import { MAIN, openRoute, openRouteHeld, routePage, tabButton } from '../support/app';
@@ -24,8 +23,10 @@ import { tap } from '../support/touch.mjs';
 type Scheme = 'dark' | 'light';
 const SCHEMES: Scheme[] = ['dark', 'light'];
 
-/** The file names of the pictures that are glyphs (drawn in one colour: icons and marks). */
-const GLYPHS = APP_ASSETS.filter(isGlyph).map(fileNameOf);
+/** The file names of the pictures that are glyphs, drawn in one colour: the icons, and the logo. */
+const GLYPHS = APP_ASSETS.filter((e) => e.source === 'icon' || (e.source === 'art' && e.art === 'logo')).map(
+  fileNameOf,
+);
 
 async function forcedColours(page: Page, scheme: Scheme): Promise<void> {
   await page.emulateMedia({ forcedColors: 'active', colorScheme: scheme });
@@ -119,8 +120,12 @@ function setHidden(page: Page, kinds: Kind[], hidden: boolean): Promise<void> {
     ({ kinds, hidden }) => {
       for (const kind of kinds) {
         for (const el of document.querySelectorAll<HTMLElement | SVGElement>(`[data-fc-probe="${kind}"]`)) {
-          if (hidden) el.style.setProperty('visibility', 'hidden', 'important');
-          else el.style.removeProperty('visibility');
+          if (hidden) {
+            el.dataset.fcVisibility = el.style.visibility;
+            el.style.setProperty('visibility', 'hidden', 'important');
+          } else {
+            el.style.visibility = el.dataset.fcVisibility ?? '';
+          }
         }
       }
     },
