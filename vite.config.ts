@@ -8,6 +8,7 @@ import { chunkPlan } from './scripts/vite/chunk_plan.ts';
 import { contentSecurityPolicy } from './scripts/vite/content_policy.ts';
 import { countryTable } from './scripts/vite/country_table.ts';
 import { fontLicences } from './scripts/vite/font_licences.ts';
+import { iconSilhouettes } from './scripts/vite/icon_silhouettes.ts';
 import { generatedPictures } from './scripts/vite/pictures.ts';
 import { precompress } from './scripts/vite/precompress.ts';
 import { screenPreloads } from './scripts/vite/screen_preloads.ts';
@@ -23,6 +24,7 @@ export default defineConfig({
     generatedPictures(),
     plan.plugin,
     countryTable(),
+    iconSilhouettes(),
     screenPreloads(),
     inlineSplashLogo(),
     react(),

@@ -53,10 +53,12 @@ export function CustomImageView(props: CustomImageViewProps) {
   if (path === undefined) {
     picture = <span style={{ ...styles.box, width, height }} aria-hidden="true" />;
   } else if (color !== undefined) {
-    // A picture given a colour is drawn as its silhouette in that colour.
+    // A picture given a colour is drawn as its silhouette in that colour (in forced colours, in
+    // the text colour around it: forced_colors.css).
     const url = `url("${assetUrl(path)}")`;
     picture = (
       <span
+        className="kv-silhouette"
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         aria-hidden={alt ? undefined : true}

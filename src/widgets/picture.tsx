@@ -1,3 +1,5 @@
+import 'virtual:icon-silhouettes.css';
+
 import { type ImgHTMLAttributes, useCallback } from 'react';
 
 export type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'srcSet'> & {
