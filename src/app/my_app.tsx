@@ -31,6 +31,7 @@ export const MyApp = observer(function MyApp() {
   const insetProbe = useRef<HTMLDivElement>(null);
   const textProbe = useRef<HTMLDivElement>(null);
   const systemTextProbe = useRef<HTMLDivElement>(null);
+  const ownTextProbe = useRef<HTMLDivElement>(null);
   setStatusBarStyle({
     transparent: true,
     darkIcons: true,
@@ -42,14 +43,17 @@ export const MyApp = observer(function MyApp() {
     const probe = insetProbe.current;
     const text = textProbe.current;
     const systemText = systemTextProbe.current;
-    if (!el || !probe || !text || !systemText) return;
+    const ownText = ownTextProbe.current;
+    if (!el || !probe || !text || !systemText || !ownText) return;
     const measure = () => {
-      // The person's text size (the probes are 1rem and 1em of iOS's body text style wide) and the
-      // page zoom, which the text takes up where the zoom shrinks the frame.
-      const textSize = personTextSize(text.getBoundingClientRect().width, systemText.getBoundingClientRect().width);
+      // The person's text size (the probes are 1rem and 1em of iOS's body text style wide), the
+      // page zoom, which the text takes up where the zoom shrinks the frame, and the engine's own
+      // text zoom (1em of a 16 px text, which only a text-only zoom enlarges).
+      const width = (p: HTMLElement) => p.getBoundingClientRect().width;
+      const textSize = personTextSize(width(text), width(systemText));
       const readings = readZoom();
       const size = { width: el.clientWidth, height: el.clientHeight };
-      setTextScale(textSize, zoomForText(pageZoom(readings), size, readings));
+      setTextScale(textSize, zoomForText(pageZoom(readings), size, readings), width(ownText) / 16);
       const cs = getComputedStyle(probe);
       updateScreenMetrics({
         ...size,
@@ -62,6 +66,7 @@ export const MyApp = observer(function MyApp() {
     ro.observe(el);
     ro.observe(text);
     ro.observe(systemText);
+    ro.observe(ownText);
     // A zoom that leaves the frame's size alone (a frame kept at its largest) still fires this.
     addEventListener('resize', measure);
     return () => {
@@ -87,6 +92,7 @@ export const MyApp = observer(function MyApp() {
       <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
       <div ref={textProbe} className="kv-text-probe" aria-hidden="true" />
       <div ref={systemTextProbe} className="kv-system-text-probe" aria-hidden="true" />
+      <div ref={ownTextProbe} className="kv-own-text-probe" aria-hidden="true" />
       {entries}
       <div id="kelvora-overlays" className="kv-overlays" ref={overlays} />
     </div>

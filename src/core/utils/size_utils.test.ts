@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
+  getFontScale,
   getFontSize,
   getHorizontalSize,
   getMargin,
   getPadding,
   getSize,
+  getTextScale,
   getVerticalSize,
   hairline,
   personTextSize,
@@ -101,10 +103,28 @@ describe("text sizes follow the person's text size; the layout does not", () => 
     [1.5, 0, 1.5],
   ])('a text size of %s at a zoom of %s draws text at %s× the design', (asked, zoom, used) => {
     setTextScale(asked, zoom);
+    expect(getTextScale()).toBeCloseTo(used, 10);
     expect(getFontSize(16)).toBeCloseTo(16 * used, 10);
     expect(scaleText(10)).toBeCloseTo(10 * used, 10);
     expect(getSize(16)).toBe(16);
   });
+
+  it.each([
+    // the root font size's factor, the engine's own text zoom, text drawn, the app's own factor
+    [2, 2, 2, 1], // a text-only zoom of 200 %: the engine draws it all
+    [1.5, 1.5, 1.5, 1],
+    [3, 1.5, 2, 4 / 3], // a larger default under a text-only zoom: the app adds the rest, up to 2
+    [3, 3, 2, 2 / 3], // a text-only zoom past 200 %: held to twice the design's size too
+  ])(
+    'a text size of %s, %s of it the engine’s own text zoom, draws text at %s×: the app multiplies by %s',
+    (asked, own, drawn, factor) => {
+      setTextScale(asked, 1, own);
+      expect(getTextScale()).toBeCloseTo(drawn, 10);
+      expect(getFontScale()).toBeCloseTo(factor, 10);
+      expect(getFontSize(16)).toBeCloseTo(16 * factor, 10);
+      expect(scaleText(10)).toBeCloseTo(10 * factor, 10);
+    },
+  );
 });
 
 describe("the person's text size, from the browser's and iOS's settings", () => {
