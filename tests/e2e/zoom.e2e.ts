@@ -3,6 +3,7 @@ import type { BrowserContextOptions, Page } from '@playwright/test';
 import { MAIN, openRoute, routePage } from '../support/app';
 import { expect } from '../support/fixtures';
 import { headedTest, pressKeys } from '../support/headed';
+import { sidewaysScrolls } from '../support/layout_faults.mjs';
 import { fontSize, layoutFaults, openSettled, setTextSize } from '../support/text_size';
 import { nextFrames } from '../support/waiting';
 
@@ -67,23 +68,7 @@ async function onGlass(page: Page, text: string): Promise<number> {
   return (await fontSize(el)) * (await ratio(page));
 }
 
-/**
- * What scrolls sideways: the page itself, or any of its boxes that scrolls on that axis with more
- * content than width.
- */
-function sideways(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const root = document.scrollingElement;
-    if (root && root.scrollWidth > root.clientWidth + 1) found.push('the page');
-    for (const el of document.querySelectorAll<HTMLElement>('#kelvora-frame *')) {
-      const o = getComputedStyle(el).overflowX;
-      if ((o === 'auto' || o === 'scroll') && el.scrollWidth > el.clientWidth + 1)
-        found.push(`${el.tagName.toLowerCase()}.${el.className} (${el.scrollWidth} in ${el.clientWidth})`);
-    }
-    return found;
-  });
-}
+const sideways = (page: Page) => page.evaluate(sidewaysScrolls);
 
 const WINDOWS = [
   { name: 'a window emulating a 390 × 844 phone at a device pixel ratio of 2', shape: PHONE },
