@@ -2,7 +2,7 @@ import type { BrowserContextOptions, Page } from '@playwright/test';
 
 import { MAIN, openRoute, routePage } from '../support/app';
 import { expect } from '../support/fixtures';
-import { headedTest, pressKeys } from '../support/headed';
+import { type Headed, headedTest, pressKeys } from '../support/headed';
 import { sidewaysScrolls } from '../support/layout_faults.mjs';
 import { fontSize, layoutFaults, openSettled, setTextSize } from '../support/text_size';
 import { nextFrames } from '../support/waiting';
@@ -56,7 +56,7 @@ const ratio = (page: Page) => page.evaluate(() => window.devicePixelRatio);
 const pageWidth = (page: Page) => page.evaluate(() => window.innerWidth);
 
 /** Ctrl+plus five times: Chromium's zoom at 200 %, which doubles the device pixel ratio. */
-async function zoomTo200(headed: Parameters<typeof pressKeys>[0], page: Page): Promise<void> {
+async function zoomTo200(headed: Headed, page: Page): Promise<void> {
   const before = await ratio(page);
   await pressKeys(headed, page, ...Array<string>(5).fill('ctrl+plus'));
   await expect.poll(() => ratio(page), 'the browser zoomed to 200 %').toBeCloseTo(before * 2, 3);

@@ -14,9 +14,10 @@
 //   orientation) is the width on the glass: a phone's browser always spans the screen.
 // - Firefox: every size the page can read (`outerWidth`, `screen.*`, `innerWidth`) is in CSS
 //   pixels and shrinks with the zoom alike; only `devicePixelRatio` grows, as it does on a
-//   high-density screen. No usable signal: the ratios stay 1. Firefox's own way to enlarge text
-//   alone (View › Zoom › Zoom Text Only, and its text-size settings) changes the root font size,
-//   which the app follows anyway.
+//   high-density screen. No usable signal: the ratios stay 1, and text keeps its size on the
+//   glass. What a Firefox user enlarges text with instead, its text-only zoom (View › Zoom › Zoom
+//   Text Only) and its font size setting, changes the root font size, which the app follows (the
+//   text-only zoom also enlarges every text itself, which the app does not add again).
 //
 // Zoom shortens the page as much as it narrows it, and the window's height holds the toolbars
 // besides, so the height ratio is never below the width ratio. Something beside the page in the
