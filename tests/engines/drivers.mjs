@@ -84,7 +84,9 @@ function freePort() {
 }
 
 /**
- * Sends xdotool key names to the one visible window of `windowClass` on the display.
+ * Sends xdotool key names to the one visible window of `windowClass` on the display, in one go
+ * with a person's pace between them: a menu a key opens takes a moment to show, and focusing the
+ * window again between keys would close it.
  * @param {string} display
  * @param {string} windowClass
  * @param {string[]} keys
@@ -96,9 +98,9 @@ function sendKeys(display, windowClass, keys) {
     .trim()
     .split('\n');
   const window = windows[windows.length - 1];
-  for (const key of keys) {
-    execFileSync('xdotool', ['windowfocus', '--sync', window, 'key', '--clearmodifiers', key], { env });
-  }
+  execFileSync('xdotool', ['windowfocus', '--sync', window, 'key', '--clearmodifiers', '--delay', '300', ...keys], {
+    env,
+  });
 }
 
 /**

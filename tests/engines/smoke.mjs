@@ -544,6 +544,19 @@ function zoomCases(openByName, engine) {
       await w.close();
     }
   };
+  /**
+   * Firefox's View › Zoom › Zoom Text Only, by the keyboard (Alt+V, Z, T), checked by one zoom step
+   * that must enlarge the root font size and leave the page's scale alone.
+   * @param {import('./drivers.mjs').Engine} w
+   */
+  const textOnlyZoom = async (w) => {
+    const keys = /** @type {NonNullable<typeof w.keys>} */ (w.keys);
+    await keys('alt+v', 'z', 't', 'ctrl+plus');
+    await w.run(settle);
+    const z = await w.run(zoomState);
+    if (z.ratio !== 1 || z.rootFont <= 16)
+      throw new Error(`the menu did not switch to zooming text only: ${JSON.stringify(z)}`);
+  };
   /** @param {number} got @param {number} want */
   const near = (got, want) => Math.abs(got - want) <= 0.03 * want;
 
@@ -564,7 +577,7 @@ function zoomCases(openByName, engine) {
           inWindow(await headedWindow(), async (w) => {
             await openByName(w, LOG_IN);
             const before = await w.run(fontSizeOf, LABEL);
-            await /** @type {NonNullable<typeof w.keys>} */ (w.keys)('alt+v', 'z', 't');
+            await textOnlyZoom(w);
             await zoomIn(w, (z) => z.rootFont >= 32);
             const state = await w.run(zoomState);
             if (state.ratio !== 1) throw new Error(`the whole page zoomed (ratio ${state.ratio}), not its text alone`);
