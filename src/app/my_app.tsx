@@ -11,10 +11,11 @@ import {
 
 import { appNavigator } from '@/core/navigation/navigator';
 import type { OverlayEntry, PageEntry, StackEntry } from '@/core/navigation/types';
+import { pageZoom, readZoom, zoomForText } from '@/core/platform/page_zoom';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { EntryContext } from '@/core/state/use_controller';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
-import { setTextScale } from '@/core/utils/size_utils';
+import { personTextSize, setTextScale } from '@/core/utils/size_utils';
 import { FixedColors } from '@/theme/theme_helper';
 
 /**
@@ -25,6 +26,8 @@ export const MyApp = observer(function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const insetProbe = useRef<HTMLDivElement>(null);
   const textProbe = useRef<HTMLDivElement>(null);
+  const systemTextProbe = useRef<HTMLDivElement>(null);
+  const ownTextProbe = useRef<HTMLDivElement>(null);
   setStatusBarStyle({
     transparent: true,
     darkIcons: true,
@@ -35,14 +38,21 @@ export const MyApp = observer(function MyApp() {
     const el = frame.current;
     const probe = insetProbe.current;
     const text = textProbe.current;
-    if (!el || !probe || !text) return;
+    const systemText = systemTextProbe.current;
+    const ownText = ownTextProbe.current;
+    if (!el || !probe || !text || !systemText || !ownText) return;
     const measure = () => {
-      // The probe is 1rem wide: the person's text size against the browser's default of 16 px.
-      setTextScale(text.getBoundingClientRect().width / 16);
+      // The person's text size (the probes are 1rem and 1em of iOS's body text style wide), the
+      // page zoom, which the text takes up where the zoom shrinks the frame, and the engine's own
+      // text zoom (1em of a 16 px text, which only a text-only zoom enlarges).
+      const width = (p: HTMLElement) => p.getBoundingClientRect().width;
+      const textSize = personTextSize(width(text), width(systemText));
+      const readings = readZoom();
+      const size = { width: el.clientWidth, height: el.clientHeight };
+      setTextScale(textSize, zoomForText(pageZoom(readings), size, readings), width(ownText) / 16);
       const cs = getComputedStyle(probe);
       updateScreenMetrics({
-        width: el.clientWidth,
-        height: el.clientHeight,
+        ...size,
         paddingTop: Number.parseFloat(cs.paddingTop) || 0,
         paddingBottom: Number.parseFloat(cs.paddingBottom) || 0,
       });
@@ -51,7 +61,14 @@ export const MyApp = observer(function MyApp() {
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     ro.observe(text);
-    return () => ro.disconnect();
+    ro.observe(systemText);
+    ro.observe(ownText);
+    // A zoom that leaves the frame's size alone (a frame kept at its largest) still fires this.
+    addEventListener('resize', measure);
+    return () => {
+      ro.disconnect();
+      removeEventListener('resize', measure);
+    };
   }, []);
 
   // Taps that land while the screen changes under the finger are held back (a tap counts once),
@@ -81,6 +98,8 @@ export const MyApp = observer(function MyApp() {
     <div id="kelvora-frame" className="kv-frame" ref={frame}>
       <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
       <div ref={textProbe} className="kv-text-probe" aria-hidden="true" />
+      <div ref={systemTextProbe} className="kv-system-text-probe" aria-hidden="true" />
+      <div ref={ownTextProbe} className="kv-own-text-probe" aria-hidden="true" />
       {entries}
       <div id="kelvora-overlays" className="kv-overlays" ref={overlays} />
     </div>

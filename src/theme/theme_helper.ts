@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/platform/debug_log';
 import { registry } from '@/core/state/registry';
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { getTextScale, mediaQueryData } from '@/core/utils/size_utils';
+import { getFontScale, getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 
 import { type ContrastVariants, followingNames, keysOf, prefersMoreContrast, variantOf } from './contrast';
 import { type ColorScheme, type PrimaryColors, primaryColors, primaryScheme } from './palettes';
@@ -128,7 +128,7 @@ let cached: { key: string; data: ThemeData } | null = null;
 function currentThemeData(): ThemeData {
   const helper = currentHelper();
   const m = mediaQueryData;
-  const key = `${helper.themeName}|${prefersMoreContrast()}|${m.width}|${m.height}|${m.paddingTop}|${m.paddingBottom}|${getTextScale()}`;
+  const key = `${helper.themeName}|${prefersMoreContrast()}|${m.width}|${m.height}|${m.paddingTop}|${m.paddingBottom}|${getTextScale()}|${getFontScale()}`;
   if (cached?.key !== key) cached = { key, data: helper.themeData() };
   return cached.data;
 }

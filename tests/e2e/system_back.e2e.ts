@@ -1,10 +1,8 @@
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import type { Page } from '@playwright/test';
 
-import type { Browser, Page } from '@playwright/test';
-
-import { findChromium, findProgram, PROGRAMS } from '../../scripts/find_browser.mjs';
 import { openRoute, routePage } from '../support/app';
-import { expect, test as base } from '../support/fixtures';
+import { expect } from '../support/fixtures';
+import { headedTest, pressKeys } from '../support/headed';
 
 // The browser's own back, as a person gives it: a Chromium window (headed, on a virtual display)
 // gets the Back key from the X server through xdotool. Chromium's key table maps Back
@@ -15,47 +13,7 @@ import { expect, test as base } from '../support/fixtures';
 
 const BEFORE = 'data:text/html,<title>Before</title><p>A page before the app</p>';
 
-interface Display {
-  name: string;
-  xvfb: ChildProcess;
-}
-
-async function startDisplay(): Promise<Display> {
-  const exe = findProgram(PROGRAMS.xvfb);
-  if (!exe) throw new Error('Xvfb is missing: npm run browsers installs it');
-  const xvfb = spawn(exe, ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
-  });
-  const name = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Xvfb gave no display within 10 s')), 10_000);
-    xvfb.once('exit', (code) => reject(new Error(`Xvfb ended (${code})`)));
-    xvfb.stdio[3]?.on('data', (c: Buffer) => {
-      clearTimeout(timer);
-      resolve(`:${String(c).trim()}`);
-    });
-  });
-  return { name, xvfb };
-}
-
-const test = base.extend<
-  { back: (key?: 'XF86Back' | 'alt+Left') => Promise<void> },
-  { headed: { browser: Browser; display: string } }
->({
-  headed: [
-    async ({ playwright }, provide) => {
-      const display = await startDisplay();
-      const browser = await playwright.chromium.launch({
-        executablePath: findChromium() ?? undefined,
-        headless: false,
-        env: { ...process.env, DISPLAY: display.name },
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-      });
-      await provide({ browser, display: display.name });
-      await browser.close();
-      display.xvfb.kill();
-    },
-    { scope: 'worker' },
-  ],
+const test = headedTest.extend<{ back: (key?: 'XF86Back' | 'alt+Left') => Promise<void> }>({
   context: async ({ headed, baseURL }, provide) => {
     const context = await headed.browser.newContext({
       baseURL,
@@ -72,20 +30,9 @@ const test = base.extend<
   page: async ({ context }, provide) => {
     await provide(await context.newPage());
   },
+  // the back has been taken once the page has had a frame after it
   back: async ({ headed, page }, provide) => {
-    const env = { ...process.env, DISPLAY: headed.display };
-    await provide(async (key = 'XF86Back') => {
-      // The one window on this display is the test's; the key goes to the focused window.
-      const windows = execFileSync('xdotool', ['search', '--onlyvisible', '--class', 'chromium'], { env })
-        .toString()
-        .trim()
-        .split('\n');
-      execFileSync('xdotool', ['windowfocus', '--sync', windows[windows.length - 1], 'key', '--clearmodifiers', key], {
-        env,
-      });
-      // the back has been taken once the page has had a frame after it
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
-    });
+    await provide((key = 'XF86Back') => pressKeys(headed, page, key));
   },
 });
 

@@ -2,7 +2,7 @@
 // (puppeteer-core, the machine's Firefox ESR) and WebKitGTK over classic WebDriver
 // (selenium-webdriver talking to WebKitWebDriver, which starts its MiniBrowser on an Xvfb display).
 // Neither downloads a browser: both are given the executables found on the machine.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -26,6 +26,12 @@ import { Executor, HttpClient } from 'selenium-webdriver/http/index.js';
  * @property {() => Promise<void>} back                        the browser's own back (not history.back())
  * @property {() => string[]} driverErrors                     what the driver itself saw since the last call
  * @property {() => Promise<void>} close
+ * @property {(...keys: string[]) => Promise<void>} [keys]
+ *   xdotool key names (`ctrl+plus`, `alt+v`) sent one after the other to the browser's window by
+ *   the X server, as a person's keyboard gives them (where the engine has a window of its own)
+ * @property {() => Promise<Engine>} [headedWindow]
+ *   the engine in a window of its own that `keys` reach: itself where it has one, else a new
+ *   browser, as the browser's own window with nothing of it emulated (closed by its `close`)
  * @property {((url: string) => Promise<string[]>) | undefined} [plainLoad]
  *   loads a page in the browser on its own, without automation, and answers the console errors
  *   the browser itself logged while loading it (where the driver cannot see them)
@@ -78,51 +84,117 @@ function freePort() {
 }
 
 /**
+ * Sends xdotool key names to the one visible window of `windowClass` on the display, in one go
+ * with a person's pace between them: a menu a key opens takes a moment to show, and focusing the
+ * window again between keys would close it.
+ * @param {string} display
+ * @param {string} windowClass
+ * @param {string[]} keys
+ */
+function sendKeys(display, windowClass, keys) {
+  const env = { ...process.env, DISPLAY: display };
+  const windows = execFileSync('xdotool', ['search', '--onlyvisible', '--class', windowClass], { env })
+    .toString()
+    .trim()
+    .split('\n');
+  const window = windows[windows.length - 1];
+  execFileSync('xdotool', ['windowfocus', '--sync', window, 'key', '--clearmodifiers', '--delay', '300', ...keys], {
+    env,
+  });
+}
+
+/**
  * @param {string} executablePath
+ * @param {string} [xvfb] for a headed window of its own
  * @returns {Promise<Engine>}
  */
-export async function firefox(executablePath) {
+export async function firefox(executablePath, xvfb) {
   const browser = await puppeteer.launch({ browser: 'firefox', executablePath, headless: true });
   try {
     const page = await browser.newPage();
-    /** @type {string[]} */
-    const seen = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') seen.push(`console: ${m.text()}`);
-    });
-    page.on('pageerror', (e) => seen.push(`uncaught: ${e instanceof Error ? e.message : String(e)}`));
-    // A picture whose load is cancelled while the page stays was asked for twice; with the service
-    // worker answering, Firefox logs such a cancel as an error only now and then, so it counts here.
-    page.on('requestfailed', (r) => {
-      if (/\/assets\/images\//.test(r.url()) && r.failure()?.errorText === 'NS_BINDING_ABORTED')
-        seen.push(`picture load cancelled: ${r.url()}`);
-    });
     await page.setViewport(VIEWPORT);
-    return {
-      name: 'Firefox',
-      version: await browser.version(),
-      open: (url) => page.goto(url, { waitUntil: 'load' }),
-      reload: () => page.reload({ waitUntil: 'load' }),
-      run: (fn, ...args) => page.evaluate(fn, ...args),
-      find: async (fn, ...args) => {
-        const handle = await page.evaluateHandle(fn, ...args);
-        const el = handle.asElement();
-        if (!el) await handle.dispose();
-        return el;
-      },
-      idle: () => page.waitForNetworkIdle({ idleTime: 150, timeout: 5000 }).catch(() => {}),
-      click: (el) => el.click(),
-      type: (el, text) => el.type(text),
-      // BiDi's history traversal, sent as it is: puppeteer's goBack would also wait for a
-      // navigation, which a traversal within the page does not make.
-      back: () => /** @type {any} */ (page.mainFrame()).browsingContext.traverseHistory(-1),
-      driverErrors: () => seen.splice(0),
-      close: () => browser.close(),
-    };
+    const engine = await firefoxEngine(browser, page);
+    return { ...engine, headedWindow: xvfb ? () => firefoxWindow(executablePath, xvfb) : undefined };
   } catch (e) {
     await browser.close();
     throw e;
   }
+}
+
+/**
+ * Firefox in a window of its own on a display of its own, its page as the window gives it (a
+ * Firefox window is 500 px wide at the narrowest), which `keys` reach.
+ * @param {string} executablePath
+ * @param {string} xvfb
+ * @returns {Promise<Engine>}
+ */
+async function firefoxWindow(executablePath, xvfb) {
+  const x = await startDisplay(xvfb);
+  try {
+    const browser = await puppeteer.launch({
+      browser: 'firefox',
+      executablePath,
+      headless: false,
+      defaultViewport: null,
+      env: { ...process.env, DISPLAY: x.display },
+      args: ['--width=500', `--height=${VIEWPORT.height + 100}`],
+    });
+    const [first] = await browser.pages();
+    const engine = await firefoxEngine(browser, first ?? (await browser.newPage()));
+    return {
+      ...engine,
+      keys: async (...keys) => sendKeys(x.display, 'firefox', keys),
+      close: async () => {
+        await engine.close();
+        x.stop();
+      },
+    };
+  } catch (e) {
+    x.stop();
+    throw e;
+  }
+}
+
+/**
+ * The engine over one Firefox page.
+ * @param {import('puppeteer-core').Browser} browser
+ * @param {import('puppeteer-core').Page} page
+ * @returns {Promise<Engine>}
+ */
+async function firefoxEngine(browser, page) {
+  /** @type {string[]} */
+  const seen = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') seen.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => seen.push(`uncaught: ${e instanceof Error ? e.message : String(e)}`));
+  // A picture whose load is cancelled while the page stays was asked for twice; with the service
+  // worker answering, Firefox logs such a cancel as an error only now and then, so it counts here.
+  page.on('requestfailed', (r) => {
+    if (/\/assets\/images\//.test(r.url()) && r.failure()?.errorText === 'NS_BINDING_ABORTED')
+      seen.push(`picture load cancelled: ${r.url()}`);
+  });
+  return {
+    name: 'Firefox',
+    version: await browser.version(),
+    open: (url) => page.goto(url, { waitUntil: 'load' }),
+    reload: () => page.reload({ waitUntil: 'load' }),
+    run: (fn, ...args) => page.evaluate(fn, ...args),
+    find: async (fn, ...args) => {
+      const handle = await page.evaluateHandle(fn, ...args);
+      const el = handle.asElement();
+      if (!el) await handle.dispose();
+      return el;
+    },
+    idle: () => page.waitForNetworkIdle({ idleTime: 150, timeout: 5000 }).catch(() => {}),
+    click: (el) => el.click(),
+    type: (el, text) => el.type(text),
+    // BiDi's history traversal, sent as it is: puppeteer's goBack would also wait for a
+    // navigation, which a traversal within the page does not make.
+    back: () => /** @type {any} */ (page.mainFrame()).browsingContext.traverseHistory(-1),
+    driverErrors: () => seen.splice(0),
+    close: () => browser.close(),
+  };
 }
 
 /**
@@ -271,7 +343,8 @@ export async function webkit(driverPath, xvfb) {
     const caps = await driver.getCapabilities();
     const miniBrowser = findMiniBrowser();
     if (!miniBrowser) console.log('  (no MiniBrowser found: the plain-load case is left out)');
-    return {
+    /** @type {Engine} */
+    const engine = {
       name: 'WebKit',
       version: `${caps.get('browserName')} ${caps.get('browserVersion')}`,
       open: (u) => driver.get(u),
@@ -292,7 +365,12 @@ export async function webkit(driverPath, xvfb) {
         stop();
       },
       plainLoad: miniBrowser ? (u) => consoleOfOneLoad(miniBrowser, x.display, u) : undefined,
+      // MiniBrowser's window on the driver's display
+      keys: async (...keys) => sendKeys(x.display, 'MiniBrowser', keys),
     };
+    // its own window already: the same session, which ends with the smoke
+    engine.headedWindow = async () => ({ ...engine, close: async () => {} });
+    return engine;
   } catch (e) {
     stop();
     throw e;

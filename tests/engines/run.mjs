@@ -19,8 +19,9 @@ if (!existsSync(resolve(dist, 'index.html'))) {
 
 const asked = process.argv.slice(2);
 const engines = [
-  { key: 'firefox', needs: ['firefox'], launch: (p) => firefox(p.firefox) },
-  { key: 'webkit', needs: ['webkit', 'xvfb'], launch: (p) => webkit(p.webkit, p.xvfb) },
+  // Xvfb and xdotool: the zoom keys go to a window of each engine on a virtual display.
+  { key: 'firefox', needs: ['firefox', 'xvfb', 'xdotool'], launch: (p) => firefox(p.firefox, p.xvfb) },
+  { key: 'webkit', needs: ['webkit', 'xvfb', 'xdotool'], launch: (p) => webkit(p.webkit, p.xvfb) },
 ].filter((e) => !asked.length || asked.includes(e.key));
 const unknown = asked.filter((a) => a !== 'firefox' && a !== 'webkit');
 if (unknown.length) {

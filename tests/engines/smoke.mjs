@@ -4,9 +4,10 @@
 // control after a reload, and the journeys that use the browser's own back (WebKit's WebDriver
 // Back, Firefox's BiDi history traversal). Every case fails on anything the page's probe or the
 // driver recorded meanwhile.
-/* global window, document, location, requestAnimationFrame, HTMLElement */
+/* global window, document, location, requestAnimationFrame, HTMLElement, getComputedStyle */
 import { readFileSync } from 'node:fs';
 
+import { layoutFaultsOf, sidewaysScrolls } from '../support/layout_faults.mjs';
 import { VIEWPORT } from './drivers.mjs';
 import { CANARY } from './server.mjs';
 
@@ -119,6 +120,32 @@ function controlled() {
 
 function pageTitle() {
   return document.title;
+}
+
+/** The page's width, the root font size and the device pixel ratio. */
+function zoomState() {
+  return {
+    width: window.innerWidth,
+    rootFont: parseFloat(getComputedStyle(document.documentElement).fontSize),
+    ratio: window.devicePixelRatio,
+  };
+}
+
+/**
+ * The font size (CSS px) of the top page's element whose own text is `text`.
+ * @param {string} text
+ */
+function fontSizeOf(text) {
+  const pages = document.querySelectorAll('[data-route]');
+  const top = pages[pages.length - 1];
+  for (const el of top ? top.querySelectorAll('*') : []) {
+    const own = [...el.childNodes]
+      .filter((n) => n.nodeType === 3)
+      .map((n) => n.textContent)
+      .join('');
+    if (own.trim() === text) return parseFloat(getComputedStyle(el).fontSize);
+  }
+  return null;
 }
 
 // ----- in Node -----
@@ -426,6 +453,7 @@ export function cases(base, reports, engine) {
         return pageErrors(engine);
       },
     },
+    ...zoomCases(openByName, engine),
     ...(engine.plainLoad
       ? [
           {
@@ -450,6 +478,142 @@ export function cases(base, reports, engine) {
               `policy report: ${r['effective-directive'] ?? r['violated-directive']} blocked ${r['blocked-uri']} on ${r['document-uri']} (${r['source-file']}:${r['line-number']})`,
           );
       },
+    },
+  ];
+}
+
+/**
+ * Zoom as a person sets it: Ctrl+plus on the engine's own window (xdotool through the X server).
+ * WebKit's layout re-fits the narrower width and the app takes the zoom up, so text grows on the
+ * glass; Firefox's full zoom gives the page no signal (its text keeps its size on the glass), and
+ * its text-only zoom, the way a Firefox user enlarges text alone, must enlarge it once, not twice.
+ * Either way the screens still fit: nothing cut off, nothing scrolling sideways.
+ * @param {(engine: import('./drivers.mjs').Engine, route: string) => Promise<string[]>} openByName
+ * @param {import('./drivers.mjs').Engine} engine
+ */
+function zoomCases(openByName, engine) {
+  if (!engine.headedWindow) return [];
+  const headedWindow = engine.headedWindow;
+  const LOG_IN = '/log_in_screen';
+  const ROUTES = [
+    LOG_IN,
+    '/sign_up_screen',
+    '/location_access_container1_screen',
+    '/chats_with_send_screen',
+    '/filter_screen',
+  ];
+  const LABEL = 'Email address';
+
+  /**
+   * Ctrl+plus until `done` holds for the page's zoom state (at most 12 steps).
+   * @param {import('./drivers.mjs').Engine} w
+   * @param {(z: ReturnType<typeof zoomState>) => boolean} done
+   */
+  const zoomIn = async (w, done) => {
+    for (let i = 0; i < 12; i++) {
+      if (done(await w.run(zoomState))) return;
+      await /** @type {NonNullable<typeof w.keys>} */ (w.keys)('ctrl+plus');
+      await w.run(settle);
+    }
+    throw new Error(`the zoom did not get there: ${JSON.stringify(await w.run(zoomState))}`);
+  };
+  /** @param {import('./drivers.mjs').Engine} w */
+  const fits = async (w) => {
+    const errors = [];
+    for (const route of ROUTES) {
+      errors.push(...(await openByName(w, route)));
+      const { clipped, overlapping, unreachable } = await w.run(layoutFaultsOf, route);
+      errors.push(
+        ...clipped,
+        ...overlapping,
+        ...unreachable,
+        ...(await w.run(sidewaysScrolls)).map((s) => `${s} scrolls sideways`),
+      );
+      errors.push(...(await pageErrors(w)).map((e) => `${route}: ${e}`));
+    }
+    return errors;
+  };
+  /**
+   * @param {import('./drivers.mjs').Engine} w
+   * @param {(w: import('./drivers.mjs').Engine) => Promise<string[]>} body
+   */
+  const inWindow = async (w, body) => {
+    try {
+      return await body(w);
+    } finally {
+      await w.close();
+    }
+  };
+  /**
+   * Firefox's View › Zoom › Zoom Text Only, by the keyboard (Alt+V, Z, T), checked by one zoom step
+   * that must enlarge the root font size and leave the page's scale alone.
+   * @param {import('./drivers.mjs').Engine} w
+   */
+  const textOnlyZoom = async (w) => {
+    const keys = /** @type {NonNullable<typeof w.keys>} */ (w.keys);
+    await keys('alt+v', 'z', 't', 'ctrl+plus');
+    await w.run(settle);
+    const z = await w.run(zoomState);
+    if (z.ratio !== 1 || z.rootFont <= 16)
+      throw new Error(`the menu did not switch to zooming text only: ${JSON.stringify(z)}`);
+  };
+  /** @param {number} got @param {number} want */
+  const near = (got, want) => Math.abs(got - want) <= 0.03 * want;
+
+  if (engine.name === 'Firefox')
+    return [
+      {
+        name: 'zoom: Firefox’s full zoom to 200 % (no signal reaches the page): every screen still fits, nothing cut off or scrolling sideways',
+        run: async () =>
+          inWindow(await headedWindow(), async (w) => {
+            await openByName(w, LOG_IN);
+            await zoomIn(w, (z) => z.ratio >= 2 - 1e-3);
+            return fits(w);
+          }),
+      },
+      {
+        name: 'zoom text only (View › Zoom › Zoom Text Only, Ctrl+plus to 200 %): text twice as large, not four times; nothing cut off or scrolling sideways',
+        run: async () =>
+          inWindow(await headedWindow(), async (w) => {
+            await openByName(w, LOG_IN);
+            const before = await w.run(fontSizeOf, LABEL);
+            await textOnlyZoom(w);
+            await zoomIn(w, (z) => z.rootFont >= 32);
+            const state = await w.run(zoomState);
+            if (state.ratio !== 1) throw new Error(`the whole page zoomed (ratio ${state.ratio}), not its text alone`);
+            await openByName(w, LOG_IN);
+            const after = await w.run(fontSizeOf, LABEL);
+            const errors = near(after, 2 * before) ? [] : [`the label is ${after} px, was ${before} px at 100 %`];
+            return [...errors, ...(await fits(w))];
+          }),
+      },
+    ];
+  return [
+    {
+      name: 'zoom: Ctrl+plus to 200 % or just past it: the log-in label twice as large on the glass, every screen fits, nothing cut off or scrolling sideways; Ctrl+0 gives it back',
+      run: async () =>
+        inWindow(await headedWindow(), async (w) => {
+          await openByName(w, LOG_IN);
+          const start = await w.run(zoomState);
+          const before = await w.run(fontSizeOf, LABEL);
+          // The window keeps its size on the glass: a CSS pixel is as much larger as the page narrower.
+          await zoomIn(w, (z) => z.width <= start.width / 2 + 1);
+          const glass = start.width / (await w.run(zoomState)).width;
+          await openByName(w, LOG_IN);
+          const after = (await w.run(fontSizeOf, LABEL)) * glass;
+          const errors = near(after, 2 * before)
+            ? []
+            : [
+                `the label is ${after.toFixed(2)} px on the glass at ${(glass * 100).toFixed(0)} %, ${before} px at 100 %`,
+              ];
+          errors.push(...(await fits(w)));
+          await /** @type {NonNullable<typeof w.keys>} */ (w.keys)('ctrl+0');
+          await openByName(w, LOG_IN);
+          const back = await w.run(fontSizeOf, LABEL);
+          if ((await w.run(zoomState)).width !== start.width || back !== before)
+            errors.push(`after Ctrl+0 the page is ${(await w.run(zoomState)).width} px wide and the label ${back} px`);
+          return errors;
+        }),
     },
   ];
 }

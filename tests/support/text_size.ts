@@ -1,5 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { openRoute } from './app';
+import { layoutFaultsOf } from './layout_faults.mjs';
+import { nextFrames } from './waiting';
+
 // The person's text size, set as a phone's text-size setting sets it: the browser's default font
 // size. Always in percent of the default 16 px (100 is the default, 200 twice as large).
 
@@ -34,4 +38,30 @@ export function appTextScale(page: Page): Promise<number> {
 /** The computed font size of an element, in CSS px. */
 export function fontSize(locator: Locator): Promise<number> {
   return locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+}
+
+/**
+ * Opens the route and holds the app's clock once its first frames have run (the splash would
+ * leave otherwise), then waits for the fonts and for every finite animation (the slide-in) to end.
+ */
+export async function openSettled(page: Page, name: string): Promise<void> {
+  await page.clock.install();
+  await openRoute(page, name);
+  await nextFrames(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document.getAnimations().filter((a) => {
+      const t = a.effect?.getComputedTiming();
+      return t && Number.isFinite(t.endTime as number);
+    });
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
+export type LayoutFaults = ReturnType<typeof layoutFaultsOf>;
+
+/** Looks for text cut off by a box, text drawn over other text and controls out of reach. */
+export function layoutFaults(page: Page, name: string): Promise<LayoutFaults> {
+  return page.evaluate(layoutFaultsOf, name);
 }

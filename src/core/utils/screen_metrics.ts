@@ -1,6 +1,7 @@
 import { action } from 'mobx';
 
 import {
+  getFontScale,
   getTextScale,
   type MediaQueryData,
   mediaQueryData,
@@ -25,4 +26,5 @@ export function refreshScreenMetrics(): void {
   void mediaQueryData.paddingTop;
   void mediaQueryData.paddingBottom;
   void getTextScale();
+  void getFontScale();
 }

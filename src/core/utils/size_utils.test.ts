@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
+  getFontScale,
   getFontSize,
   getHorizontalSize,
   getMargin,
   getPadding,
   getSize,
+  getTextScale,
   getVerticalSize,
   hairline,
+  personTextSize,
   scaledH,
   scaledR,
   scaleText,
@@ -82,19 +85,60 @@ describe("text sizes follow the person's text size; the layout does not", () => 
   afterEach(() => setTextScale(1));
 
   it.each([
-    // asked for, used
-    [1, 1],
-    [1.5, 1.5],
-    [2, 2],
-    [3, 2], // larger texts than twice the default would leave no room for anything else
-    [0.5, 1], // a smaller default never shrinks the design's texts
-    [Number.NaN, 1],
-  ])('a text size of %s draws text at %s× the design', (asked, used) => {
-    setTextScale(asked);
+    // text size asked for, page zoom, used
+    [1, 1, 1],
+    [1.5, 1, 1.5],
+    [2, 1, 2],
+    [3, 1, 2], // larger texts than twice the default would leave no room for anything else
+    [0.5, 1, 1], // a smaller default never shrinks the design's texts
+    [Number.NaN, 1, 1],
+    // a zoomed page: text takes the zoom up, at most twice the design's size on the glass
+    [1, 2, 2],
+    [1, 1.5, 1.5],
+    [1.25, 1.5, 1.875],
+    [1.5, 1.5, 2],
+    [2, 2, 2],
+    [1, 3, 2],
+    [1, Number.NaN, 1],
+    [1.5, 0, 1.5],
+  ])('a text size of %s at a zoom of %s draws text at %s× the design', (asked, zoom, used) => {
+    setTextScale(asked, zoom);
+    expect(getTextScale()).toBeCloseTo(used, 10);
     expect(getFontSize(16)).toBeCloseTo(16 * used, 10);
     expect(scaleText(10)).toBeCloseTo(10 * used, 10);
     expect(getSize(16)).toBe(16);
   });
+
+  it.each([
+    // the root font size's factor, the engine's own text zoom, text drawn, the app's own factor
+    [2, 2, 2, 1], // a text-only zoom of 200 %: the engine draws it all
+    [1.5, 1.5, 1.5, 1],
+    [3, 1.5, 2, 4 / 3], // a larger default under a text-only zoom: the app adds the rest, up to 2
+    [3, 3, 2, 2 / 3], // a text-only zoom past 200 %: held to twice the design's size too
+  ])(
+    'a text size of %s, %s of it the engine’s own text zoom, draws text at %s×: the app multiplies by %s',
+    (asked, own, drawn, factor) => {
+      setTextScale(asked, 1, own);
+      expect(getTextScale()).toBeCloseTo(drawn, 10);
+      expect(getFontScale()).toBeCloseTo(factor, 10);
+      expect(getFontSize(16)).toBeCloseTo(16 * factor, 10);
+      expect(scaleText(10)).toBeCloseTo(10 * factor, 10);
+    },
+  );
+});
+
+describe("the person's text size, from the browser's and iOS's settings", () => {
+  it.each([
+    // root font size, iOS body text style (17 where the engine has no such font), factor
+    [16, 17, 1], // the defaults
+    [32, 17, 2], // the browser's text size at 200 %
+    [16, 23, 23 / 17], // iOS at its largest size before the accessibility sizes
+    [16, 53, 53 / 17], // iOS's largest accessibility size (the text scale holds it to 2)
+    [24, 19, 1.5], // both asked: the larger counts, not the two multiplied
+    [16, 14, 1], // iOS's smaller sizes ask for nothing here
+    [16, 13, 1], // a Mac's body style
+    [0, 0, 1], // a probe not drawn
+  ])('rem %s px, body %s px: %s', (rem, body, factor) => expect(personTextSize(rem, body)).toBeCloseTo(factor, 10));
 });
 
 describe('hairlines are whole device pixels, at least one', () => {

@@ -78,28 +78,75 @@ export function getSize(px: number): number {
 }
 
 /**
- * The person's text size as a factor of the browser's default (1 at the default size, at most 2),
- * written by the app root when it changes. Only text sizes follow it; the layout keeps its scale.
+ * How large text is drawn against the design (1 as designed, at most 2), and what the app itself
+ * multiplies its text sizes by to get there, written by the app root when they change. Only text
+ * sizes follow them; the layout keeps its scale.
  */
-const textScaleBox = observable.box(1);
+const textScaleBox = observable({ scale: 1, fontScale: 1 });
 
+/** Text larger than twice the design's leaves no room for anything else on a phone's screen. */
+const MAX_TEXT_SCALE = 2;
+
+/**
+ * How large text is drawn against the design, however it got there: above 1, the layout makes
+ * room for it (line limits lift, fixed heights become minimums).
+ */
 export function getTextScale(): number {
-  return textScaleBox.get();
+  return textScaleBox.scale;
 }
 
-export const setTextScale = action((scale: number): void => {
-  const clamped = Number.isFinite(scale) ? Math.min(2, Math.max(1, scale)) : 1;
-  if (clamped !== textScaleBox.get()) textScaleBox.set(clamped);
+/**
+ * What the app multiplies its text sizes by: the text scale, less what the engine already
+ * enlarges every text by itself (Firefox's text-only zoom). The one factor for every text size,
+ * in script and in styles.
+ */
+export function getFontScale(): number {
+  return textScaleBox.fontScale;
+}
+
+/** The browser's default font size, against which the person's own is read. */
+const BROWSER_DEFAULT_PX = 16;
+/** iOS's body text at its default system text size. */
+const SYSTEM_BODY_DEFAULT_PX = 17;
+
+/**
+ * The person's text size as a factor of the default: the browser's (its root font size, in `rem`)
+ * or iOS's system text size (its body text style, `-apple-system-body`), whichever asks for more.
+ * Safari keeps the root font size at 16 px whatever the system text size is; engines without that
+ * font report the default. (On a Mac the body style is 13 px, which asks for nothing.)
+ */
+export function personTextSize(remPx: number, systemBodyPx: number): number {
+  const of = (px: number, base: number) => (Number.isFinite(px) && px > 0 ? px / base : 1);
+  return Math.max(of(remPx, BROWSER_DEFAULT_PX), of(systemBodyPx, SYSTEM_BODY_DEFAULT_PX));
+}
+
+/**
+ * Decides the text scale from the person's text size (a factor of the default size), the page
+ * zoom that shrinks the frame (1 where there is none) and the engine's own text zoom (how much
+ * larger it draws a 16 px text than 16 px; 1 but where a text-only zoom is on).
+ *
+ * The layout re-fits a zoomed page's narrower width, so text takes the zoom up to stay that much
+ * larger on the glass. The product is held to 1…2: text is at most twice the design's size on the
+ * glass, however they are combined, and a smaller default or a zoom out never shrinks the design's
+ * texts. A text-only zoom enlarges the root font size and every text size alike, so the app draws
+ * only what the engine does not already add.
+ */
+export const setTextScale = action((textSize: number, zoom = 1, engineTextZoom = 1): void => {
+  const factor = (x: number) => (Number.isFinite(x) && x > 0 ? x : 1);
+  const scale = Math.min(MAX_TEXT_SCALE, Math.max(1, factor(textSize) * factor(zoom)));
+  const fontScale = scale / factor(engineTextZoom);
+  if (scale !== textScaleBox.scale) textScaleBox.scale = scale;
+  if (fontScale !== textScaleBox.fontScale) textScaleBox.fontScale = fontScale;
 });
 
 /** A text size in design units, as screen pixels at the person's text size. */
 export function getFontSize(px: number): number {
-  return getSize(px) * textScaleBox.get();
+  return getSize(px) * textScaleBox.fontScale;
 }
 
 /** A text size already in screen pixels, at the person's text size. */
 export function scaleText(px: number): number {
-  return px * textScaleBox.get();
+  return px * textScaleBox.fontScale;
 }
 
 /**

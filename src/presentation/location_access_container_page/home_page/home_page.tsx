@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useSharedController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getTextScale, mediaQueryData } from '@/core/utils/size_utils';
+import { getFontScale, getTextScale, mediaQueryData } from '@/core/utils/size_utils';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
 import { AppRoutes } from '@/routes/route_names';
 import { assetUrl } from '@/widgets/asset_url';
@@ -128,7 +128,7 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
   );
 
   // The cards are drawn again when the screen or the person's text size changes.
-  const metrics = `${mediaQueryData.width}x${mediaQueryData.height}@${getTextScale()}`;
+  const metrics = `${mediaQueryData.width}x${mediaQueryData.height}@${getTextScale()}/${getFontScale()}`;
   const count = controller.cardList.length;
   const s = makeStyles();
   return (
