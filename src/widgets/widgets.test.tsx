@@ -93,8 +93,9 @@ describe('Form validation', () => {
     expect(errors()).toEqual(['Bad email', 'Name needed']);
     expect(input('Email').getAttribute('aria-invalid')).toBe('true');
     expect(input('Free').getAttribute('aria-invalid')).toBeNull();
-    // The outline turns red around the failing field.
-    expect((input('Email').parentElement as HTMLElement).style.border).toBe('1px solid rgb(244, 67, 54)');
+    // The outline turns red around the failing field (the box's state draws it).
+    const failed = (label: string) => input(label).closest('.kv-field-box')!.hasAttribute('data-invalid');
+    expect([failed('Email'), failed('Name'), failed('Free')]).toEqual([true, true, false]);
   });
 
   it('keeps messages while typing and clears them at the next validation', () => {
