@@ -1,6 +1,6 @@
 import { globalStyle } from '@vanilla-extract/css';
 
-import { colorProperties } from './color_vars';
+import { colorProperties, fixed } from './color_vars';
 import { reset } from './layers';
 import { DESIGN_FRAME, frameInput, SECOND_DESIGN_FRAME, unitVar } from './units';
 
@@ -29,6 +29,8 @@ globalStyle(
       [unitVar.sh]: `calc(${v(frameInput.height)} / ${SECOND_DESIGN_FRAME.height})`,
       [unitVar.sr]: `min(calc(${v(frameInput.width)} / ${SECOND_DESIGN_FRAME.width}), ${v(unitVar.sh)})`,
       ...design,
+      // the focus rings' colour (src/styles/global.css and the controls' own stylesheets)
+      '--kv-focus': fixed.accent,
     },
     '@media': { '(prefers-contrast: more)': { vars: moreContrast } },
   }),
