@@ -5,6 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { housePlugin } from './eslint/layers.js';
+import { staticStylesRule } from './eslint/static_styles.js';
 
 // House rules that the tools check, so that nobody has to remember them.
 const deepRelative = {
@@ -33,6 +34,14 @@ const rawPictures = [
     message: 'Pictures are drawn with `Picture` or `CustomImageView` from `@/widgets/`.',
   },
 ];
+
+// Where styles are static classes (a `*.css.ts` beside each component) and inline styles are
+// refused but for values that change while the screen shows (`house/static-styles`). A folder
+// (ending in "/") or file drawn by classes is added here; once the list holds every folder of
+// src/, it gives way to `src/**`.
+const STATIC_STYLES = ['src/app/', 'src/presentation/log_in_screen/'];
+
+const house = { rules: { ...housePlugin.rules, 'static-styles': staticStylesRule } };
 
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
 
@@ -85,8 +94,14 @@ export default tseslint.config(
   {
     // Each folder imports only the layers below it (eslint/layers.js holds the table).
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { house: housePlugin },
+    plugins: { house },
     rules: { 'house/layers': 'error' },
+  },
+  {
+    files: STATIC_STYLES.map((f) => (f.endsWith('/') ? `${f}**/*.tsx` : f)),
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { house },
+    rules: { 'house/static-styles': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

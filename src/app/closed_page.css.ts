@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 
-import { customButtonStyles } from '@/theme/button_styles.css';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
 import { component } from '@/theme/layers';
-import { textTheme } from '@/theme/text_styles.css';
+import * as textTheme from '@/theme/text_theme.css';
 import { buttonHeight } from '@/widgets/base_button.css';
 
 export const window = style(

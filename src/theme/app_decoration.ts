@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { getHorizontalSize, hairline } from '@/core/utils/size_utils';
 
+import { namedTokens } from './contrast';
 import type { PrimaryColors } from './palettes';
 import { appTheme, FixedColors, theme, withOpacity } from './theme_helper';
 
@@ -87,45 +88,7 @@ function decoration(name: DecorationName): Decoration {
  * Named box decorations, built at access so that they follow the screen metrics. Their lines are
  * whole device pixels (at least one), so every engine draws them at the same width.
  */
-export class AppDecoration {
-  static get white(): Decoration {
-    return decoration('white');
-  }
-  static get fill8(): Decoration {
-    return decoration('fill8');
-  }
-  static get outline(): Decoration {
-    return decoration('outline');
-  }
-  static get outline1(): Decoration {
-    return decoration('outline1');
-  }
-  static get outline2(): Decoration {
-    return decoration('outline2');
-  }
-  static get outline3(): Decoration {
-    return decoration('outline3');
-  }
-  static get outline4(): Decoration {
-    return decoration('outline4');
-  }
-  static get outline5(): Decoration {
-    return decoration('outline5');
-  }
-  static get outline6(): Decoration {
-    return decoration('outline6');
-  }
-  static get outline7(): Decoration {
-    return decoration('outline7');
-  }
-  static get outline8(): Decoration {
-    return decoration('outline8');
-  }
-  /** See decorationSpecs. */
-  static get gradientnameblack900opacity0nameblack900opacity085(): Decoration {
-    return decoration('gradientnameblack900opacity0nameblack900opacity085');
-  }
-}
+export const AppDecoration = namedTokens(decorationSpecs, decoration);
 
 /** Corner radii in screen pixels. */
 export interface BorderRadius {
@@ -165,43 +128,28 @@ export const borderRadiusSpecs = {
   customBorderTL33: { topLeft: 33, topRight: 33 },
 } as const satisfies Record<string, number | Partial<BorderRadius>>;
 
+const keptRadii = new Map<string, BorderRadius>();
+
+/** A named radius, computed from the screen metrics of its first use and then kept. */
+function keptRadius(name: keyof typeof borderRadiusSpecs): BorderRadius {
+  let r = keptRadii.get(name);
+  if (!r) {
+    const spec: number | Partial<BorderRadius> = borderRadiusSpecs[name];
+    r = Object.freeze(
+      typeof spec === 'number'
+        ? BorderRadii.circular(getHorizontalSize(spec))
+        : BorderRadii.only({
+            topLeft: getHorizontalSize(spec.topLeft ?? 0),
+            topRight: getHorizontalSize(spec.topRight ?? 0),
+          }),
+    );
+    keptRadii.set(name, r);
+  }
+  return r;
+}
+
 /**
  * Named corner radii. Unlike the other tokens, each is computed from the screen metrics of its
  * first use and then kept for the rest of the process.
  */
-export class BorderRadiusStyle {
-  private static kept = new Map<string, BorderRadius>();
-
-  private static keep(name: keyof typeof borderRadiusSpecs): BorderRadius {
-    let r = BorderRadiusStyle.kept.get(name);
-    if (!r) {
-      const spec: number | Partial<BorderRadius> = borderRadiusSpecs[name];
-      r = Object.freeze(
-        typeof spec === 'number'
-          ? BorderRadii.circular(getHorizontalSize(spec))
-          : BorderRadii.only({
-              topLeft: getHorizontalSize(spec.topLeft ?? 0),
-              topRight: getHorizontalSize(spec.topRight ?? 0),
-            }),
-      );
-      BorderRadiusStyle.kept.set(name, r);
-    }
-    return r;
-  }
-
-  static get roundedBorder12(): BorderRadius {
-    return BorderRadiusStyle.keep('roundedBorder12');
-  }
-  static get roundedBorder16(): BorderRadius {
-    return BorderRadiusStyle.keep('roundedBorder16');
-  }
-  static get roundedBorder20(): BorderRadius {
-    return BorderRadiusStyle.keep('roundedBorder20');
-  }
-  static get roundedBorder32(): BorderRadius {
-    return BorderRadiusStyle.keep('roundedBorder32');
-  }
-  static get customBorderTL33(): BorderRadius {
-    return BorderRadiusStyle.keep('customBorderTL33');
-  }
-}
+export const BorderRadiusStyle = namedTokens(borderRadiusSpecs, keptRadius);

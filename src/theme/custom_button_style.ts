@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { getHorizontalSize } from '@/core/utils/size_utils';
 
+import { namedTokens } from './contrast';
 import type { PrimaryColors } from './palettes';
 import { appTheme, theme } from './theme_helper';
 
@@ -30,17 +31,7 @@ function buttonStyle(name: keyof typeof buttonStyleSpecs): ButtonStyle {
  * Named button styles. Corner radii are plain pixels, not scaled. Label styles are not part of
  * them: the button controls take a label style of their own.
  */
-export class CustomButtonStyles {
-  static get fillPrimary(): ButtonStyle {
-    return buttonStyle('fillPrimary');
-  }
-  static get fillPrimaryTL8(): ButtonStyle {
-    return buttonStyle('fillPrimaryTL8');
-  }
-  static get outlinePrimary(): ButtonStyle {
-    return buttonStyle('outlinePrimary');
-  }
-}
+export const CustomButtonStyles = namedTokens(buttonStyleSpecs, buttonStyle);
 
 /** A background of CustomIconButton: fill and corners. */
 export type IconButtonDecoration = Readonly<
@@ -61,17 +52,4 @@ function iconButtonStyle(name: keyof typeof iconButtonStyleSpecs): IconButtonDec
 }
 
 /** Named backgrounds of CustomIconButton. */
-export class IconButtonStyleHelper {
-  static get fillGray200(): IconButtonDecoration {
-    return iconButtonStyle('fillGray200');
-  }
-  static get fillGray50(): IconButtonDecoration {
-    return iconButtonStyle('fillGray50');
-  }
-  static get fillRed600(): IconButtonDecoration {
-    return iconButtonStyle('fillRed600');
-  }
-  static get fillWhiteA700(): IconButtonDecoration {
-    return iconButtonStyle('fillWhiteA700');
-  }
-}
+export const IconButtonStyleHelper = namedTokens(iconButtonStyleSpecs, iconButtonStyle);

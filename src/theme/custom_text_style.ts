@@ -1,5 +1,6 @@
 import { getFontSize } from '@/core/utils/size_utils';
 
+import { namedTokens } from './contrast';
 import type { PrimaryColors } from './palettes';
 import type { TextTheme } from './text_theme';
 import { appTheme, FontFamilies, type TextStyle, theme } from './theme_helper';
@@ -71,68 +72,4 @@ function customTextStyle(name: CustomTextStyleName): TextStyle {
  * Named text styles: theme base styles with a few properties replaced. Each is built at access
  * so that sizes follow the current screen metrics.
  */
-export class CustomTextStyles {
-  // Body text style
-  static get bodyLargeGray600(): TextStyle {
-    return customTextStyle('bodyLargeGray600');
-  }
-  static get bodyLargePrimary(): TextStyle {
-    return customTextStyle('bodyLargePrimary');
-  }
-  static get bodyLargeRed70001(): TextStyle {
-    return customTextStyle('bodyLargeRed70001');
-  }
-  static get bodyLargeRubik(): TextStyle {
-    return customTextStyle('bodyLargeRubik');
-  }
-  static get bodyLargeSFProText(): TextStyle {
-    return customTextStyle('bodyLargeSFProText');
-  }
-  static get bodyLargeWhiteA700(): TextStyle {
-    return customTextStyle('bodyLargeWhiteA700');
-  }
-  static get bodyMedium14(): TextStyle {
-    return customTextStyle('bodyMedium14');
-  }
-  static get bodyMediumGray600(): TextStyle {
-    return customTextStyle('bodyMediumGray600');
-  }
-  static get bodyMediumGray60014(): TextStyle {
-    return customTextStyle('bodyMediumGray60014');
-  }
-  static get bodyMediumWhiteA700(): TextStyle {
-    return customTextStyle('bodyMediumWhiteA700');
-  }
-  // Display text style
-  static get displaySmallWhiteA700(): TextStyle {
-    return customTextStyle('displaySmallWhiteA700');
-  }
-  // Title text style
-  static get titleLarge22(): TextStyle {
-    return customTextStyle('titleLarge22');
-  }
-  static get titleLargeSemiBold(): TextStyle {
-    return customTextStyle('titleLargeSemiBold');
-  }
-  static get titleLargeWhiteA700(): TextStyle {
-    return customTextStyle('titleLargeWhiteA700');
-  }
-  static get titleMediumBlack900SemiBold16(): TextStyle {
-    return customTextStyle('titleMediumBlack900SemiBold16');
-  }
-  static get titleMediumBlack900_1(): TextStyle {
-    return customTextStyle('titleMediumBlack900_1');
-  }
-  static get titleMediumPrimary_1(): TextStyle {
-    return customTextStyle('titleMediumPrimary_1');
-  }
-  static get titleMediumRubikBlack900(): TextStyle {
-    return customTextStyle('titleMediumRubikBlack900');
-  }
-  static get titleMediumSFProTextBlack900SemiBold(): TextStyle {
-    return customTextStyle('titleMediumSFProTextBlack900SemiBold');
-  }
-  static get titleSmallBlack900(): TextStyle {
-    return customTextStyle('titleSmallBlack900');
-  }
-}
+export const CustomTextStyles = namedTokens(customTextStyleSpecs, customTextStyle);

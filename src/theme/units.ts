@@ -66,9 +66,9 @@ export const font = (x: Units): string => times(S(x), frameInput.textScale);
 /** scaleText: a text size already in px (or any length) at the person's text size */
 export const textPx = (x: Units): string => times(x, frameInput.textScale);
 /** The system inset at the top of the frame (mediaQueryData.paddingTop). */
-export const insetTop = `calc(${v(frameInput.insetTop)} * 1px)`;
+export const insetTop = 'calc(var(--kv-it) * 1px)';
 /** The system inset at the bottom of the frame (mediaQueryData.paddingBottom). */
-export const insetBottom = `calc(${v(frameInput.insetBottom)} * 1px)`;
+export const insetBottom = 'calc(var(--kv-ib) * 1px)';
 /** hairline: a line of `x` design units as whole device pixels, at least one */
 export const hairline = (x: Units): string => {
   const device = `calc(1px / ${v(frameInput.pixelRatio)})`;

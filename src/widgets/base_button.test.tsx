@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setMediaQueryData, setTextScale } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
-import { customButtonStyles } from '@/theme/button_styles.css';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { textTheme } from '@/theme/text_styles.css';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as textTheme from '@/theme/text_theme.css';
 
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';

@@ -1,5 +1,5 @@
-import { customButtonStyles } from '@/theme/button_styles.css';
-import { textTheme } from '@/theme/text_styles.css';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as textTheme from '@/theme/text_theme.css';
 
 import { type BaseButtonProps, ButtonFrame } from './base_button';
 import { elevated } from './base_button.css';

@@ -1,5 +1,5 @@
-import { customButtonStyles } from '@/theme/button_styles.css';
-import { customTextStyles } from '@/theme/text_styles.css';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as customTextStyles from '@/theme/custom_text_style.css';
 
 import { type BaseButtonProps, ButtonFrame } from './base_button';
 import { outlined } from './base_button.css';

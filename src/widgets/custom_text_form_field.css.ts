@@ -2,8 +2,8 @@ import { style } from '@vanilla-extract/css';
 
 import { colors, fixed, scheme } from '@/theme/color_vars';
 import { component } from '@/theme/layers';
-import { textTheme } from '@/theme/text_styles.css';
 import { FontFamilies } from '@/theme/text_theme';
+import * as textTheme from '@/theme/text_theme.css';
 import { font, H, S, V } from '@/theme/units';
 
 // The text field's own drawing: the box and its outline (idle, focused, failed), the insets of

@@ -6,7 +6,7 @@ import { type CSSProperties, type ReactNode, useCallback, useId, useState } from
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { getSize, type Insets } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { textTheme } from '@/theme/text_styles.css';
+import * as textTheme from '@/theme/text_theme.css';
 import { appTheme } from '@/theme/theme_helper';
 
 import { CustomImageView } from './custom_image_view';

@@ -1,10 +1,11 @@
 import { style } from '@vanilla-extract/css';
 
-import { customButtonStyles } from '@/theme/button_styles.css';
 import { colors, fixed } from '@/theme/color_vars';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
-import { customTextStyles, textTheme } from '@/theme/text_styles.css';
 import { FontFamilies } from '@/theme/text_theme';
+import * as textTheme from '@/theme/text_theme.css';
 import { font, H, insetBottom, insetTop, S, sum, V } from '@/theme/units';
 import { buttonHeight } from '@/widgets/base_button.css';
 
