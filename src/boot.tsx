@@ -1,3 +1,5 @@
+import './styles/fonts.css';
+
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
