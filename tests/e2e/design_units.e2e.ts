@@ -128,3 +128,29 @@ for (const percent of [150, 200]) {
     expect(await page.evaluate(() => document.documentElement.hasAttribute('data-large-text'))).toBe(true);
   });
 }
+
+test('the cascade layers take their order from the page’s first stylesheet, before any chunk’s', async ({ page }) => {
+  await openRoute(page, ROUTE);
+  const seen = await page.evaluate(() => {
+    const order: string[] = [];
+    const sheets: string[] = [];
+    for (const sheet of Array.from(document.styleSheets)) {
+      for (const rule of Array.from(sheet.cssRules)) {
+        const names =
+          rule instanceof CSSLayerStatementRule ? rule.nameList : rule instanceof CSSLayerBlockRule ? [rule.name] : [];
+        for (const name of names) {
+          if (order.includes(name)) continue;
+          order.push(name);
+          sheets.push(sheet.href ?? 'inline');
+        }
+      }
+    }
+    return { order, sheets: [...new Set(sheets)] };
+  });
+  expect(seen.order.slice(0, 4)).toEqual(['reset', 'tokens', 'components', 'screens']);
+  // all four named by the stylesheet index.html links, which every chunk's stylesheet follows
+  expect(seen.sheets).toHaveLength(1);
+  expect(await page.locator('head link[rel="stylesheet"]').first().getAttribute('href')).toBe(
+    new URL(seen.sheets[0]).pathname.replace(/^\//, './'),
+  );
+});
