@@ -26,7 +26,7 @@ export function run({ dist }) {
     allJsGzip <= ALL_JS_BUDGET,
   );
   report('CSS (gzip)', kb(cssGzip));
-  report('  of it, the stylesheet the first paint waits for', kb(firstPaintCssGzip));
+  report('  of it, what the first paint waits for', kb(firstPaintCssGzip));
   report('Files served precompressed (brotli + gzip)', `${precompressed} in assets/`, '> 0', precompressed > 0);
   return { splashJsGzip, allJsGzip, cssGzip, firstPaintCssGzip, jsChunks };
 }
