@@ -22,7 +22,7 @@ export interface DecorationSpec {
   readonly shade?: number;
 }
 
-/** The named decorations; AppDecoration and the classes of decorations.css.ts are made from it. */
+/** The named decorations; AppDecoration and the classes of app_decoration.css.ts are made from it. */
 export const decorationSpecs = {
   white: { background: 'white' },
   fill8: { background: 'whiteA700' },

@@ -11,7 +11,7 @@ export type ButtonStyle = CSSProperties;
 
 /**
  * The named button styles: fill or outline in the scheme's primary, corners in plain px (not
- * scaled). CustomButtonStyles and the classes of button_styles.css.ts are made from it.
+ * scaled). CustomButtonStyles and the classes of custom_button_style.css.ts are made from it.
  */
 export const buttonStyleSpecs = {
   fillPrimary: { kind: 'fill', radius: 12 },

@@ -28,7 +28,7 @@ export interface CustomTextStyleSpec {
   readonly weight?: number;
 }
 
-/** The named text styles; CustomTextStyles and the classes of text_styles.css.ts are made from it. */
+/** The named text styles; CustomTextStyles and the classes of custom_text_style.css.ts are made from it. */
 export const customTextStyleSpecs = {
   // Body text style
   bodyLargeGray600: { base: 'bodyLarge', color: 'gray600' },
