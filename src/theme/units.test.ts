@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { frameInput, writeFrameInputs } from './units';
+import { frameInput, insetBottom, insetTop, writeFrameInputs } from './units';
 
 const root = document.documentElement;
 const phone = { width: 390, height: 844, insetTop: 47, insetBottom: 34, textScale: 1, pixelRatio: 3 };
@@ -20,6 +20,13 @@ describe('writeFrameInputs', () => {
       '34',
       '1',
       '3',
+    ]);
+  });
+
+  it('names the same properties the inset lengths read', () => {
+    expect([insetTop, insetBottom]).toEqual([
+      `calc(var(${frameInput.insetTop}) * 1px)`,
+      `calc(var(${frameInput.insetBottom}) * 1px)`,
     ]);
   });
 

@@ -65,6 +65,7 @@ export const sR = (x: Units): string => times(x, unitVar.sr);
 export const font = (x: Units): string => times(S(x), frameInput.textScale);
 /** scaleText: a text size already in px (or any length) at the person's text size */
 export const textPx = (x: Units): string => times(x, frameInput.textScale);
+// (written out rather than built from frameInput, so that no code for them reaches the bundle)
 /** The system inset at the top of the frame (mediaQueryData.paddingTop). */
 export const insetTop = 'calc(var(--kv-it) * 1px)';
 /** The system inset at the bottom of the frame (mediaQueryData.paddingBottom). */
