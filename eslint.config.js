@@ -5,10 +5,12 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { housePlugin } from './eslint/layers.js';
+import { staticStylesRule } from './eslint/static_styles.js';
 import { vocabularyRules } from './eslint/vocabulary.js';
 
-// The house's own rules: the layers (eslint/layers.js) and the shared words (eslint/vocabulary.js).
-const house = { rules: { ...housePlugin.rules, ...vocabularyRules } };
+// The house's own rules: the layers (eslint/layers.js), the shared words (eslint/vocabulary.js) and
+// the static styles (eslint/static_styles.js).
+const house = { rules: { ...housePlugin.rules, ...vocabularyRules, 'static-styles': staticStylesRule } };
 
 // House rules that the tools check, so that nobody has to remember them.
 const deepRelative = {
@@ -37,6 +39,12 @@ const rawPictures = [
     message: 'Pictures are drawn with `Picture` or `CustomImageView` from `@/widgets/`.',
   },
 ];
+
+// Where styles are static classes (a `*.css.ts` beside each component) and inline styles are
+// refused but for values that change while the screen shows (`house/static-styles`). A folder
+// (ending in "/") or file drawn by classes is added here; once the list holds every folder of
+// src/, it gives way to `src/**`.
+const STATIC_STYLES = ['src/app/', 'src/presentation/log_in_screen/'];
 
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
 
@@ -104,6 +112,12 @@ export default tseslint.config(
     files: ['src/presentation/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: { 'house/no-raw-onclick': 'error' },
+  },
+  {
+    files: STATIC_STYLES.map((f) => (f.endsWith('/') ? `${f}**/*.tsx` : f)),
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { house },
+    rules: { 'house/static-styles': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -14,6 +14,7 @@ import { precompress } from './scripts/vite/precompress.ts';
 import { screenPreloads } from './scripts/vite/screen_preloads.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { inlineSplashLogo } from './scripts/vite/splash_logo.ts';
+import { staticStyles } from './scripts/vite/static_styles.ts';
 
 // The build's own steps are one module each under scripts/vite/.
 const plan = chunkPlan();
@@ -27,6 +28,7 @@ export default defineConfig({
     iconSilhouettes(),
     screenPreloads(),
     inlineSplashLogo(),
+    staticStyles(),
     react(),
     fontLicences(),
     contentSecurityPolicy(),

@@ -155,6 +155,54 @@ describe('one word for each thing', { timeout: 60_000 }, () => {
   });
 });
 
+describe('static styles', { timeout: 60_000 }, () => {
+  // Where a screen is drawn by classes, inline styles stay only for values that change at run time.
+  const screen = 'src/presentation/log_in_screen/probe.tsx';
+  it.each([
+    ['a style object', screen, 'export const A = () => <div style={{ margin: 0 }} />;\n'],
+    [
+      'a style built elsewhere',
+      'src/app/probe.tsx',
+      'const s = { margin: 0 };\nexport const A = () => <p style={s} />;\n',
+    ],
+    ["a control's style prop", screen, 'const B = (p: object) => p;\nexport const A = () => <B buttonStyle={{}} />;\n'],
+    ["a control's margin", screen, 'const B = (p: object) => p;\nexport const A = () => <B margin={{ top: 8 }} />;\n'],
+    [
+      'a marker without its reason',
+      screen,
+      'export const A = () => (\n  <div\n    // dynamic style:\n    style={{ opacity: 0 }}\n  />\n);\n',
+    ],
+  ])('refuses %s', async (_, file, code) => {
+    expect(await messages(file, code)).toContain('house/static-styles');
+  });
+
+  it.each([
+    [
+      'custom properties for a value that changes',
+      screen,
+      "import { assignInlineVars } from '@vanilla-extract/dynamic';\n\nconst v = '--x';\nexport const A = ({ x }: { x: string }) => <div style={assignInlineVars({ [v]: x })} />;\n",
+    ],
+    [
+      'a marked style',
+      screen,
+      'export const A = ({ x }: { x: number }) => (\n  <div\n    // dynamic style: follows the finger\n    style={{ transform: `translateX(${x}px)` }}\n  />\n);\n',
+    ],
+    ['classes', screen, 'export const A = () => <div className="a" />;\n'],
+    [
+      'inline styles where the folder is not drawn by classes yet',
+      'src/presentation/a_screen/a.tsx',
+      'export const A = () => <div style={{ margin: 0 }} />;\n',
+    ],
+    [
+      'inline styles in a test',
+      'src/presentation/log_in_screen/probe.test.tsx',
+      'export const A = () => <div style={{ margin: 0 }} />;\n',
+    ],
+  ])('allows %s', async (_, file, code) => {
+    expect(await messages(file, code)).toEqual([]);
+  });
+});
+
 describe('layers', { timeout: 60_000 }, () => {
   // [importing file, what it imports]: each climbs a layer, reaches sideways or breaks a named rule.
   it.each([

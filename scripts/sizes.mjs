@@ -13,6 +13,10 @@ const KB = 1024;
 export const SPLASH_JS_CEILING = 94 * KB;
 /** All of the app's JavaScript together. */
 export const ALL_JS_CEILING = 271 * KB;
+/** The stylesheet index.html links in its head: the first paint waits for it. */
+export const FIRST_PAINT_CSS_CEILING = 1.1 * KB;
+/** All of the app's CSS together (it grows as screens move their styles out of their code). */
+export const ALL_CSS_CEILING = 7.5 * KB;
 
 /** @param {string} file */
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -26,7 +30,7 @@ export const kb = (n) => `${(n / KB).toFixed(1)} KB`;
  * @param {string} dist
  */
 export function measureSizes(dist) {
-  /** @type {Record<string, { file: string, imports?: string[] }>} */
+  /** @type {Record<string, { file: string, imports?: string[], css?: string[] }>} */
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   /** @type {Set<string>} */
   const needed = new Set();
@@ -45,8 +49,9 @@ export function measureSizes(dist) {
   const js = assets.filter((f) => f.endsWith('.js'));
   const allJsGzip = js.reduce((sum, f) => sum + gz(join(dist, 'assets', f)), 0);
   const cssGzip = assets.filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gz(join(dist, 'assets', f)), 0);
+  const firstPaintCssGzip = (manifest['index.html']?.css ?? []).reduce((sum, f) => sum + gz(join(dist, f)), 0);
   const precompressed = assets.filter((f) => f.endsWith('.br')).length;
-  return { splashJsGzip, allJsGzip, cssGzip, jsChunks: js.length, precompressed, splashFiles };
+  return { splashJsGzip, allJsGzip, cssGzip, firstPaintCssGzip, jsChunks: js.length, precompressed, splashFiles };
 }
 
 /**
@@ -67,6 +72,18 @@ export function sizeChecks(s) {
       ceiling: ALL_JS_CEILING,
       ok: s.allJsGzip <= ALL_JS_CEILING,
     },
+    {
+      what: 'CSS the first paint waits for (gzip)',
+      figure: kb(s.firstPaintCssGzip),
+      ceiling: FIRST_PAINT_CSS_CEILING,
+      ok: s.firstPaintCssGzip <= FIRST_PAINT_CSS_CEILING,
+    },
+    {
+      what: 'All CSS (gzip)',
+      figure: kb(s.cssGzip),
+      ceiling: ALL_CSS_CEILING,
+      ok: s.cssGzip <= ALL_CSS_CEILING,
+    },
   ];
 }
 
@@ -84,7 +101,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const c of checks) {
     console.log(`${c.ok ? 'ok  ' : 'OVER'} ${c.what.padEnd(40)} ${c.figure.padEnd(24)} ceiling ${kb(c.ceiling)}`);
   }
-  console.log(`     ${'CSS (gzip)'.padEnd(40)} ${kb(measured.cssGzip)}`);
   const failed = checks.filter((c) => !c.ok).length;
   console.log(`sizes: ${checks.length - failed} passed, ${failed} failed`);
   if (failed) process.exit(1);

@@ -1,5 +1,4 @@
 import './styles/fonts.css';
-import './styles/global.css';
 
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,8 +1,12 @@
-// index.html has already painted the splash with its own inline styles. Without a fragment the
-// app's code and stylesheets are fetched and run only after that first frame is on screen, so
-// starting up never delays the first paint. A start by name (`#/log_in_screen`) shows that screen
-// instead of the splash, so there the start-up code and the screen's own chunk are asked for at
-// once, side by side, by this first script.
+// index.html paints the splash with its own inline styles. The page's one stylesheet, linked in
+// its head, is small: the cascade layers' order, fonts, resets and the custom properties every
+// style reads. Without a fragment the app's code is fetched and run only after that first frame is
+// on screen, so starting up never delays the first paint. A start by name (`#/log_in_screen`)
+// shows that screen instead of the splash, so there the start-up code and the screen's own chunk
+// are asked for at once, side by side, by this first script.
+import './styles/index.css';
+import './theme/vars.css';
+
 import { screenLoaderFor, screenPreloadsFor } from '@/routes/screen_loaders';
 
 /**

@@ -12,7 +12,7 @@ const ALL_JS_BUDGET = 250 * 1024;
 
 /** @param {import('./common.mjs').BenchContext} ctx */
 export function run({ dist }) {
-  const { splashJsGzip, allJsGzip, cssGzip, jsChunks, precompressed } = measureSizes(dist);
+  const { splashJsGzip, allJsGzip, cssGzip, firstPaintCssGzip, jsChunks, precompressed } = measureSizes(dist);
   report(
     'JavaScript to show the splash (gzip)',
     kb(splashJsGzip),
@@ -26,6 +26,7 @@ export function run({ dist }) {
     allJsGzip <= ALL_JS_BUDGET,
   );
   report('CSS (gzip)', kb(cssGzip));
+  report('  of it, what the first paint waits for', kb(firstPaintCssGzip));
   report('Files served precompressed (brotli + gzip)', `${precompressed} in assets/`, '> 0', precompressed > 0);
-  return { splashJsGzip, allJsGzip, cssGzip, jsChunks };
+  return { splashJsGzip, allJsGzip, cssGzip, firstPaintCssGzip, jsChunks };
 }

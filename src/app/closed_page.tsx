@@ -1,9 +1,9 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+
+import * as css from './closed_page.css';
 
 export const CLOSED_TITLE = 'Kelvora is closed';
 export const START_AGAIN = 'Open Kelvora';
@@ -13,21 +13,16 @@ export const START_AGAIN = 'Open Kelvora';
  * sent back to a page before the app: a quiet page that says so, and one way back in.
  */
 export function ClosedPage({ onStart }: { onStart: () => void }) {
-  const styles = closedStyles();
   const title = useRef<HTMLHeadingElement>(null);
   // The control that led here is gone: a screen reader starts again at the page's title.
   useEffect(() => title.current?.focus(), []);
   return (
-    <div style={styles.window}>
-      <main className="kv-frame" style={styles.frame} aria-labelledby="kelvora-closed-title">
-        <h1 id="kelvora-closed-title" ref={title} tabIndex={-1} style={styles.title}>
+    <div className={css.window}>
+      <main className={`kv-frame ${css.frame}`} aria-labelledby="kelvora-closed-title">
+        <h1 id="kelvora-closed-title" ref={title} tabIndex={-1} className={css.title}>
           {CLOSED_TITLE}
         </h1>
-        <CustomElevatedButton
-          text={START_AGAIN}
-          onPressed={onStart}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...styles.button }}
-        />
+        <CustomElevatedButton text={START_AGAIN} onPressed={onStart} className={css.button} />
       </main>
     </div>
   );
@@ -45,33 +40,3 @@ export function showClosedPage(onStart: () => void): void {
   document.title = CLOSED_TITLE;
   createRoot(host).render(<ClosedPage onStart={onStart} />);
 }
-
-// Built at each draw: the text styles follow the screen's size and the contrast preference.
-const closedStyles = () =>
-  ({
-    window: {
-      position: 'fixed',
-      inset: 0,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    frame: {
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 24,
-      padding: 24,
-    },
-    title: {
-      ...theme.textTheme.titleLarge,
-      margin: 0,
-      textAlign: 'center',
-      outline: 'none',
-    },
-    button: {
-      minWidth: 200,
-      height: 48,
-    },
-  }) satisfies Record<string, CSSProperties>;

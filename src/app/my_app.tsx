@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  type CSSProperties,
-  type ReactElement,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { appNavigator } from '@/core/navigation/navigator';
 import type { OverlayEntry, PageEntry, StackEntry } from '@/core/navigation/types';
@@ -15,8 +7,11 @@ import { pageZoom, readZoom, zoomForText } from '@/core/platform/page_zoom';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { EntryContext } from '@/core/state/use_controller';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
-import { personTextSize, setTextScale } from '@/core/utils/size_utils';
+import { getFontScale, getTextScale, personTextSize, setTextScale } from '@/core/utils/size_utils';
 import { FixedColors } from '@/theme/theme_helper';
+import { writeFrameInputs } from '@/theme/units';
+
+import * as css from './my_app.css';
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -51,11 +46,26 @@ export const MyApp = observer(function MyApp() {
       const size = { width: el.clientWidth, height: el.clientHeight };
       setTextScale(textSize, zoomForText(pageZoom(readings), size, readings), width(ownText) / 16);
       const cs = getComputedStyle(probe);
-      updateScreenMetrics({
+      const metrics = {
         ...size,
         paddingTop: Number.parseFloat(cs.paddingTop) || 0,
         paddingBottom: Number.parseFloat(cs.paddingBottom) || 0,
-      });
+      };
+      // The same figures for the static styles' design units (theme/units.ts), in the same frame.
+      writeFrameInputs(
+        document.documentElement,
+        {
+          width: size.width,
+          height: size.height,
+          insetTop: metrics.paddingTop,
+          insetBottom: metrics.paddingBottom,
+          // what the app multiplies text by: the engine's own text zoom left out, as the JavaScript does
+          textScale: getFontScale(),
+          pixelRatio: window.devicePixelRatio > 0 ? window.devicePixelRatio : 1,
+        },
+        getTextScale() > 1,
+      );
+      updateScreenMetrics(metrics);
     };
     measure();
     const ro = new ResizeObserver(measure);
@@ -96,12 +106,12 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <div id="kelvora-frame" className="kv-frame" ref={frame}>
-      <div ref={insetProbe} className="kv-inset-probe" aria-hidden="true" />
-      <div ref={textProbe} className="kv-text-probe" aria-hidden="true" />
-      <div ref={systemTextProbe} className="kv-system-text-probe" aria-hidden="true" />
-      <div ref={ownTextProbe} className="kv-own-text-probe" aria-hidden="true" />
+      <div ref={insetProbe} className={css.insetProbe} aria-hidden="true" />
+      <div ref={textProbe} className={`kv-text-probe ${css.textProbe}`} aria-hidden="true" />
+      <div ref={systemTextProbe} className={css.systemTextProbe} aria-hidden="true" />
+      <div ref={ownTextProbe} className={css.ownTextProbe} aria-hidden="true" />
       {entries}
-      <div id="kelvora-overlays" className="kv-overlays" ref={overlays} />
+      <div id="kelvora-overlays" className={css.overlays} ref={overlays} />
     </div>
   );
 });
@@ -227,12 +237,13 @@ const Page = function Page({ entry }: { entry: PageEntry }) {
   // The two top pages are drawn (the one beneath shows beside a page sliding in, and at once on a
   // pop); every page under them has no boxes at all, so that a push or a frame costs the same with
   // 200 pages stacked as with one.
-  const style: CSSProperties = visible ? pageStyle : hiddenPageStyle;
+  // (`kv-page` and `kv-page-enter` name a page and its slide-in for the code and tests that look
+  // for them.)
+  const classes = ['kv-page', css.page, visible ? '' : css.hiddenPage, slideIn ? `kv-page-enter ${css.pageEnter}` : ''];
   return (
     <div
       ref={ref}
-      className={slideIn ? 'kv-page kv-page-enter' : 'kv-page'}
-      style={style}
+      className={classes.filter(Boolean).join(' ')}
       data-route={entry.name}
       inert={!top}
       aria-hidden={top ? undefined : true}
@@ -252,6 +263,3 @@ const Overlay = observer(function Overlay({ entry }: { entry: OverlayEntry }) {
     </EntryContext.Provider>
   );
 });
-
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const hiddenPageStyle: CSSProperties = { ...pageStyle, display: 'none' };

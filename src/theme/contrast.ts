@@ -59,3 +59,13 @@ export function followingNames<T extends object>(names: readonly (keyof T)[], cu
 }
 
 export const keysOf = <T extends object>(o: T) => Object.keys(o) as Array<keyof T>;
+
+/**
+ * An object with one read-only property for each name of a table, each answering `make(name)` at
+ * the moment of reading (a named token, built from its row of the table when it is read).
+ */
+export function namedTokens<K extends string, V>(table: Readonly<Record<K, unknown>>, make: (name: K) => V) {
+  const out = {} as { readonly [P in K]: V };
+  for (const name of keysOf(table)) Object.defineProperty(out, name, { enumerable: true, get: () => make(name) });
+  return Object.freeze(out);
+}

@@ -31,22 +31,30 @@ export interface TextTheme {
   readonly bodyMedium: TextStyle;
 }
 
+/** Each base text style: its size in design units, its weight and its colour in the palette. */
+export const textThemeSpecs = {
+  displaySmall: { size: 34, weight: 700, color: 'black900' },
+  headlineMedium: { size: 28, weight: 700, color: 'black900' },
+  headlineSmall: { size: 24, weight: 700, color: 'black900' },
+  titleLarge: { size: 20, weight: 700, color: 'black900' },
+  titleMedium: { size: 18, weight: 700, color: 'whiteA700' },
+  titleSmall: { size: 14, weight: 600, color: 'gray600' },
+  bodyLarge: { size: 16, weight: 400, color: 'black900' },
+  bodyMedium: { size: 13, weight: 400, color: 'black900' },
+} as const satisfies Record<keyof TextTheme, { size: number; weight: number; color: keyof PrimaryColors }>;
+
 /** The base text styles in a palette's colours, at the screen's current size and text size. */
 export function textThemeOf(colors: PrimaryColors): TextTheme {
-  const style = (size: number, fontWeight: number, color: string): TextStyle => ({
-    fontFamily: FontFamilies.sfProDisplay,
-    fontSize: getFontSize(size),
-    fontWeight,
-    color,
-  });
-  return {
-    displaySmall: style(34, 700, colors.black900),
-    headlineMedium: style(28, 700, colors.black900),
-    headlineSmall: style(24, 700, colors.black900),
-    titleLarge: style(20, 700, colors.black900),
-    titleMedium: style(18, 700, colors.whiteA700),
-    titleSmall: style(14, 600, colors.gray600),
-    bodyLarge: style(16, 400, colors.black900),
-    bodyMedium: style(13, 400, colors.black900),
-  };
+  const out = {} as Record<keyof TextTheme, TextStyle>;
+  for (const [name, spec] of Object.entries(textThemeSpecs) as [keyof TextTheme, TextStyleSpec][]) {
+    out[name] = {
+      fontFamily: FontFamilies.sfProDisplay,
+      fontSize: getFontSize(spec.size),
+      fontWeight: spec.weight,
+      color: colors[spec.color],
+    };
+  }
+  return out;
 }
+
+type TextStyleSpec = (typeof textThemeSpecs)[keyof TextTheme];

@@ -4,8 +4,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { getTextScale, type Insets } from '@/core/utils/size_utils';
 import type { ButtonStyle } from '@/theme/custom_button_style';
 
+import * as css from './base_button.css';
 import { TapArea } from './tap_area';
-import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
+import { type Alignment, cssInsets } from './widget_types';
 
 /** What both button controls take. */
 export interface BaseButtonProps {
@@ -13,10 +14,19 @@ export interface BaseButtonProps {
   text: string;
   /** without it the button still looks enabled and a tap does nothing */
   onPressed?: () => void;
-  /** a named style of CustomButtonStyles, often with a fixed width/height added */
+  /**
+   * the button's classes: a look of `customButtonStyles` composed with the screen's size and
+   * margin (its designed height as `buttonHeight`); without it (and without `buttonStyle`) the
+   * control's own look
+   */
+  className?: string;
+  /** the label's text style class (of `textTheme` or `customTextStyles`) */
+  textClassName?: string;
+  /** inline: a named style of CustomButtonStyles, often with a fixed width/height added */
   buttonStyle?: ButtonStyle;
-  /** the label's style */
+  /** inline: the label's style */
   buttonTextStyle?: CSSProperties;
+  /** inline */
   margin?: Insets;
   alignment?: Alignment;
   leftIcon?: ReactNode;
@@ -28,7 +38,10 @@ export interface BaseButtonProps {
 }
 
 interface ButtonFrameProps extends BaseButtonProps {
-  kindStyle: CSSProperties;
+  /** the kind's class (base_button.css.ts) */
+  kindClass: string;
+  /** the kind's least height in px, which a designed height never goes below */
+  kindMinHeight: number;
   /** a filled button darkens instead of fading while pressed */
   fill?: boolean;
 }
@@ -36,14 +49,14 @@ interface ButtonFrameProps extends BaseButtonProps {
 /**
  * The structure shared by the filled and the outlined button. At the default text size the label
  * is one line in the button's designed size; a larger text wraps, and the button grows from that
- * size to hold it.
+ * size to hold it (base_button.css.ts; for a size given inline, here).
  */
 export const ButtonFrame = observer(function ButtonFrame(props: ButtonFrameProps) {
-  const s = makeStyles();
-  const grown = getTextScale() > 1;
   const {
     text,
     onPressed,
+    className,
+    textClassName,
     buttonStyle,
     buttonTextStyle,
     margin,
@@ -52,58 +65,40 @@ export const ButtonFrame = observer(function ButtonFrame(props: ButtonFrameProps
     rightIcon,
     label,
     type,
-    kindStyle,
+    kindClass,
+    kindMinHeight,
     fill,
   } = props;
+  const inline =
+    buttonStyle || margin
+      ? { ...buttonStyle, ...grownSize(kindMinHeight, buttonStyle), margin: cssInsets(margin) }
+      : undefined;
   let content: ReactNode = (
     <TapArea
       type={type ?? 'button'}
       fill={fill}
       label={label}
       onTap={onPressed}
-      style={{
-        ...s.button,
-        ...kindStyle,
-        ...buttonStyle,
-        ...(grown ? grownSize(kindStyle, buttonStyle) : {}),
-        margin: cssInsets(margin),
-      }}
+      className={[css.button, kindClass, className].filter(Boolean).join(' ')}
+      style={inline}
     >
       {leftIcon}
-      <span style={{ ...(grown ? s.grownLabel : s.label), ...buttonTextStyle }}>{text}</span>
+      <span className={textClassName ? `${css.label} ${textClassName}` : css.label} style={buttonTextStyle}>
+        {text}
+      </span>
       {rightIcon}
     </TapArea>
   );
-  if (alignment) content = <div style={alignmentStyle(alignment)}>{content}</div>;
+  if (alignment) content = <div className={css.aligned[alignment]}>{content}</div>;
   return content;
 });
 
-/** A designed height becomes the least height (the label brings its own room above and below). */
-function grownSize(kindStyle: CSSProperties, buttonStyle: ButtonStyle | undefined): CSSProperties {
+/**
+ * With larger text, a designed height given inline becomes the least height (the label brings its
+ * own room above and below).
+ */
+function grownSize(kindMinHeight: number, buttonStyle: ButtonStyle | undefined): CSSProperties {
   const height = buttonStyle?.height;
-  if (typeof height !== 'number') return {};
-  const least = typeof kindStyle.minHeight === 'number' ? Math.max(kindStyle.minHeight, height) : height;
-  return { height: 'auto', minHeight: least };
-}
-
-function makeStyles() {
-  return {
-    button: {
-      display: 'flex',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      boxSizing: 'border-box',
-      font: 'inherit',
-      textAlign: 'center',
-      userSelect: 'none',
-    },
-    label: {
-      lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    },
-    grownLabel: { lineHeight: 1.2, minWidth: 0, overflowWrap: 'anywhere', padding: '6px 0' },
-  } satisfies Record<string, CSSProperties>;
+  if (getTextScale() <= 1 || typeof height !== 'number') return {};
+  return { height: 'auto', minHeight: Math.max(kindMinHeight, height) };
 }

@@ -1,35 +1,22 @@
-import type { CSSProperties } from 'react';
-
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { theme } from '@/theme/theme_helper';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as textTheme from '@/theme/text_theme.css';
 
 import { type BaseButtonProps, ButtonFrame } from './base_button';
+import { elevated } from './base_button.css';
 
 export type CustomElevatedButtonProps = BaseButtonProps;
 
 /** A flat filled button; by default the purple fill with the light titleMedium label. */
 export function CustomElevatedButton(props: CustomElevatedButtonProps) {
-  const s = makeStyles();
+  const drawnInline = props.buttonStyle !== undefined;
   return (
     <ButtonFrame
       {...props}
-      buttonStyle={props.buttonStyle ?? CustomButtonStyles.fillPrimary}
-      buttonTextStyle={props.buttonTextStyle ?? theme.textTheme.titleMedium}
-      kindStyle={s.filled}
+      className={props.className ?? (drawnInline ? undefined : customButtonStyles.fillPrimary)}
+      textClassName={props.textClassName ?? (props.buttonTextStyle ? undefined : textTheme.titleMedium)}
+      kindClass={elevated}
+      kindMinHeight={40}
       fill
     />
   );
-}
-
-function makeStyles() {
-  return {
-    filled: {
-      // Always flat: no shadow in any state.
-      boxShadow: 'none',
-      border: 'none',
-      minWidth: 64,
-      minHeight: 40,
-      padding: '0 16px',
-    },
-  } satisfies Record<string, CSSProperties>;
 }

@@ -1,34 +1,21 @@
-import type { CSSProperties } from 'react';
-
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as customTextStyles from '@/theme/custom_text_style.css';
 
 import { type BaseButtonProps, ButtonFrame } from './base_button';
+import { outlined } from './base_button.css';
 
 export type CustomOutlinedButtonProps = BaseButtonProps;
 
 /** An outlined button in the most compact density and without inner padding. */
 export function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
-  const s = makeStyles();
+  const drawnInline = props.buttonStyle !== undefined;
   return (
     <ButtonFrame
       {...props}
-      buttonStyle={props.buttonStyle ?? CustomButtonStyles.outlinePrimary}
-      buttonTextStyle={props.buttonTextStyle ?? CustomTextStyles.titleMediumPrimary_1}
-      kindStyle={s.outlined}
+      className={props.className ?? (drawnInline ? undefined : customButtonStyles.outlinePrimary)}
+      textClassName={props.textClassName ?? (props.buttonTextStyle ? undefined : customTextStyles.titleMediumPrimary_1)}
+      kindClass={outlined}
+      kindMinHeight={24}
     />
   );
-}
-
-function makeStyles() {
-  return {
-    outlined: {
-      background: 'transparent',
-      boxShadow: 'none',
-      padding: 0,
-      // The compact density: 16 px less than the usual 64 × 40 minimum on each axis.
-      minWidth: 48,
-      minHeight: 24,
-    },
-  } satisfies Record<string, CSSProperties>;
 }

@@ -4,11 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useCallback, useId, useState } from 'react';
 
 import type { TextEditingController } from '@/core/state/text_editing_controller';
-import { getHorizontalSize, getPadding, getSize, type Insets } from '@/core/utils/size_utils';
+import { getSize, type Insets } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import * as textTheme from '@/theme/text_theme.css';
+import { appTheme } from '@/theme/theme_helper';
 
 import { CustomImageView } from './custom_image_view';
+import * as css from './custom_text_form_field.css';
 import { useFormFieldValidation, type Validator } from './form';
 import { TapArea } from './tap_area';
 import {
@@ -36,9 +38,15 @@ export interface CustomTextFormFieldProps {
   controller: TextEditingController;
   /** shown while empty; screens pass a translated text */
   hintText?: string;
+  /** the field's classes: a screen's margin, width and the like */
+  className?: string;
+  /** the text's style class (of `textTheme` or `customTextStyles`); default bodyLarge */
+  textClassName?: string;
   /** screen pixels; default: as wide as possible */
   width?: number;
+  /** inline (a screen not drawn by classes yet) */
   margin?: Insets;
+  /** inline */
   textStyle?: CSSProperties;
   obscureText?: boolean;
   textInputAction?: TextInputAction;
@@ -71,7 +79,6 @@ export interface CustomTextFormFieldProps {
 
 /** A form text field: white, dense, rounded, validated only when its form asks. */
 export const CustomTextFormField = observer(function CustomTextFormField(props: CustomTextFormFieldProps) {
-  const s = makeStyles();
   const {
     controller,
     hintText,
@@ -93,29 +100,26 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const kind = maxLines > 1 ? 'multiline' : textInputType;
   // A longer paste is cut, so no input can stall the text layout.
   const maxLength = props.maxLength ?? defaultMaxLength(kind, obscureText, autoComplete);
-  const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
-  const hintStyle = props.hintStyle ?? { ...theme.textTheme.bodyLarge, color: appTheme.gray600 };
-  const contentPadding = props.contentPadding ?? getPadding({ left: 0, top: 17, right: 16, bottom: 18 });
-  const idle = props.borderDecoration ?? defaultBorder();
-  const focusedBorder = props.enableBorderDecoration ?? defaultFocusedBorder();
-  const fillColor = props.fillColor ?? FixedColors.white;
+  // What a screen does not give is drawn by the classes of custom_text_form_field.css.ts; what it
+  // gives is drawn inline over them.
+  const { textStyle, hintStyle, contentPadding, fillColor } = props;
+  const textClass = props.textClassName ?? (textStyle ? undefined : textTheme.bodyLarge);
 
   const read = useCallback(() => controller.text, [controller]);
   const error = useFormFieldValidation(validator, read);
   const [focused, setFocused] = useState(false);
   const errorId = useId();
 
-  const border = error !== null ? errorBorder() : focused ? focusedBorder : idle;
+  // A screen's own outline for the state the field is in; a failed field always shows the red one.
+  const border = error !== null ? undefined : focused ? props.enableBorderDecoration : props.borderDecoration;
   const attrs = inputAttributes(kind, textInputAction, obscureText);
-  const fieldStyle: CSSProperties = {
-    ...s.input,
-    ...textStyle,
-    padding: cssInsets(contentPadding),
-    ...hintVariables(hintStyle),
-  };
+  const fieldStyle: CSSProperties | undefined =
+    textStyle || contentPadding || hintStyle
+      ? { ...textStyle, padding: cssInsets(contentPadding), ...(hintStyle && hintVariables(hintStyle)) }
+      : undefined;
+  const fieldClass = ['kv-field', css.input, textClass].filter(Boolean).join(' ');
   const common = {
     id,
-    className: 'kv-field',
     value: controller.text,
     maxLength,
     placeholder: hintText,
@@ -134,38 +138,48 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
 
   return (
     <div
-      style={{
-        ...s.outer,
-        width,
-        alignSelf: width === undefined ? 'stretch' : undefined,
-        margin: cssInsets(margin),
-      }}
+      className={props.className ? `${css.outer} ${props.className}` : css.outer}
+      style={
+        width !== undefined || margin
+          ? { width, alignSelf: width === undefined ? undefined : 'auto', margin: cssInsets(margin) }
+          : undefined
+      }
     >
-      <div className="kv-field-box" style={{ ...s.box, background: fillColor, ...borderCss(border) }}>
-        <span style={{ ...s.affix, maxHeight: getHorizontalSize(56), ...constraintsStyle(prefixConstraints) }}>
-          {prefix ?? <span style={{ width: getSize(16) }} />}
+      <div
+        className={`kv-field-box ${css.box}`}
+        data-focused={focused || undefined}
+        data-invalid={error !== null || undefined}
+        style={border || fillColor ? { background: fillColor, ...(border && borderCss(border)) } : undefined}
+      >
+        <span className={css.prefix} style={prefixConstraints && constraintsStyle(prefixConstraints)}>
+          {prefix ?? <span className={css.prefixGap} />}
         </span>
         {maxLines > 1 ? (
           <textarea
             {...common}
+            className={`${fieldClass} ${css.textarea}`}
             ref={guardTextArea}
             rows={maxLines}
             data-action={textInputAction}
             data-long-run={hasLongRun(controller.text) ? '' : undefined}
             // The insets above and below stay outside the scrolling text, so lines scrolled past
             // them are cut off there instead of running into the outline.
-            style={{
-              ...fieldStyle,
-              ...s.textarea,
-              padding: `0 ${contentPadding.right}px 0 ${contentPadding.left}px`,
-              margin: `${contentPadding.top}px 0 ${contentPadding.bottom}px`,
-            }}
+            style={
+              contentPadding
+                ? {
+                    ...fieldStyle,
+                    padding: `0 ${contentPadding.right}px 0 ${contentPadding.left}px`,
+                    margin: `${contentPadding.top}px 0 ${contentPadding.bottom}px`,
+                  }
+                : fieldStyle
+            }
             onChange={(e) => controller.setText(e.target.value)}
             onKeyDown={(e) => handleActionKey(e, textInputAction)}
           />
         ) : (
           <input
             {...common}
+            className={fieldClass}
             ref={guardMarkRuns}
             type={attrs.type}
             style={fieldStyle}
@@ -173,14 +187,14 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             onKeyDown={(e) => handleActionKey(e, textInputAction)}
           />
         )}
-        {suffix !== undefined && <span style={{ ...s.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>}
+        {suffix !== undefined && (
+          <span className={css.affix} style={suffixConstraints && constraintsStyle(suffixConstraints)}>
+            {suffix}
+          </span>
+        )}
       </div>
       {error !== null && (
-        <div
-          id={errorId}
-          role="alert"
-          style={{ ...theme.textTheme.bodyLarge, ...s.error, color: FixedColors.errorRed }}
-        >
+        <div id={errorId} role="alert" className={css.error}>
           {error}
         </div>
       )}
@@ -262,18 +276,6 @@ export function borderCss(b: FieldBorder): CSSProperties {
   };
 }
 
-function defaultBorder(): FieldBorder {
-  return { radius: getHorizontalSize(12), color: theme.colorScheme.onPrimaryContainer, width: 1 };
-}
-
-function defaultFocusedBorder(): FieldBorder {
-  return { radius: getHorizontalSize(12), color: appTheme.black900, width: 1 };
-}
-
-function errorBorder(): FieldBorder {
-  return { radius: getHorizontalSize(12), color: FixedColors.errorRed, width: 1 };
-}
-
 /** The parts of a single-line field that the search view draws the same way. */
 export const fieldStyles = {
   box: { display: 'flex', alignItems: 'center', boxSizing: 'border-box', overflow: 'hidden' },
@@ -288,12 +290,3 @@ export const fieldStyles = {
     boxSizing: 'border-box',
   },
 } satisfies Record<string, CSSProperties>;
-
-function makeStyles() {
-  return {
-    ...fieldStyles,
-    outer: { display: 'flex', flexDirection: 'column', boxSizing: 'border-box', minWidth: 0 },
-    textarea: { resize: 'none', alignSelf: 'stretch', lineHeight: 1.35 },
-    error: { padding: '4px 12px 0', lineHeight: 1.25 },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -72,16 +72,18 @@ const FormContext = createContext<FormKey | null>(null);
 export interface FormProps {
   formKey: FormKey;
   children?: ReactNode;
+  className?: string;
+  /** inline (a screen not drawn by classes yet) */
   style?: CSSProperties;
   /** accessible name of the form */
   label?: string;
 }
 
 /** Groups the fields that one FormKey validates. */
-export function Form({ formKey, children, style, label }: FormProps) {
+export function Form({ formKey, children, className, style, label }: FormProps) {
   return (
     <FormContext.Provider value={formKey}>
-      <form noValidate aria-label={label} onSubmit={preventSubmit} style={style}>
+      <form noValidate aria-label={label} onSubmit={preventSubmit} className={className} style={style}>
         {children}
       </form>
     </FormContext.Provider>

@@ -4,6 +4,8 @@ import type { CSSProperties, ReactNode, Ref } from 'react';
 
 import { plainButton } from '@/theme/atoms';
 
+import { iconTapArea, tapArea } from './tap_area.css';
+
 /** Extra touch area around small icons, added without moving the drawing. */
 export const TOUCH_SLOP = 10;
 
@@ -28,6 +30,7 @@ export interface TapAreaProps {
   fill?: boolean;
   disabled?: boolean;
   type?: 'button' | 'submit';
+  /** inline styles of a screen not drawn by classes yet; a static look goes in `className` */
   style?: CSSProperties;
   className?: string;
   id?: string;
@@ -57,7 +60,7 @@ export function TapArea({
   ref,
   children,
 }: TapAreaProps) {
-  const classes = ['kv-tap', fill ? 'kv-tap-fill' : '', className ?? ''].filter(Boolean).join(' ');
+  const classes = ['kv-tap', tapArea, fill ? 'kv-tap-fill' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <button
       ref={ref}
@@ -73,7 +76,7 @@ export function TapArea({
       aria-describedby={describedBy}
       disabled={disabled}
       onClick={onTap}
-      style={{ ...tapAreaReset, ...style }}
+      style={style}
     >
       {children}
     </button>
@@ -83,29 +86,15 @@ export function TapArea({
 export interface IconTapAreaProps extends Omit<TapAreaProps, 'label'> {
   /** icon-only areas always carry a name */
   label: string;
-  /** the touch slop around the drawing, in screen pixels */
-  slop?: number;
 }
 
 /**
- * A tap area around a small icon: it reaches `slop` beyond the drawing on every side without
+ * A tap area around a small icon: it reaches TOUCH_SLOP beyond the drawing on every side without
  * moving it (the padding and the negative margin cancel out in the layout).
  */
-export function IconTapArea({ slop = TOUCH_SLOP, style, ...rest }: IconTapAreaProps) {
-  return <TapArea {...rest} style={{ ...iconTapAreaStyle(slop), ...style }} />;
+export function IconTapArea({ className, ...rest }: IconTapAreaProps) {
+  return <TapArea {...rest} className={className ? `${iconTapArea} ${className}` : iconTapArea} />;
 }
 
-/** The browser's own button look, removed. */
+/** The browser's own button look, removed (for controls not drawn by classes yet). */
 export const tapAreaReset: CSSProperties = { ...plainButton, lineHeight: 'inherit' };
-
-export function iconTapAreaStyle(slop = TOUCH_SLOP): CSSProperties {
-  return {
-    ...tapAreaReset,
-    display: 'block',
-    padding: slop,
-    margin: -slop,
-    lineHeight: 0,
-    borderRadius: '50%',
-    flexShrink: 0,
-  };
-}

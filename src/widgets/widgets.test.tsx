@@ -93,10 +93,9 @@ describe('Form validation', () => {
     expect(errors()).toEqual(['Bad email', 'Name needed']);
     expect(input('Email').getAttribute('aria-invalid')).toBe('true');
     expect(input('Free').getAttribute('aria-invalid')).toBeNull();
-    // The outline turns red around the failing field.
-    expect((input('Email').parentElement as HTMLElement).style.outline).toMatch(
-      /^1px solid (#f44336|rgb\(244, 67, 54\))$/i,
-    );
+    // The outline turns red around the failing field (the box's state draws it).
+    const failed = (label: string) => input(label).closest('.kv-field-box')!.hasAttribute('data-invalid');
+    expect([failed('Email'), failed('Name'), failed('Free')]).toEqual([true, true, false]);
   });
 
   it('keeps messages while typing and clears them at the next validation', () => {

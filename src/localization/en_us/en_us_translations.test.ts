@@ -3,9 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { designKeys, plainTextsShownThroughTranslate } from '../test_fixtures';
 import { enUs } from './en_us_translations';
 
-// The app's source files, as text (test files, their data and the table itself left out).
+// The app's source files, as text (test files, their data, the table itself and the stylesheets
+// left out: a `*.css.ts` file is compiled to styles, never read as text).
 const sources = import.meta.glob<string>(
-  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!**/test_fixtures.ts', '!**/en_us_translations.ts'],
+  [
+    '/src/**/*.{ts,tsx}',
+    '!/src/**/*.test.{ts,tsx}',
+    '!/src/**/*.css.ts',
+    '!**/test_fixtures.ts',
+    '!**/en_us_translations.ts',
+  ],
   {
     query: '?raw',
     import: 'default',
