@@ -1,4 +1,7 @@
 import './styles/fonts.css';
+// Unlayered: in forced colours these beat every class of the app.
+import './styles/forced_colors.css';
+import './styles/selection.css';
 
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
