@@ -74,10 +74,18 @@ export const MyApp = observer(function MyApp() {
     ro.observe(systemText);
     ro.observe(ownText);
     // A zoom that leaves the frame's size alone (a frame kept at its largest) still fires this.
-    addEventListener('resize', measure);
+    // Measured in the next frame: whatever else follows the window (the frame held while the
+    // on-screen keyboard is up) has settled by then.
+    let pending = 0;
+    const onResize = () => {
+      cancelAnimationFrame(pending);
+      pending = requestAnimationFrame(measure);
+    };
+    addEventListener('resize', onResize);
     return () => {
       ro.disconnect();
-      removeEventListener('resize', measure);
+      cancelAnimationFrame(pending);
+      removeEventListener('resize', onResize);
     };
   }, []);
 
