@@ -22,8 +22,11 @@ import {
 import { takeStartDecision } from './core/navigation/start_decision';
 import { setExitTeardown } from './core/platform/exit_app';
 import { lockPortrait } from './core/platform/orientation';
+import { withRetries } from './core/utils/code_loading';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { followDeviceLocale } from './localization/app_localization';
+import { failedPage } from './widgets/load_failure';
+import { runLoadFailure } from './widgets/load_failure_view';
 
 /**
  * How long the first screen has to itself before the other screens' code is fetched. The splash
@@ -67,6 +70,8 @@ export async function boot(): Promise<void> {
   const stopLocale = followDeviceLocale();
   new InitialBindings().dependencies();
   appNavigator.setRoutes(pages);
+  // A screen whose code cannot be fetched says so in its place, with "Try again".
+  appNavigator.setFailedPage(failedPage);
 
   // A reload, a way back or forward into the app, or a tab the phone discarded opens the stack the
   // tab had, the same screen on top with the way back beneath it. Otherwise a fragment naming a
@@ -140,7 +145,11 @@ export async function boot(): Promise<void> {
     history.retire();
     if (pagesBefore > 0) window.history.go(-steps);
     // Shown at once where the tab stays; its code is fetched only now, as nobody needs it sooner.
-    void import('./app/closed_page').then(({ showClosedPage }) => showClosedPage(() => window.location.reload()));
+    const start = () => window.location.reload();
+    withRetries(() => import('./app/closed_page')).then(
+      ({ showClosedPage }) => showClosedPage(start),
+      (e: unknown) => runLoadFailure(document.body, e, async () => start(), start),
+    );
   });
 
   // Screens beyond the first load as their own chunks; fetch them while the user looks at the
