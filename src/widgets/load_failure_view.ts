@@ -43,7 +43,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, te
  */
 export function drawLoadFailure(
   host: HTMLElement,
-  opts: { onRetry: () => void; onClose?: () => void; fault?: LoadFault },
+  opts: { onRetry: () => void; onClose?: () => void },
 ): LoadFailureView {
   const id = `kv-load-failure-${++serial}`;
   const dialog = Boolean(opts.onClose);
@@ -76,18 +76,20 @@ export function drawLoadFailure(
   root.append(...parts);
   host.append(root);
 
+  const fill = (fault: LoadFault) => {
+    title.textContent = LOAD_FAILURE_TEXTS[fault].title;
+    text.textContent = LOAD_FAILURE_TEXTS[fault].text;
+  };
+  fill('offline');
   let shown = false;
   const show = (fault: LoadFault) => {
-    const t = LOAD_FAILURE_TEXTS[fault];
-    title.textContent = t.title;
-    text.textContent = t.text;
+    fill(fault);
     // After a try, the status says how it ended; the first showing is read from the heading.
-    status.textContent = shown ? t.title : '';
+    status.textContent = shown ? LOAD_FAILURE_TEXTS[fault].title : '';
     shown = true;
     trying = false;
     retry.removeAttribute('aria-disabled');
   };
-  show(opts.fault ?? 'offline');
   return {
     root,
     show,

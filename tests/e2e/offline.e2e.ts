@@ -124,7 +124,7 @@ test.describe('a new version', () => {
     const revision = createHash('md5').update(html).digest('hex');
     const sw = join(dir, 'sw.js');
     const script = readFileSync(sw, 'utf8');
-    const next = script.replace(/(url:"index\.html",revision:")[0-9a-f]+"/, `$1${revision}"`);
+    const next = script.replace(/("revision":")[0-9a-f]+(","url":"index\.html")/, `$1${revision}$2`);
     expect(next, 'the worker lists index.html with a revision').not.toBe(script);
     writeFileSync(sw, next);
     // the precompressed copies would still be the old version

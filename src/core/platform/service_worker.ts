@@ -37,7 +37,9 @@ export function registerServiceWorker(onWaiting: (worker: ServiceWorker) => void
     if (worker?.state === 'installed' && sw.controller) onWaiting(worker);
   };
   sw.register(workerUrl(), { scope: './' }).then(
-    (reg) => {
+    (reg: ServiceWorkerRegistration | undefined) => {
+      // (a browser driven with workers blocked answers no registration)
+      if (!reg) return;
       offer(reg.waiting);
       reg.addEventListener('updatefound', () => {
         const worker = reg.installing;

@@ -101,7 +101,11 @@ export function typedTextOnStack(doc: Document = document): boolean {
  * itself (`asked` false) the app reloads only into a new version, once per version in a tab, and
  * never over typed text; when the person asked (their "Try again"), any reload that helps is made.
  */
-export async function settle(error: unknown, asked: boolean): Promise<LoadFault> {
+export async function settle(
+  error: unknown,
+  asked: boolean,
+  reload: () => void = () => window.location.reload(),
+): Promise<LoadFault> {
   const { fault, reloadInto } = await diagnose(error);
   if (!reloadInto) return fault;
   if (!asked) {
@@ -114,7 +118,7 @@ export async function settle(error: unknown, asked: boolean): Promise<LoadFault>
       return fault;
     }
   }
-  window.location.reload();
+  reload();
   return new Promise<never>(() => {});
 }
 
