@@ -1,4 +1,3 @@
-import { appNavigator } from '@/core/navigation/navigator';
 import { activateWaiting, registerServiceWorker } from '@/core/platform/service_worker';
 import { typedTextOnStack } from '@/core/utils/code_loading';
 import { showUpdateNotice } from '@/widgets/update_notice';
@@ -20,7 +19,17 @@ export function offerUpdate(worker: ServiceWorker): void {
     onReload() {
       if (reloadWhenFree()) return;
       notice.waitForForm();
-      stopWaiting ??= appNavigator.onChange(reloadWhenFree);
+      // Looked at again whenever a page comes or goes (a form left takes its fields with it), once
+      // the page has settled after the move.
+      const frame = document.getElementById('kelvora-frame');
+      if (!frame || stopWaiting) return;
+      const later = () =>
+        window.requestIdleCallback
+          ? window.requestIdleCallback(reloadWhenFree, { timeout: 1000 })
+          : setTimeout(reloadWhenFree, 50);
+      const pages = new MutationObserver(later);
+      pages.observe(frame, { childList: true });
+      stopWaiting = () => pages.disconnect();
     },
     onDismiss() {
       stopWaiting?.();
