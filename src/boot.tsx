@@ -10,15 +10,7 @@ import { AppRoutes } from '@/routes/route_names';
 import { MyApp } from './app/my_app';
 import { entryNumber, HistorySync, routeNameFromHash } from './core/navigation/history_sync';
 import { appNavigator } from './core/navigation/navigator';
-import {
-  forgetRecord,
-  readRecords,
-  refill,
-  restoration,
-  type TypedField,
-  typedFields,
-  writeRecord,
-} from './core/navigation/route_memory';
+import type { TypedField } from './core/navigation/route_memory';
 import { takeStartDecision } from './core/navigation/start_decision';
 import { setExitTeardown } from './core/platform/exit_app';
 import { lockPortrait } from './core/platform/orientation';
@@ -36,6 +28,14 @@ import { runLoadFailure } from './widgets/load_failure_view';
  */
 const PRELOAD_DELAY_MS = { splash: 1500, named: 4000 };
 
+/**
+ * The tab's route memory (route_memory.ts), fetched beside the start: it is needed at once only
+ * where the page comes back onto one of the app's history entries (a reload, a way back, a
+ * discarded tab), and otherwise first when the stack is written, a moment later.
+ */
+const memory = import('./core/navigation/route_memory').catch(() => null);
+type Memory = NonNullable<Awaited<typeof memory>>;
+
 /** How this page load came about: a new visit, a reload, a traversal, a discarded tab. */
 function arrival() {
   const nav = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
@@ -50,7 +50,7 @@ function topPageElement(): HTMLElement | null {
 }
 
 /** Types back what the person had typed on the top screen, once that screen has drawn. */
-async function refillWhenDrawn(fields: TypedField[]): Promise<void> {
+async function refillWhenDrawn({ refill }: Memory, fields: TypedField[]): Promise<void> {
   const end = performance.now() + 5000;
   while (performance.now() < end) {
     await new Promise((r) => requestAnimationFrame(r));
@@ -78,7 +78,9 @@ export async function boot(): Promise<void> {
   // route opens that route as the first screen, and anything else starts at the splash. Either
   // is the start's routing decision, so a splash beneath (or opened later) stays (the splash's own
   // route alone, as a reload on the splash gives it, is the ordinary start).
-  const restored = restoration(arrival(), readRecords());
+  const arrived = arrival();
+  let mem = arrived.entry === null ? null : await memory;
+  const restored = mem ? mem.restoration(arrived, mem.readRecords()) : null;
   let first: string = AppRoutes.initialRoute;
   let refillFields: TypedField[] = [];
   if (restored && !(restored.names.length === 1 && restored.names[0] === AppRoutes.initialRoute)) {
@@ -103,9 +105,10 @@ export async function boot(): Promise<void> {
   function remember(withFields: boolean): void {
     if (rememberTimer) clearTimeout(rememberTimer);
     rememberTimer = null;
+    if (!mem) return;
     const names = appNavigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
     const top = withFields ? topPageElement() : null;
-    writeRecord({ n: history.topEntry, names, fields: top ? typedFields(top) : [] });
+    mem.writeRecord({ n: history.topEntry, names, fields: top ? mem.typedFields(top) : [] });
   }
   function rememberSoon(): void {
     if (!rememberTimer) rememberTimer = setTimeout(() => remember(false), 200);
@@ -117,6 +120,11 @@ export async function boot(): Promise<void> {
   window.addEventListener('pagehide', rememberNow);
   document.addEventListener('visibilitychange', onHidden);
   history.start();
+  // Written as soon as its code is there, and from then on at each change.
+  void memory.then((m) => {
+    mem = m;
+    rememberSoon();
+  });
 
   const el = document.getElementById('root') as HTMLElement;
   const root = createRoot(el);
@@ -124,7 +132,7 @@ export async function boot(): Promise<void> {
   // free for input and the network in between; the picture index.html painted stays until React
   // shows the whole screen at once.
   startTransition(() => root.render(<MyApp />));
-  if (refillFields.length) void refillWhenDrawn(refillFields);
+  if (mem && refillFields.length) void refillWhenDrawn(mem, refillFields);
 
   // Leaving where the window cannot be closed: the app ends (every controller closed, nothing
   // drawn, no timers left), then the tab goes back past the app's own history entries when a page
@@ -137,7 +145,7 @@ export async function boot(): Promise<void> {
     document.removeEventListener('visibilitychange', onHidden);
     if (rememberTimer) clearTimeout(rememberTimer);
     // The app has ended: a later start in this tab is a new start.
-    forgetRecord();
+    mem?.forgetRecord();
     stopLocale();
     appNavigator.teardown();
     root.unmount();

@@ -94,6 +94,9 @@ async function loadBoot(): Promise<typeof import('./boot')> {
 
 async function start(): Promise<void> {
   keyboardResizesVisualViewport();
+  // A page that comes back onto one of the app's history entries (a reload, a way back) opens the
+  // stack it had: the route memory's code is fetched beside the start-up code.
+  if (window.history.state !== null) import('./core/navigation/route_memory').catch(() => undefined);
   if (await takeOverWaitingVersion()) return;
   const { boot } = await loadBoot();
   await boot();

@@ -87,12 +87,9 @@ function sessionStore(): Storage | null {
  * text: a page load would clear what lies beneath the top screen.
  */
 export function typedTextOnStack(doc: Document = document): boolean {
-  const fields = doc.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
-    '#kelvora-frame input:not([type]), #kelvora-frame input[type="text"], #kelvora-frame input[type="email"], ' +
-      '#kelvora-frame input[type="search"], #kelvora-frame input[type="tel"], #kelvora-frame input[type="url"], ' +
-      '#kelvora-frame input[type="password"], #kelvora-frame input[type="number"], #kelvora-frame textarea',
+  return [...doc.querySelectorAll<HTMLInputElement>('#kelvora-frame input, #kelvora-frame textarea')].some(
+    (f) => f.value !== '' && /^(text|email|search|tel|url|password|number|textarea)$/.test(f.type),
   );
-  return [...fields].some((f) => f.value !== '');
 }
 
 /**
