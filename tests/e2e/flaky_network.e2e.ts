@@ -15,14 +15,14 @@ const UPDATED = 'Kelvora has been updated';
 
 /**
  * A network that refuses the build's files whose names match `blocked` (while set). It counts the
- * loads of those files as code (the app's own look at whether one arrives now is no load).
+ * loads of those files as code or style (the app's own look at whether one arrives now is none).
  */
 async function flakyNetwork(page: Page, blocked: RegExp) {
   const net = { blocked: blocked as RegExp | null, asked: 0 };
   await page.route('**/assets/*', (route: Route) => {
     const path = new URL(route.request().url()).pathname;
     if (!blocked.test(path)) return route.continue();
-    if (route.request().resourceType() === 'script') net.asked++;
+    if (route.request().resourceType() !== 'fetch') net.asked++;
     return net.blocked ? route.abort('internetdisconnected') : route.continue();
   });
   return net;
@@ -123,6 +123,8 @@ test('opened by name, neither the splash nor a blank page waits forever; the tex
     ['/log_in_screen', /\/app_texts-[\w-]+\.js$/],
     // the start-up code itself: the splash gives way to the message
     ['/log_in_screen', /\/shell-[\w-]+\.js$/],
+    // the screen's style sheet: the screen does not open without it
+    ['/my_profile_screen', /\/account-[\w-]+\.css$/],
   ] as const) {
     const net = await flakyNetwork(page, files);
     await page.goto(`./#${route}`);
@@ -138,6 +140,11 @@ test('opened by name, neither the splash nor a blank page waits forever; the tex
     await expect(routePage(page, route).getByRole('heading', { level: 1 })).not.toHaveText(NO_CONNECTION);
     expect(net.asked, 'Try again asked for it again').toBeGreaterThan(refused);
     if (route === '/log_in_screen') await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    const sheets = await page.evaluate(() => [...document.styleSheets].map((s) => s.href ?? '').filter(Boolean));
+    expect(
+      sheets.filter((href) => new URL(href).pathname.match(files)),
+      'its style sheet',
+    ).toHaveLength(String(files).includes('css') ? 1 : 0);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.goto('about:blank');
   }

@@ -38,12 +38,23 @@ describe('settle', () => {
     ['the same version, the file there now', { entry: OURS, fileArrives: true }, false, 'offline', false],
     ['the same version, the file there now, the person asked', { entry: OURS, fileArrives: true }, true, null, true],
     ['a new version', { entry: './assets/index-NEW56789.js', fileArrives: false }, false, null, true],
+    // WebKit names no file: whether it arrives now cannot be told, and a page load fetches it anew
+    ['the same version, no file named', { entry: OURS, fileArrives: false }, false, 'offline', false, 'unnamed'],
+    [
+      'the same version, no file named, the person asked',
+      { entry: OURS, fileArrives: false },
+      true,
+      null,
+      true,
+      'unnamed',
+    ],
     ['a new version, the person asked', { entry: './assets/index-NEW56789.js', fileArrives: false }, true, null, true],
-  ] as const)('%s', async (_t, server, asked, fault, reloads) => {
+  ] as const)('%s', async (_t, server, asked, fault, reloads, named: string = 'named') => {
     serve(server);
     const reload = vi.fn();
+    const error = (named as string) === 'named' ? failure() : new TypeError('Importing a module script failed.');
     const outcome = await Promise.race([
-      settle(failure(), asked, reload),
+      settle(error, asked, reload),
       new Promise((r) => setTimeout(() => r(null), 50)),
     ]);
     expect(outcome).toBe(fault);
@@ -67,12 +78,12 @@ describe('settle', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('asks only for files of its own origin', async () => {
+  it('asks only for files of its own origin: another address in the message counts as none named', async () => {
     const fetch = serve({ entry: OURS, fileArrives: true });
     const reload = vi.fn();
-    await expect(settle(failure('https://elsewhere.example/x.js'), true, reload)).resolves.toBe('offline');
+    void settle(failure('https://elsewhere.example/x.js'), true, reload);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(fetch.mock.calls.map(([url]) => new URL(url).origin)).toEqual([location.origin]);
-    expect(reload).not.toHaveBeenCalled();
   });
 });
 

@@ -4,10 +4,11 @@
 // the app finds out why, reloads into a new version where that is what replaced the files, and
 // otherwise tells the person, who can try again.
 //
-// Trying again must fetch again. Chromium and WebKit fetch a module whose load failed anew at the
-// next import(); Firefox keeps the failure for the life of the page (the module and every module
-// it imports), so there only a new page load fetches it. The route stack and the top screen's
-// typed text survive a reload (route_memory.ts).
+// Trying again must fetch again. Chromium fetches a module whose load failed anew at the next
+// import(); Firefox keeps the failure for the life of the page (the module and every module it
+// imports), and so does WebKit for a module whose preload hint failed, so there only a new page
+// load fetches it. The route stack and the top screen's typed text survive a reload
+// (route_memory.ts).
 
 /** Why code could not be loaded, as the person is told it. */
 export type LoadFault = 'offline' | 'updated';
@@ -20,10 +21,53 @@ const RELOADED_KEY = 'kelvora.reloadedInto';
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * The preload hints (`<link>`s the bundler's loader adds beside an import: the modules a chunk
+ * imports and its style sheets) whose load failed. Each is asked for again before the next try: a
+ * style sheet is not added a second time by that loader, and WebKit keeps a failed module file
+ * until it is fetched again.
+ */
+const failedHints = new Set<HTMLLinkElement>();
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'error',
+    (e) => {
+      const link = e.target;
+      if (link instanceof HTMLLinkElement && /^(modulepreload|stylesheet)$/.test(link.rel)) failedHints.add(link);
+    },
+    true,
+  );
+}
+
+/** Asks again for a failed hint; answers whether what it brings is there now (a style sheet loaded). */
+async function askAgain(link: HTMLLinkElement): Promise<boolean> {
+  if (link.rel !== 'stylesheet') {
+    await fetch(link.href).catch(() => undefined);
+    return true;
+  }
+  const again = link.cloneNode() as HTMLLinkElement;
+  const loaded = new Promise<boolean>((r) => {
+    again.addEventListener('load', () => r(true));
+    again.addEventListener('error', () => r(false));
+  });
+  link.replaceWith(again);
+  return loaded;
+}
+
+/** Asks again for every failed hint; throws while a style sheet is still missing. */
+async function askAgainForFailedHints(): Promise<void> {
+  const hints = [...failedHints];
+  failedHints.clear();
+  const there = await Promise.all(hints.map(askAgain));
+  const missing = hints.find((_h, i) => !there[i]);
+  if (missing) throw new TypeError(`Could not load the style sheet ${missing.href}`);
+}
+
 /** Runs `load`, and again after each failure, with a growing pause, until it succeeds or tries run out. */
 export async function withRetries<T>(load: () => Promise<T>, pauses: readonly number[] = RETRY_PAUSES_MS): Promise<T> {
   for (let i = 0; ; i++) {
     try {
+      await askAgainForFailedHints();
       return await load();
     } catch (e) {
       if (i >= pauses.length) throw e;
@@ -69,8 +113,10 @@ async function diagnose(error: unknown): Promise<Diagnosis> {
   const html = await page.text().catch(() => '');
   const theirs = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/.exec(html)?.[1] ?? null;
   if (ours && theirs && theirs !== ours) return { fault: 'updated', reloadInto: theirs };
+  // An engine that names no file (WebKit) may keep its failed load too: a page load fetches it.
   const url = failedAddress(error);
-  const again = url ? await fetched(url) : null;
+  if (!url) return { fault: 'offline', reloadInto: ours };
+  const again = await fetched(url);
   return { fault: 'offline', reloadInto: again?.ok ? ours : null };
 }
 
