@@ -12,12 +12,15 @@ import { AppRoutes } from '@/routes/route_names';
 import { MyApp } from './app/my_app';
 import { entryNumber, HistorySync, routeNameFromHash } from './core/navigation/history_sync';
 import { appNavigator } from './core/navigation/navigator';
-import { forgetRecord, readRecords, restoration, type TypedField, writeRecord } from './core/navigation/route_memory';
+import type { TypedField } from './core/navigation/route_memory';
 import { takeStartDecision } from './core/navigation/start_decision';
 import { setExitTeardown } from './core/platform/exit_app';
 import { lockPortrait } from './core/platform/orientation';
+import { withRetries } from './core/utils/code_loading';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { followDeviceLocale } from './localization/app_localization';
+import { failedPage } from './widgets/load_failure';
+import { runLoadFailure } from './widgets/load_failure_view';
 
 /**
  * How long the first screen has to itself before the other screens' code is fetched. The splash
@@ -26,6 +29,14 @@ import { followDeviceLocale } from './localization/app_localization';
  * taps, do not wait behind code nobody has asked for yet.
  */
 const PRELOAD_DELAY_MS = { splash: 1500, named: 4000 };
+
+/**
+ * The tab's route memory (route_memory.ts), fetched beside the start: it is needed at once only
+ * where the page comes back onto one of the app's history entries (a reload, a way back, a
+ * discarded tab), and otherwise first when the stack is written, a moment later.
+ */
+const memory = import('./core/navigation/route_memory').catch(() => null);
+type Memory = NonNullable<Awaited<typeof memory>>;
 
 /** How this page load came about: a new visit, a reload, a traversal, a discarded tab. */
 function arrival() {
@@ -67,13 +78,17 @@ export async function boot(): Promise<void> {
   const stopLocale = followDeviceLocale();
   new InitialBindings().dependencies();
   appNavigator.setRoutes(pages);
+  // A screen whose code cannot be fetched says so in its place, with "Try again".
+  appNavigator.setFailedPage(failedPage);
 
   // A reload, a way back or forward into the app, or a tab the phone discarded opens the stack the
   // tab had, the same screen on top with the way back beneath it. Otherwise a fragment naming a
   // route opens that route as the first screen, and anything else starts at the splash. Either
   // is the start's routing decision, so a splash beneath (or opened later) stays (the splash's own
   // route alone, as a reload on the splash gives it, is the ordinary start).
-  const restored = restoration(arrival(), readRecords());
+  const arrived = arrival();
+  let mem: Memory | null = arrived.entry === null ? null : await memory;
+  const restored = mem ? mem.restoration(arrived, mem.readRecords()) : null;
   let first: string = AppRoutes.initialRoute;
   let refillFields: TypedField[] = [];
   if (restored && !(restored.names.length === 1 && restored.names[0] === AppRoutes.initialRoute)) {
@@ -98,10 +113,11 @@ export async function boot(): Promise<void> {
   function remember(withFields: boolean): void {
     if (rememberTimer) clearTimeout(rememberTimer);
     rememberTimer = null;
+    if (!mem) return;
     const names = appNavigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
     const top = withFields ? topPageElement() : null;
     // (before the fields' code has come, nothing can have been typed that is worth keeping)
-    writeRecord({ n: history.topEntry, names, fields: top && typed ? typed.typedFields(top) : [] });
+    mem.writeRecord({ n: history.topEntry, names, fields: top && typed ? typed.typedFields(top) : [] });
   }
   function rememberSoon(): void {
     if (!rememberTimer) rememberTimer = setTimeout(() => remember(false), 200);
@@ -113,6 +129,11 @@ export async function boot(): Promise<void> {
   window.addEventListener('pagehide', rememberNow);
   document.addEventListener('visibilitychange', onHidden);
   history.start();
+  // Written as soon as its code is there, and from then on at each change.
+  void memory.then((m) => {
+    mem = m;
+    rememberSoon();
+  });
 
   const el = document.getElementById('root') as HTMLElement;
   const root = createRoot(el);
@@ -121,7 +142,7 @@ export async function boot(): Promise<void> {
   // shows the whole screen at once.
   startTransition(() => root.render(<MyApp />));
   if (refillFields.length) void refillWhenDrawn(refillFields);
-  else setTimeout(() => void loadTyped(), 0);
+  else setTimeout(() => void loadTyped().catch(() => undefined), 0);
 
   // Leaving where the window cannot be closed: the app ends (every controller closed, nothing
   // drawn, no timers left), then the tab goes back past the app's own history entries when a page
@@ -134,7 +155,7 @@ export async function boot(): Promise<void> {
     document.removeEventListener('visibilitychange', onHidden);
     if (rememberTimer) clearTimeout(rememberTimer);
     // The app has ended: a later start in this tab is a new start.
-    forgetRecord();
+    mem?.forgetRecord();
     stopLocale();
     appNavigator.teardown();
     root.unmount();
@@ -142,7 +163,11 @@ export async function boot(): Promise<void> {
     history.retire();
     if (pagesBefore > 0) window.history.go(-steps);
     // Shown at once where the tab stays; its code is fetched only now, as nobody needs it sooner.
-    void import('./app/closed_page').then(({ showClosedPage }) => showClosedPage(() => window.location.reload()));
+    const start = () => window.location.reload();
+    withRetries(() => import('./app/closed_page')).then(
+      ({ showClosedPage }) => showClosedPage(start),
+      (e: unknown) => runLoadFailure(document.body, e, async () => start(), start),
+    );
   });
 
   // Screens beyond the first load as their own chunks; fetch them while the user looks at the

@@ -7,7 +7,9 @@
 import './styles/index.css';
 import './theme/vars.css';
 
+import { withRetries } from '@/core/utils/code_loading';
 import { screenLoaderFor, screenPreloadsFor } from '@/routes/screen_loaders';
+import { runLoadFailure } from '@/widgets/load_failure_view';
 
 /**
  * The on-screen keyboard should shrink only the visual viewport (the frame keeps its height and the
@@ -21,34 +23,6 @@ function keyboardResizesVisualViewport(): void {
   if (meta && !meta.content.includes('interactive-widget')) {
     meta.content = `${meta.content}, interactive-widget=resizes-visual`;
   }
-}
-
-const SW_URL = './sw.js';
-
-interface ScriptUrlPolicy {
-  createScriptURL(url: string): string;
-}
-type TrustedTypesWindow = Window & {
-  trustedTypes?: { createPolicy(name: string, rules: { createScriptURL(url: string): string }): ScriptUrlPolicy };
-};
-
-/**
- * Offline support: the service worker precaches the build once the app is up. Under the page's
- * Trusted Types rule a worker's address must come from a policy; this one allows only our worker.
- */
-function registerServiceWorker(): void {
-  if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
-  const policy = (window as TrustedTypesWindow).trustedTypes?.createPolicy('kelvora-service-worker', {
-    createScriptURL(url) {
-      if (url !== SW_URL) throw new TypeError(`not the app's service worker: ${url}`);
-      return url;
-    },
-  });
-  const url = policy ? policy.createScriptURL(SW_URL) : SW_URL;
-  navigator.serviceWorker.register(url, { scope: './' }).catch((e: unknown) => {
-    // Without the worker the app still runs; it only will not open offline.
-    console.warn('Offline support is unavailable:', e);
-  });
 }
 
 /**
@@ -103,14 +77,43 @@ function whenSettled(fn: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
+/**
+ * The start-up code, tried again a few times. Where it cannot be fetched, the splash gives way to
+ * a message with "Try again", and the start goes on once a try has fetched it.
+ */
+async function loadBoot(): Promise<typeof import('./boot')> {
+  const load = () => import('./boot');
+  try {
+    return await withRetries(load);
+  } catch (error) {
+    const frame = document.getElementById('kelvora-frame-static') ?? document.body;
+    frame.replaceChildren();
+    return new Promise((done) => {
+      // Once loaded, the message (saying so) stays until the app draws over it.
+      runLoadFailure(frame, error, load, done);
+      frame.querySelector<HTMLElement>('h1')?.focus();
+    });
+  }
+}
+
 async function start(): Promise<void> {
   keyboardResizesVisualViewport();
+  // A page that comes back onto one of the app's history entries (a reload, a way back) opens the
+  // stack it had: the route memory's code is fetched beside the start-up code.
+  if (window.history.state !== null) import('./core/navigation/route_memory').catch(() => undefined);
   if (await takeOverWaitingVersion()) return;
-  const { boot } = await import('./boot');
+  const { boot } = await loadBoot();
   await boot();
   // The worker's first installation fetches every file of the build: only once the first screen
-  // has had the network and the main thread to itself.
-  whenSettled(registerServiceWorker);
+  // has had the network and the main thread to itself. Without it the app still runs; it only will
+  // not open offline.
+  whenSettled(
+    () =>
+      void withRetries(() => import('./app/update_offer')).then(
+        (m) => m.startServiceWorker(),
+        () => {},
+      ),
+  );
   await exposeProbe();
 }
 

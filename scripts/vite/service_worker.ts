@@ -4,9 +4,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 /** The web app manifest and the service worker that lets the app start offline. */
 export function serviceWorker(): PluginOption {
   return VitePWA({
-    // A new version installs in the background and waits; the app lets it take over when it next
-    // starts (src/main.tsx), so nobody is left on a page that mixes two versions.
-    registerType: 'prompt',
+    // The worker is our own (src/sw.ts): its first version takes over the page it was installed
+    // from; a later one waits, and the app lets it take over at its next start or at the person's
+    // "Reload" (src/main.tsx, src/app/update_offer.ts), so nobody is left on a page that mixes two
+    // versions.
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'sw.ts',
     injectRegister: false,
     // Every file is listed by the globs below, once: listing the pictures here as well would
     // precache them twice, which makes the worker's installation fail.
@@ -27,14 +31,15 @@ export function serviceWorker(): PluginOption {
         { src: 'assets/images/app_icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
       ],
     },
-    workbox: {
+    injectManifest: {
       globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt}'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      cleanupOutdatedCaches: true,
-      // One self-contained worker script: the worker's own content policy (the server's header)
-      // requires Trusted Types, under which the loader that would fetch the runtime as a second
-      // script (importScripts with a plain text address) is refused.
-      inlineWorkboxRuntime: true,
+      // Only names that carry a hash of their content are kept without a revision; the pictures
+      // keep their names from version to version, so a changed one must be fetched again.
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+      // One self-contained classic script: the worker's own content policy (the server's header)
+      // requires Trusted Types, under which importScripts with a plain text address is refused.
+      rollupFormat: 'iife',
     },
   });
 }

@@ -6,6 +6,7 @@ import type { OverlayEntry, PageEntry, StackEntry } from '@/core/navigation/type
 import { pageZoom, readZoom, zoomForText } from '@/core/platform/page_zoom';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { EntryContext } from '@/core/state/use_controller';
+import { withRetries } from '@/core/utils/code_loading';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontScale, getTextScale, personTextSize, setTextScale } from '@/core/utils/size_utils';
 import { FixedColors } from '@/theme/theme_helper';
@@ -97,11 +98,15 @@ export const MyApp = observer(function MyApp() {
   useEffect(() => {
     let stop: (() => void) | null = null;
     let gone = false;
-    void import('./after_start').then(({ afterStart, pageFocus }) => {
-      if (gone || !frame.current || !overlays.current) return;
-      stop = afterStart(appNavigator, frame.current, overlays.current);
-      focusOf = pageFocus;
-    });
+    // (a page that cannot fetch it still works, only without these refinements)
+    withRetries(() => import('./after_start')).then(
+      ({ afterStart, pageFocus }) => {
+        if (gone || !frame.current || !overlays.current) return;
+        stop = afterStart(appNavigator, frame.current, overlays.current);
+        focusOf = pageFocus;
+      },
+      () => {},
+    );
     return () => {
       gone = true;
       stop?.();

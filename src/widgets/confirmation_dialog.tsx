@@ -1,4 +1,5 @@
 import type { ConfirmationDialogOptions } from './confirmation_dialog_body';
+import { loadOrExplain } from './load_failure';
 import { oneAtATime } from './one_at_a_time';
 
 export type { ConfirmationDialogOptions };
@@ -31,23 +32,21 @@ if (typeof window !== 'undefined') {
   else window.addEventListener('load', later, { once: true });
 }
 
-/** The dialog's code fetched for a question: a second question meanwhile waits for nothing. */
-const loadForQuestion = oneAtATime(load);
+/**
+ * The dialog's code fetched for a question, tried again a few times; where it cannot be fetched
+ * the person is told so and may try again. A second question meanwhile waits for nothing.
+ */
+const loadForQuestion = oneAtATime(() => loadOrExplain(load));
 
 /**
  * The two-button confirmation dialog. Resolves true when closed through "Yes", false through
  * "No", undefined when dismissed by a tap outside or the system back. A question asked while the
  * dialog's code is still on its way is asked once: a second one in that time (a double back)
- * resolves undefined without a second dialog, and so does one whose code cannot be fetched
- * (offline before the app was ever cached); the next question tries again.
+ * resolves undefined without a second dialog. Where the code cannot be fetched (offline before
+ * the app was ever cached), a message says so instead, and the question follows once its "Try
+ * again" has fetched it; closed, the message resolves undefined.
  */
 export function showConfirmationDialog(options: ConfirmationDialogOptions): Promise<boolean | undefined> {
   if (body) return body.showConfirmationDialog(options);
-  return loadForQuestion().then(
-    (m) => m?.showConfirmationDialog(options),
-    (e: unknown) => {
-      console.warn('The question could not be shown:', e);
-      return undefined;
-    },
-  );
+  return loadForQuestion().then((m) => m?.showConfirmationDialog(options));
 }

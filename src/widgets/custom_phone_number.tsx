@@ -18,6 +18,7 @@ import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper
 
 import { CustomImageView } from './custom_image_view';
 import { CustomTextFormField } from './custom_text_form_field';
+import { loadOrExplain } from './load_failure';
 import { useOneAtATime } from './one_at_a_time';
 import { TapArea } from './tap_area';
 import { cssInsets } from './widget_types';
@@ -42,8 +43,8 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber(props: Cust
   const s = makeStyles(props.backgroundColor ?? FixedColors.white, numberFocused);
   const openPicker = useOneAtATime(async () => {
     // The picker (its list and the dialog it stands in) is fetched when it first opens.
-    const { showCountryPickerDialog } = await import('./country_picker_dialog');
-    await showCountryPickerDialog(onTap);
+    const picker = await loadOrExplain(() => import('./country_picker_dialog'));
+    await picker?.showCountryPickerDialog(onTap);
   });
   const followFocus = (focused: boolean) => (e: FocusEvent) => {
     if (e.target instanceof HTMLInputElement) setNumberFocused(focused);

@@ -190,7 +190,7 @@ test.describe('content policy and serving', () => {
 test('the service worker precaches each file once, and every file it lists is served', async ({ request }) => {
   test.skip(Boolean(process.env.E2E_DEV), 'the service worker is written by the production build');
   const script = await (await request.get('sw.js')).text();
-  const urls = [...script.matchAll(/\{url:"([^"]+)",revision:(?:"[0-9a-f]+"|null)\}/g)].map((m) => m[1]);
+  const urls = [...script.matchAll(/\{"revision":(?:"[0-9a-f]+"|null),"url":"([^"]+)"\}/g)].map((m) => m[1]);
   expect(urls.length, 'precache entries').toBeGreaterThan(100);
   // a file listed twice makes the worker's installation fail, and the app would not open offline
   expect(urls.filter((u, i) => urls.indexOf(u) !== i)).toEqual([]);

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '@/core/state/controller';
 import { Registry } from '@/core/state/registry';
 
 import { Navigator } from './navigator';
-import type { GetPage, RouteModule } from './types';
+import type { GetPage, PageEntry, RouteModule } from './types';
 
 // A tiny route table whose screens are never drawn: the tests look controllers up the way a
 // screen's first render does, through withOwner(top entry).
@@ -193,5 +193,98 @@ describe('Navigator', () => {
     expect(a.isClosed).toBe(true);
     expect(nav.stack).toHaveLength(0);
     expect(reg.size).toBe(0);
+  });
+});
+
+describe('a push whose code cannot be fetched', () => {
+  let reg: Registry;
+  let nav: Navigator;
+  /** how many times the code was asked for, and whether the network delivers */
+  let asked: number;
+  let delivers: boolean;
+  const Failed = () => null;
+  let again: (() => Promise<unknown>) | null;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    reg = new Registry();
+    reg.scheduleReady = () => {};
+    nav = new Navigator(reg);
+    asked = 0;
+    delivers = false;
+    again = null;
+    const flaky = async () => {
+      asked++;
+      if (!delivers) throw new TypeError('Failed to fetch dynamically imported module');
+      return moduleFor(BController, reg);
+    };
+    nav.setRoutes([
+      { name: '/a_screen', load: () => moduleFor(AController, reg) },
+      { name: '/b_screen', load: flaky },
+    ]);
+    nav.setFailedPage((_error, load) => {
+      again = load;
+      return Failed;
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const top = () => nav.top as PageEntry;
+
+  it('is tried again a few times with pauses; a try that succeeds opens the screen', async () => {
+    await nav.pushNamed('/a_screen');
+    const push = nav.pushNamed('/b_screen');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(asked).toBe(2);
+    delivers = true;
+    await vi.advanceTimersByTimeAsync(900);
+    await push;
+    expect(asked).toBe(3);
+    expect(top().name).toBe('/b_screen');
+    expect(top().Screen).not.toBe(Failed);
+  });
+
+  it('then stands in the screen’s place, and its try again builds the screen in that same page', async () => {
+    await nav.pushNamed('/a_screen');
+    const push = nav.pushNamed('/b_screen');
+    await vi.runAllTimersAsync();
+    await push;
+    expect(asked).toBe(4);
+    const page = top();
+    expect([page.name, page.Screen]).toEqual(['/b_screen', Failed]);
+    expect(reg.isRegistered(BController)).toBe(false);
+
+    delivers = true;
+    await expect(again!()).resolves.toBeTypeOf('function');
+    expect(top()).toBe(page);
+    // the screen's binding ran for that page: its controller ends with it
+    const b = nav.withOwner(page.id, () => reg.find(BController));
+    nav.pop();
+    expect(b.isClosed).toBe(true);
+  });
+
+  it('stops trying once the person went back, and a page left meanwhile builds nothing', async () => {
+    await nav.pushNamed('/a_screen');
+    const push = nav.pushNamed('/b_screen');
+    nav.back();
+    await vi.runAllTimersAsync();
+    await push;
+    expect(asked).toBe(1);
+    expect(nav.stack).toHaveLength(1);
+
+    const second = nav.pushNamed('/b_screen');
+    await vi.runAllTimersAsync();
+    await second;
+    nav.pop();
+    delivers = true;
+    await expect(again!()).resolves.toBeNull();
+    expect(reg.isRegistered(BController)).toBe(false);
+  });
+
+  it('restored after a reload, keeps its place in the stack', async () => {
+    const restoring = nav.restore(['/a_screen', '/b_screen']);
+    await vi.runAllTimersAsync();
+    await expect(restoring).resolves.toBe(2);
+    expect(nav.stack.map((e) => (e as PageEntry).Screen === Failed)).toEqual([false, true]);
   });
 });

@@ -1,10 +1,19 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import type { ComponentType } from 'react';
 
 import { debugLog } from '@/core/platform/debug_log';
 import { type Owner, type Registry, registry } from '@/core/state/registry';
+import { withRetries } from '@/core/utils/code_loading';
 import type { RouteName } from '@/routes/route_names';
 
 import type { BackHandler, GetPage, OverlayEntry, PageEntry, RouteModule, StackEntry } from './types';
+
+/**
+ * The screen a page shows when its code could not be fetched: it tells the person so, and `load`
+ * fetches the code again (and runs the screen's binding), answering the screen, or null when the
+ * page has left the stack meanwhile.
+ */
+export type FailedPage = (error: unknown, load: () => Promise<ComponentType | null>) => ComponentType;
 
 /**
  * The route stack. Entries are pages (rows of the route table) and overlays (dialogs, sheets,
@@ -21,11 +30,13 @@ export class Navigator {
   private building: number | null = null;
   private listeners = new Set<() => void>();
   private moveListeners = new Set<() => void>();
+  private failedPage: FailedPage | null = null;
 
   constructor(private readonly reg: Registry = registry) {
-    makeObservable<Navigator, 'commitPage' | 'removeEntry'>(this, {
+    makeObservable<Navigator, 'commitPage' | 'commitFailed' | 'removeEntry'>(this, {
       stack: observableShallow,
       commitPage: action,
+      commitFailed: action,
       removeEntry: action,
       showOverlay: action,
     });
@@ -34,6 +45,14 @@ export class Navigator {
 
   setRoutes(routes: readonly GetPage[]): void {
     this.routes = routes;
+  }
+
+  /**
+   * What a push whose code cannot be fetched shows in the screen's place. Without one, such a
+   * push opens nothing.
+   */
+  setFailedPage(failedPage: FailedPage | null): void {
+    this.failedPage = failedPage;
   }
 
   get top(): StackEntry | undefined {
@@ -93,7 +112,16 @@ export class Navigator {
       return Promise.resolve();
     }
     this.pending = name;
-    return result.then(
+    // A fetch that failed is tried again a few times before the push gives up on it, unless the
+    // person has moved on meanwhile.
+    let first: Promise<RouteModule> | null = result;
+    const load = () => {
+      const p =
+        first ?? (this.pending === name ? Promise.resolve(route.load()) : Promise.reject(new Error('given up')));
+      first = null;
+      return p;
+    };
+    return withRetries(load).then(
       (mod) => {
         this.loaded.set(route.name, mod);
         if (this.pending !== name) return;
@@ -103,8 +131,10 @@ export class Navigator {
         this.commitPage(route.name, mod);
       },
       (err: unknown) => {
-        if (this.pending === name) this.pending = null;
-        console.error(`Could not load ${name}`, err);
+        if (this.pending !== name) return;
+        this.pending = null;
+        if (this.failedPage) this.commitFailed(route, err);
+        else console.error(`Could not load ${name}`, err);
       },
     );
   }
@@ -117,6 +147,26 @@ export class Navigator {
       (mod) => void this.loaded.set(name, mod),
       () => {},
     );
+  }
+
+  /** A page whose code did not arrive: the failed-page screen stands in its place until it does. */
+  private commitFailed(route: GetPage, error: unknown): void {
+    const make = this.failedPage;
+    if (!make) return;
+    const entry: PageEntry = {
+      kind: 'page',
+      id: this.nextId++,
+      name: route.name,
+      Screen: make(error, async () => {
+        const mod = this.loaded.get(route.name) ?? (await route.load());
+        this.loaded.set(route.name, mod);
+        if (!this.stack.includes(entry)) return null;
+        this.withOwner(entry.id, () => new mod.Binding().dependencies());
+        return mod.Screen;
+      }),
+    };
+    this.stack.push(entry);
+    this.changed();
   }
 
   private commitPage(name: string, mod: RouteModule): void {
@@ -198,28 +248,29 @@ export class Navigator {
   /**
    * Starts the stack with the pages a tab had before its page was reloaded or discarded, bottom
    * first, each built as its push built it (its binding run with its own entry as owner). Names
-   * missing from the table and pages whose code cannot load are left out. Resolves with the
-   * number of pages put on the stack.
+   * missing from the table are left out, and so are pages whose code cannot load, unless a
+   * failed-page screen can stand in for them. Resolves with the number of pages put on the stack.
    */
   async restore(names: readonly string[]): Promise<number> {
     const rows = names.map((n) => this.findRoute(n)).filter((r): r is GetPage => r !== undefined);
     const mods = await Promise.all(
       rows.map(async (route) => {
         try {
-          const mod = this.loaded.get(route.name) ?? (await route.load());
+          const mod = this.loaded.get(route.name) ?? (await withRetries(async () => route.load()));
           this.loaded.set(route.name, mod);
-          return mod;
-        } catch (err) {
-          console.error(`Could not load ${route.name}`, err);
-          return null;
+          return { mod, error: null };
+        } catch (error) {
+          if (!this.failedPage) console.error(`Could not load ${route.name}`, error);
+          return { mod: null, error };
         }
       }),
     );
     let count = 0;
     rows.forEach((route, i) => {
-      const mod = mods[i];
-      if (!mod) return;
-      this.commitPage(route.name, mod);
+      const got = mods[i];
+      if (got.mod) this.commitPage(route.name, got.mod);
+      else if (this.failedPage) this.commitFailed(route, got.error);
+      else return;
       count++;
     });
     return count;

@@ -20,6 +20,7 @@ import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 import { useFadingEdges } from '@/widgets/fading_edges';
 import { Form, useFormKey, type Validator } from '@/widgets/form';
+import { loadOrExplain } from '@/widgets/load_failure';
 import { useOneAtATime } from '@/widgets/one_at_a_time';
 import { TapArea } from '@/widgets/tap_area';
 
@@ -50,8 +51,9 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
   const onTapRowdate = useOneAtATime(async () => {
     // The calendar's code is fetched the first time it opens, not with the screen.
-    const { showDatePicker } = await import('@/widgets/date_picker_dialog');
-    const picked = await showDatePicker({
+    const calendar = await loadOrExplain(() => import('@/widgets/date_picker_dialog'));
+    if (!calendar) return;
+    const picked = await calendar.showDatePicker({
       initialDate: model.selectedDate,
       firstDate: FIRST_BIRTH_DATE,
       lastDate: today(),
