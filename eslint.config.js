@@ -44,7 +44,7 @@ const rawPictures = [
 // refused but for values that change while the screen shows (`house/static-styles`). A folder
 // (ending in "/") or file drawn by classes is added here; once the list holds every folder of
 // src/, it gives way to `src/**`.
-const STATIC_STYLES = ['src/app/', 'src/presentation/log_in_screen/'];
+const STATIC_STYLES = ['src/app/', 'src/presentation/log_in_screen/', 'src/presentation/splash_two_screen/'];
 
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
 

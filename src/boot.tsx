@@ -10,7 +10,8 @@ import { pages } from '@/routes/app_routes';
 import { AppRoutes } from '@/routes/route_names';
 
 import { MyApp } from './app/my_app';
-import { entryNumber, HistorySync, routeNameFromHash } from './core/navigation/history_sync';
+import { entryNumber, routeNameFromHash } from './core/navigation/history_entries';
+import type { HistorySync } from './core/navigation/history_sync';
 import { appNavigator } from './core/navigation/navigator';
 import type { TypedField } from './core/navigation/route_memory';
 import { takeStartDecision } from './core/navigation/start_decision';
@@ -109,11 +110,11 @@ export async function boot(): Promise<void> {
   // The stack is written when the browser is idle after a change, and at once when the page is
   // hidden or left (a reload, a discard, another page), then with what was typed on the top screen.
   let rememberTimer: ReturnType<typeof setTimeout> | null = null;
-  const history = new HistorySync(appNavigator, window.history, window, { onTop: rememberSoon });
+  let history: HistorySync | null = null;
   function remember(withFields: boolean): void {
     if (rememberTimer) clearTimeout(rememberTimer);
     rememberTimer = null;
-    if (!mem) return;
+    if (!mem || !history) return;
     const names = appNavigator.stack.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
     const top = withFields ? topPageElement() : null;
     // (before the fields' code has come, nothing can have been typed that is worth keeping)
@@ -128,7 +129,16 @@ export async function boot(): Promise<void> {
   };
   window.addEventListener('pagehide', rememberNow);
   document.addEventListener('visibilitychange', onHidden);
-  history.start();
+  // The browser's own back becomes the system back as soon as the history sync's code is there
+  // (main.tsx fetches it beside this code): drawing the first screen does not wait for it.
+  void withRetries(() => import('./core/navigation/history_sync')).then(
+    ({ HistorySync }) => {
+      if (appNavigator.stack.length === 0) return; // the app ended meanwhile
+      history = new HistorySync(appNavigator, window.history, window, { onTop: rememberSoon });
+      history.start();
+    },
+    (e: unknown) => console.warn('The browser back stays outside the app:', e),
+  );
   // Written as soon as its code is there, and from then on at each change.
   void memory.then((m) => {
     mem = m;
@@ -149,8 +159,8 @@ export async function boot(): Promise<void> {
   // came before it; otherwise, or if that page cannot be reached, a quiet closed page offers a
   // new start instead of a dead screen.
   setExitTeardown(() => {
-    const { steps, pagesBefore } = history.leaveInfo();
-    history.stop();
+    const { steps, pagesBefore } = history?.leaveInfo() ?? { steps: 0, pagesBefore: 0 };
+    history?.stop();
     window.removeEventListener('pagehide', rememberNow);
     document.removeEventListener('visibilitychange', onHidden);
     if (rememberTimer) clearTimeout(rememberTimer);
@@ -160,7 +170,8 @@ export async function boot(): Promise<void> {
     appNavigator.teardown();
     root.unmount();
     el.replaceChildren();
-    history.retire();
+    history?.retire();
+    history = null;
     if (pagesBefore > 0) window.history.go(-steps);
     // Shown at once where the tab stays; its code is fetched only now, as nobody needs it sooner.
     const start = () => window.location.reload();

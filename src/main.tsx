@@ -101,6 +101,8 @@ async function start(): Promise<void> {
   // A page that comes back onto one of the app's history entries (a reload, a way back) opens the
   // stack it had: the route memory's code is fetched beside the start-up code.
   if (window.history.state !== null) import('./core/navigation/route_memory').catch(() => undefined);
+  // The history sync, which makes the browser's own back the system back, comes the same way.
+  import('./core/navigation/history_sync').catch(() => undefined);
   if (await takeOverWaitingVersion()) return;
   const { boot } = await loadBoot();
   await boot();

@@ -9,10 +9,16 @@ import { EntryContext } from '@/core/state/use_controller';
 import { withRetries } from '@/core/utils/code_loading';
 import { updateScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontScale, getTextScale, personTextSize, setTextScale } from '@/core/utils/size_utils';
-import { FixedColors } from '@/theme/theme_helper';
+import { pureBlack, pureWhite } from '@/theme/color_values';
 import { writeFrameInputs } from '@/theme/units';
 
 import * as css from './my_app.css';
+
+/**
+ * What the status bar is filled with behind its icons: the fixed white and black, the same in every
+ * contrast setting (read from the colour values, so that the palettes stay off the splash's path).
+ */
+const STATUS_BAR_COLORS = { behindDarkIcons: pureWhite, behindLightIcons: pureBlack };
 
 /**
  * The root: a portrait phone frame (the whole window on a phone, a centred frame on a wide
@@ -27,7 +33,7 @@ export const MyApp = observer(function MyApp() {
   setStatusBarStyle({
     transparent: true,
     darkIcons: true,
-    colors: { behindDarkIcons: FixedColors.white, behindLightIcons: FixedColors.black },
+    colors: STATUS_BAR_COLORS,
   });
 
   useLayoutEffect(() => {

@@ -23,3 +23,7 @@ export function withOpacity(color: string | number, opacity: number): string {
   const [r, g, b] = m.slice(1).map((h) => Number.parseInt(h, 16));
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
+
+/** Pure white and black, the same in every contrast setting (the fixed colours' white and black). */
+export const pureWhite = argb(0xffffffff);
+export const pureBlack = argb(0xff000000);

@@ -1,4 +1,4 @@
-import { argb } from './color_values';
+import { argb, pureBlack, pureWhite } from './color_values';
 import { type ContrastVariants, followingNames, keysOf, variantOf, withMoreContrast } from './contrast';
 
 // The named colours of the theme "primary", its colour scheme and the fixed colours the screens
@@ -124,8 +124,8 @@ export const ColorSchemes = {
 const fixedColors = withMoreContrast(
   {
     accent: argb(0xffaa6be9),
-    white: argb(0xffffffff),
-    black: argb(0xff000000),
+    white: pureWhite,
+    black: pureBlack,
     errorRed: argb(0xfff44336),
     /** the fill of the pin-code boxes */
     codeBoxFill: argb(0x1212121d),

@@ -1,5 +1,13 @@
 import { debugLog } from '@/core/platform/debug_log';
 
+import {
+  entryNumber,
+  type HistoryState,
+  isHistoryState,
+  RETIRED,
+  routeFragment,
+  routeNameFromHash,
+} from './history_entries';
 import type { Navigator } from './navigator';
 
 // Mirrors the route stack in the browser's session history so that the browser's own back (its
@@ -34,21 +42,10 @@ import type { Navigator } from './navigator';
 // pushed (an unknown name opens nothing and the fragment names the top page again), and that
 // entry becomes the top entry, the one beneath it the guard.
 
-interface HistoryState {
-  kelvora: string;
-  /** how many entries of the app lie beneath this one */
-  k: number;
-  /** grows with every entry written in this tab, across starts: a landing can tell a back from a forward */
-  n: number;
-}
-
 interface Place {
   n: number;
   k: number;
 }
-
-/** Marks the entry a run that ended leaves behind: a later start keeps its place, not its number. */
-const RETIRED = 'retired';
 
 /** How long a traversal back to the top entry may take before the app stops waiting for it. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
@@ -56,40 +53,7 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 /** The events that carry a user activation (HTML's activation-triggering input events). */
 const ACTIVATION_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown', 'click'] as const;
 
-export function routeFragment(name: string): string {
-  return `#${name}`;
-}
-
-/** The route name a fragment like "#/log_in_screen" names, if any. */
-export function routeNameFromHash(hash: string): string | null {
-  if (!hash.startsWith('#/') || hash.length < 3) return null;
-  try {
-    return decodeURIComponent(hash.slice(1));
-  } catch {
-    return null;
-  }
-}
-
-function isHistoryState(s: unknown): s is HistoryState {
-  if (typeof s !== 'object' || s === null) return false;
-  const o = s as Partial<HistoryState>;
-  return (
-    typeof o.kelvora === 'string' &&
-    typeof o.k === 'number' &&
-    Number.isInteger(o.k) &&
-    o.k >= 0 &&
-    typeof o.n === 'number' &&
-    Number.isFinite(o.n)
-  );
-}
-
-/**
- * The number of the app's entry the tab is on, when it is one the app wrote (a reload, a way back
- * or forward into the app); null for any other entry.
- */
-export function entryNumber(state: unknown): number | null {
-  return isHistoryState(state) && state.kelvora !== RETIRED ? state.n : null;
-}
+export { entryNumber, routeFragment, routeNameFromHash };
 
 export interface HistorySyncOptions {
   /** Called with the top entry's number whenever the stack or the top entry changes. */
