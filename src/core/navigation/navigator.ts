@@ -115,6 +115,8 @@ export class Navigator {
     // A fetch that failed is tried again a few times before the push gives up on it, unless the
     // person has moved on meanwhile.
     let first: Promise<RouteModule> | null = result;
+    // (looked at by the first try, which may come a moment later: its failure is not unhandled)
+    result.catch(() => undefined);
     const load = () => {
       const p =
         first ?? (this.pending === name ? Promise.resolve(route.load()) : Promise.reject(new Error('given up')));

@@ -22,52 +22,40 @@ const RELOADED_KEY = 'kelvora.reloadedInto';
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
- * The preload hints (`<link>`s the bundler's loader adds beside an import: the modules a chunk
- * imports and its style sheets) whose load failed. Each is asked for again before the next try: a
- * style sheet is not added a second time by that loader, and WebKit keeps a failed module file
- * until it is fetched again.
+ * The module preload hints (`<link>`s the bundler's loader adds beside an import, for the modules
+ * a chunk imports) whose load failed. Each is fetched again before the next try: WebKit keeps a
+ * failed module file until it is fetched again. (A failed style sheet the loader itself adds anew
+ * at the next try.)
  */
-const failedHints = new Set<HTMLLinkElement>();
+const failedHints = new Set<string>();
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'error',
     (e) => {
       const link = e.target;
-      if (link instanceof HTMLLinkElement && /^(modulepreload|stylesheet)$/.test(link.rel)) failedHints.add(link);
+      if (link instanceof HTMLLinkElement && link.rel === 'modulepreload') failedHints.add(link.href);
     },
     true,
   );
 }
 
-/** Asks again for a failed hint; answers whether what it brings is there now (a style sheet loaded). */
-async function askAgain(link: HTMLLinkElement): Promise<boolean> {
-  if (link.rel !== 'stylesheet') {
-    await fetch(link.href).catch(() => undefined);
-    return true;
-  }
-  const again = link.cloneNode() as HTMLLinkElement;
-  const loaded = new Promise<boolean>((r) => {
-    again.addEventListener('load', () => r(true));
-    again.addEventListener('error', () => r(false));
-  });
-  link.replaceWith(again);
-  return loaded;
-}
-
-/** Asks again for every failed hint; throws while a style sheet is still missing. */
+/** Fetches every failed hint again. */
 async function askAgainForFailedHints(): Promise<void> {
   const hints = [...failedHints];
   failedHints.clear();
-  const there = await Promise.all(hints.map(askAgain));
-  const missing = hints.find((_h, i) => !there[i]);
-  if (missing) throw new TypeError(`Could not load the style sheet ${missing.href}`);
+  await Promise.all(hints.map((href) => fetch(href).catch(() => undefined)));
 }
 
 /** Runs `load`, and again after each failure, with a growing pause, until it succeeds or tries run out. */
-export async function withRetries<T>(load: () => Promise<T>, pauses: readonly number[] = RETRY_PAUSES_MS): Promise<T> {
+export async function withRetries<T>(
+  load: () => Promise<T>,
+  pauses: readonly number[] = RETRY_PAUSES_MS,
+  /** false for code that brings no style sheet: another load's missing sheet is not its fault */
+  withSheets = true,
+): Promise<T> {
   for (let i = 0; ; i++) {
     try {
-      await askAgainForFailedHints();
+      if (withSheets) await askAgainForFailedHints();
       return await load();
     } catch (e) {
       if (i >= pauses.length) throw e;
