@@ -40,11 +40,60 @@ const rawPictures = [
   },
 ];
 
-// Where styles are static classes (a `*.css.ts` beside each component) and inline styles are
-// refused but for values that change while the screen shows (`house/static-styles`). A folder
-// (ending in "/") or file drawn by classes is added here; once the list holds every folder of
-// src/, it gives way to `src/**`.
-const STATIC_STYLES = ['src/app/', 'src/presentation/log_in_screen/', 'src/presentation/splash_two_screen/'];
+// Styles are static classes (a `*.css.ts` beside each component), and inline styles are refused
+// but for values that change while the screen shows (`house/static-styles`), everywhere except in
+// the folders below, which still build their styles at render: a folder leaves the list once its
+// components are drawn by classes. A new folder is static from the start.
+const INLINE_STYLES = [
+  'src/presentation/add_manually_address_screen/',
+  'src/presentation/add_new_address_screen/',
+  'src/presentation/add_pics_one_screen/',
+  'src/presentation/add_pics_screen/',
+  'src/presentation/address_edit_screen/',
+  'src/presentation/app_navigation_screen/',
+  'src/presentation/call_screen/',
+  'src/presentation/chats_two_page/',
+  'src/presentation/chats_with_send_screen/',
+  'src/presentation/compatibility_screen/',
+  'src/presentation/delete_address_screen/',
+  'src/presentation/description_screen/',
+  'src/presentation/details_screen/',
+  'src/presentation/edit_address_screen/',
+  'src/presentation/edit_profile_screen/',
+  'src/presentation/filter_screen/',
+  'src/presentation/forgot_password_screen/',
+  'src/presentation/gender_screen/',
+  'src/presentation/help_screen/',
+  'src/presentation/interested_screen/',
+  'src/presentation/intrest_screen/',
+  'src/presentation/intro_screen/',
+  'src/presentation/likes_list_page/',
+  'src/presentation/likes_screen/',
+  'src/presentation/location_access_container1_screen/',
+  'src/presentation/location_access_container_page/',
+  'src/presentation/logout_screen/',
+  'src/presentation/match_success_screen/',
+  'src/presentation/my_address_screen/',
+  'src/presentation/my_profile_screen/',
+  'src/presentation/near_by_you_tab_container_screen/',
+  'src/presentation/notification_screen/',
+  'src/presentation/onboarding_one_screen/',
+  'src/presentation/orientation_screen/',
+  'src/presentation/payment_method_screen/',
+  'src/presentation/profile_created_success_screen/',
+  'src/presentation/profile_page/',
+  'src/presentation/reset_password_screen/',
+  'src/presentation/reset_password_success_screen/',
+  'src/presentation/review_summary_screen/',
+  'src/presentation/search_result_screen/',
+  'src/presentation/search_screen/',
+  'src/presentation/sign_up_screen/',
+  'src/presentation/subscription_screen/',
+  'src/presentation/terms_and_conditions_screen/',
+  'src/presentation/verification_one_screen/',
+  'src/presentation/verification_screen/',
+  'src/widgets/',
+];
 
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
 
@@ -114,8 +163,8 @@ export default tseslint.config(
     rules: { 'house/no-raw-onclick': 'error' },
   },
   {
-    files: STATIC_STYLES.map((f) => (f.endsWith('/') ? `${f}**/*.tsx` : f)),
-    ignores: ['src/**/*.test.tsx'],
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', ...INLINE_STYLES.map((f) => (f.endsWith('/') ? `${f}**` : f))],
     plugins: { house },
     rules: { 'house/static-styles': 'error' },
   },
