@@ -39,6 +39,21 @@ const PRELOAD_DELAY_MS = { splash: 1500, named: 4000 };
 const memory = import('./core/navigation/route_memory').catch(() => null);
 type Memory = NonNullable<Awaited<typeof memory>>;
 
+/**
+ * Runs `commit` once the frame being made now is painted, so that a tap's pressed look shows
+ * before the page it opens is built. A hidden page, which paints nothing, runs it soon anyway.
+ */
+function afterThisFrame(commit: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    commit();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, 100);
+}
+
 /** How this page load came about: a new visit, a reload, a traversal, a discarded tab. */
 function arrival() {
   const nav = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
@@ -81,6 +96,8 @@ export async function boot(): Promise<void> {
   appNavigator.setRoutes(pages);
   // A screen whose code cannot be fetched says so in its place, with "Try again".
   appNavigator.setFailedPage(failedPage);
+  // The tap first, then the page it opens.
+  appNavigator.setCommitWhen(afterThisFrame);
 
   // A reload, a way back or forward into the app, or a tab the phone discarded opens the stack the
   // tab had, the same screen on top with the way back beneath it. Otherwise a fragment naming a

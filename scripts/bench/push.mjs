@@ -1,6 +1,8 @@
 // @ts-check
 // push: from a real touch tap to the new page's first frame, with 1, 50 and 200 routes stacked,
-// without throttling and under 4× CPU; long tasks in between.
+// without throttling and under 4× CPU: the frame that shows the tap's feedback, the long tasks up
+// to the new page's first frame, the long animation frames of its slide-in after that frame, and
+// the script time the push costs.
 /* global window, document, location, history, addEventListener, MutationObserver, requestAnimationFrame */
 import { tap } from '../../tests/support/touch.mjs';
 import {
@@ -33,28 +35,59 @@ async function stack(page, n) {
   }
 }
 
+/** How long after the new page's first frame its slide-in is watched (it runs 220 ms). */
+const SLIDE_WATCH_MS = 400;
+
+/**
+ * The script time the page has spent so far, in ms (the renderer's own count).
+ * @param {import('./common.mjs').CDPSession} cdp
+ */
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
+}
+
 /**
  * One push: the finger lifts from the index's "Help" row; the time runs from that touch to the
  * start of the frame after the one that first drew the new page (when that frame is on screen).
- * Long tasks in between are counted.
+ * Also: the first frame after the touch (where the tapped row's feedback shows), the long tasks up
+ * to the new page's first frame, the long animation frames (50 ms or more) that start after it
+ * while the page slides in, and the script time from the touch to the slide-in's end.
  * @param {import('./common.mjs').Page} page
+ * @param {import('./common.mjs').CDPSession} cdp
  * @param {number} n routes stacked
- * @returns {Promise<{ ms: number, longest: number }>}
+ * @returns {Promise<{ ms: number, feedbackMs: number, longest: number, slideLoafs: number[], scriptMs: number }>}
  */
-async function onePush(page, n) {
+async function onePush(page, cdp, n) {
   const row = page.locator(`[data-route="${INDEX}"]`).last().getByRole('button', { name: 'Help', exact: true });
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('the "Help" row is not on screen');
-  await page.evaluate(() => {
+  await page.evaluate((watchMs) => {
     /** @type {any} */ (window).__kvPush = new Promise((resolve) => {
       /** @type {number | null} */
       let tapAt = null;
       /** @type {number[]} */
       const longTasks = [];
+      /** @type {{ startTime: number, duration: number }[]} */
+      const loafs = [];
+      /** @type {number | null} */
+      let feedbackAt = null;
       const lt = new PerformanceObserver((l) => longTasks.push(...l.getEntries().map((e) => e.duration)));
       lt.observe({ type: 'longtask' });
-      addEventListener('pointerup', (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
+      const lf = new PerformanceObserver((l) =>
+        loafs.push(...l.getEntries().map((e) => ({ startTime: e.startTime, duration: e.duration }))),
+      );
+      lf.observe({ type: 'long-animation-frame' });
+      addEventListener(
+        'pointerup',
+        (e) => {
+          tapAt ??= e.timeStamp;
+          // the first frame after the touch: the one that paints the tapped row's feedback
+          requestAnimationFrame((t) => (feedbackAt ??= t));
+        },
+        { capture: true, once: true },
+      );
       const sel = '[data-route="/help_screen"]';
       const before = document.querySelectorAll(sel).length;
       const mo = new MutationObserver(() => {
@@ -67,22 +100,37 @@ async function onePush(page, n) {
             // no long task).
             longTasks.push(...lt.takeRecords().map((e) => e.duration));
             lt.disconnect();
-            resolve({ tapAt, shownAt, longTasks });
+            const firstFrameAt = shownAt;
+            const longSoFar = [...longTasks];
+            setTimeout(() => {
+              loafs.push(...lf.takeRecords().map((e) => ({ startTime: e.startTime, duration: e.duration })));
+              lf.disconnect();
+              const slideLoafs = loafs.filter((f) => f.startTime >= firstFrameAt).map((f) => f.duration);
+              resolve({ tapAt, shownAt, feedbackAt, longTasks: longSoFar, slideLoafs });
+            }, watchMs);
           }),
         );
       });
       mo.observe(/** @type {HTMLElement} */ (document.getElementById('root')), { childList: true, subtree: true });
     });
-  });
+  }, SLIDE_WATCH_MS);
   await waitForQuiet(page);
+  const scriptBefore = await scriptMs(cdp);
   await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   // on top first, so that a tap that did not count fails here instead of waiting for ever
   await waitForTop(page, '/help_screen', n + 1);
-  /** @type {{ tapAt: number, shownAt: number, longTasks: number[] }} */
+  /** @type {{ tapAt: number, shownAt: number, feedbackAt: number, longTasks: number[], slideLoafs: number[] }} */
   const r = await page.evaluate(() => /** @type {any} */ (window).__kvPush);
+  const script = (await scriptMs(cdp)) - scriptBefore;
   await page.evaluate(() => history.back());
   await waitForTop(page, INDEX, n);
-  return { ms: r.shownAt - r.tapAt, longest: Math.max(0, ...r.longTasks) };
+  return {
+    ms: r.shownAt - r.tapAt,
+    feedbackMs: r.feedbackAt - r.tapAt,
+    longest: Math.max(0, ...r.longTasks),
+    slideLoafs: r.slideLoafs,
+    scriptMs: script,
+  };
 }
 
 /** @param {import('./common.mjs').BenchContext} ctx */
@@ -94,15 +142,20 @@ export async function run({ browser, appUrl }) {
     try {
       await stack(page, n);
       if ((await depth(page)) !== n) throw new Error(`could not stack ${n} routes`);
-      await onePush(page, n); // warm-up
+      await cdp.send('Performance.enable');
+      await onePush(page, cdp, n); // warm-up
       for (const rate of [1, THROTTLE]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         const runs = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await onePush(page, n));
+        for (let i = 0; i < RUNS; i++) runs.push(await onePush(page, cdp, n));
         out[`${n}@${rate}x`] = {
           medianMs: median(runs.map((r) => r.ms)),
           medianFrames: median(runs.map((r) => r.ms)) / FRAME,
+          medianFeedbackMs: median(runs.map((r) => r.feedbackMs)),
           longestTaskMs: Math.max(...runs.map((r) => r.longest)),
+          longestSlideFrameMs: Math.max(0, ...runs.flatMap((r) => r.slideLoafs)),
+          slideLongFrames: runs.reduce((k, r) => k + r.slideLoafs.length, 0),
+          medianScriptMs: median(runs.map((r) => r.scriptMs)),
         };
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -126,8 +179,24 @@ export async function run({ browser, appUrl }) {
       a.medianFrames <= 2,
     );
     report(`  same under ${THROTTLE}× CPU`, `${b.medianMs.toFixed(1)} ms`, '≤ 100 ms', b.medianMs <= 100);
+    report(
+      `  tap → the frame of its feedback (${THROTTLE}× CPU)`,
+      `${a.medianFeedbackMs.toFixed(1)} ms (${b.medianFeedbackMs.toFixed(1)} ms)`,
+      `≤ 1 frame (${FRAME.toFixed(1)} ms)`,
+      a.medianFeedbackMs <= FRAME,
+    );
     const longest = Math.max(a.longestTaskMs, b.longestTaskMs);
-    report('  longest task during the pushes', `${longest.toFixed(0)} ms`, '< 50 ms', longest < 50);
+    report('  longest task up to the first frame', `${longest.toFixed(0)} ms`, '< 50 ms', longest < 50);
+    report(
+      `  long frames in the slide-in (${THROTTLE}× CPU)`,
+      `${a.slideLongFrames} (${b.slideLongFrames}), longest ${b.longestSlideFrameMs.toFixed(0)} ms`,
+      'none',
+      a.slideLongFrames === 0 && b.slideLongFrames === 0,
+    );
+    report(
+      `  script time per push (${THROTTLE}× CPU)`,
+      `${a.medianScriptMs.toFixed(1)} ms (${b.medianScriptMs.toFixed(1)} ms)`,
+    );
   }
   if (out['1@1x'] && out['200@1x']) {
     const ratio = out['200@1x'].medianMs / out['1@1x'].medianMs;

@@ -49,6 +49,37 @@ describe('Navigator', () => {
   const names = () => nav.stack.map((e) => (e.kind === 'page' ? e.name : 'overlay'));
   const build = <T>(type: new () => T) => nav.withOwner(nav.top!.id, () => reg.find(type));
 
+  describe('a push drawn after the frame of its tap', () => {
+    let commits: Array<() => void>;
+    beforeEach(() => {
+      commits = [];
+      nav.setCommitWhen((commit) => commits.push(commit));
+    });
+
+    it('the first page goes on at once; a later one when the frame has painted, and only once', async () => {
+      await nav.pushNamed('/a_screen');
+      expect(names()).toEqual(['/a_screen']);
+      const pushed = nav.pushNamed('/a2_screen');
+      void nav.pushNamed('/a2_screen'); // the second tap of a double tap
+      expect(names()).toEqual(['/a_screen']);
+      commits.forEach((c) => c());
+      await pushed;
+      expect(names()).toEqual(['/a_screen', '/a2_screen']);
+    });
+
+    it.each([
+      ['a back', () => nav.back(), ['/a_screen']],
+      ['another push', () => void nav.pushNamed('/b_screen'), ['/a_screen', '/b_screen']],
+    ])('%s before that frame gives it up', async (_what, meanwhile, expected) => {
+      await nav.pushNamed('/a_screen');
+      const pushed = nav.pushNamed('/a2_screen');
+      meanwhile();
+      commits.forEach((c) => c());
+      await pushed;
+      await vi.waitFor(() => expect(names()).toEqual(expected));
+    });
+  });
+
   it.each([
     ['pushing the top route', ['/a_screen', '/a_screen'], ['/a_screen']],
     ['an unknown name', ['/a_screen', '/log_in_with_error_screen'], ['/a_screen']],

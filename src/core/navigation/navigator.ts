@@ -31,6 +31,8 @@ export class Navigator {
   private listeners = new Set<() => void>();
   private moveListeners = new Set<() => void>();
   private failedPage: FailedPage | null = null;
+  /** When a push whose code is there goes onto the stack (at once, unless the app says otherwise). */
+  private commitWhen: (commit: () => void) => void = (commit) => commit();
 
   constructor(private readonly reg: Registry = registry) {
     makeObservable<Navigator, 'commitPage' | 'commitFailed' | 'removeEntry'>(this, {
@@ -45,6 +47,16 @@ export class Navigator {
 
   setRoutes(routes: readonly GetPage[]): void {
     this.routes = routes;
+  }
+
+  /**
+   * Sets when a push whose code is already there draws its page. The app lets the frame of the
+   * tap, with the control's pressed look, paint first, and builds the new page after it, so that
+   * the slide-in starts from a painted tap instead of a long task. Meanwhile the push counts as
+   * on its way (a second tap on the same control pushes nothing; a back gives it up).
+   */
+  setCommitWhen(when: (commit: () => void) => void): void {
+    this.commitWhen = when;
   }
 
   /**
@@ -101,15 +113,11 @@ export class Navigator {
     }
     this.moved();
     const ready = this.loaded.get(route.name);
-    if (ready) {
-      this.commitPage(route.name, ready);
-      return Promise.resolve();
-    }
+    if (ready) return this.commitSoon(route.name, ready);
     const result = route.load();
     if (!(result instanceof Promise)) {
       this.loaded.set(route.name, result);
-      this.commitPage(route.name, result);
-      return Promise.resolve();
+      return this.commitSoon(route.name, result);
     }
     this.pending = name;
     // A fetch that failed is tried again a few times before the push gives up on it, unless the
@@ -169,6 +177,26 @@ export class Navigator {
     };
     this.stack.push(entry);
     this.changed();
+  }
+
+  /** Puts a page whose code is there onto the stack when the app's timing says (the first one at once). */
+  private commitSoon(name: string, mod: RouteModule): Promise<void> {
+    if (this.stack.length === 0) {
+      this.commitPage(name, mod);
+      return Promise.resolve();
+    }
+    this.pending = name;
+    return new Promise((done) =>
+      this.commitWhen(() => {
+        // given up meanwhile (a back, another push), or there already
+        if (this.pending === name) {
+          this.pending = null;
+          const t = this.top;
+          if (!(t?.kind === 'page' && t.name === name)) this.commitPage(name, mod);
+        }
+        done();
+      }),
+    );
   }
 
   private commitPage(name: string, mod: RouteModule): void {
