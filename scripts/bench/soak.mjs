@@ -81,7 +81,36 @@ async function cycle(page, i) {
 }
 
 /**
- * The heap after forced garbage collections, the DOM counters and the registry's size.
+ * What of the heap is neither code the engine compiled (it tiers up hot functions long after the
+ * warm-up, and its code space counts in the heap) nor the inspector's own copies of the network's
+ * answers (kept because the driver listens to the network): the objects the app holds. Read from
+ * a heap snapshot, in bytes.
+ * @param {import('./common.mjs').CDPSession} cdp
+ */
+async function appObjects(cdp) {
+  /** @type {string[]} */
+  const chunks = [];
+  /** @param {{ chunk: string }} e */
+  const take = (e) => void chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (types[snap.nodes[i + type]] === 'code') continue;
+    if (String(snap.strings[snap.nodes[i + name]]).startsWith('blink::NetworkResourcesData')) continue;
+    bytes += snap.nodes[i + size];
+  }
+  return bytes;
+}
+
+/**
+ * The heap after forced garbage collections (all of it, and the app's objects), the DOM counters
+ * and the registry's size.
  * @param {import('./common.mjs').Page} page
  * @param {import('./common.mjs').CDPSession} cdp
  */
@@ -93,7 +122,7 @@ async function measureMemory(page, cdp) {
   const dom = await cdp.send('Memory.getDOMCounters');
   /** @type {number} */
   const registry = await page.evaluate(() => /** @type {any} */ (window).__kelvoraProbe.registrySize());
-  return { heap, nodes: dom.nodes, listeners: dom.jsEventListeners, registry };
+  return { heap, objects: await appObjects(cdp), nodes: dom.nodes, listeners: dom.jsEventListeners, registry };
 }
 
 /** @param {number} n bytes */
@@ -120,7 +149,8 @@ export async function run({ browser, appUrl }) {
     for (let i = CYCLES / 2; i < CYCLES; i++) await cycle(page, i);
     const end = await measureMemory(page, cdp);
     const heapGrowth = end.heap - warm.heap;
-    const heapOk = heapGrowth <= Math.max(0.05 * warm.heap, 1024 * 1024);
+    const objectGrowth = end.objects - warm.objects;
+    const objectsOk = objectGrowth <= Math.max(0.05 * warm.objects, 1024 * 1024);
     const nodeGrowth = (end.nodes - warm.nodes) / warm.nodes;
     report(
       `Soak: ${CYCLES} push/pop cycles, registry`,
@@ -131,12 +161,16 @@ export async function run({ browser, appUrl }) {
     report(
       '  heap after GC vs warmed-up heap',
       `${(end.heap / 1048576).toFixed(2)} / ${(warm.heap / 1048576).toFixed(2)} MB (${kbOf(heapGrowth)})`,
+    );
+    report(
+      "    the app's objects (compiled code aside)",
+      `${(end.objects / 1048576).toFixed(2)} / ${(warm.objects / 1048576).toFixed(2)} MB (${kbOf(objectGrowth)})`,
       '≤ +5 % or 1 MB',
-      heapOk,
+      objectsOk,
     );
     report(
       '  heap growth, first and second 100 cycles',
-      `${kbOf(half.heap - warm.heap)}, ${kbOf(end.heap - half.heap)}`,
+      `${kbOf(half.heap - warm.heap)}, ${kbOf(end.heap - half.heap)} (objects ${kbOf(half.objects - warm.objects)}, ${kbOf(end.objects - half.objects)})`,
     );
     report(
       '  DOM nodes',
