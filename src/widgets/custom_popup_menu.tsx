@@ -91,6 +91,8 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
   // by a tap or a click, to the menu itself, with no entry highlighted.
   const focusOnOpen = useRef<'first' | 'last' | null>(null);
   const releaseInert = useRef<(() => void) | null>(null);
+  // Where a finger went down on the shield over the page.
+  const pressAt = useRef<{ x: number; y: number } | null>(null);
   const place = useRef({ dx: 0, dy: 0 });
   place.current = { dx: offset?.x ?? 0, dy: offset?.y ?? 0 };
   // The pop-up stands on the route stack while open, so that the system back closes it instead
@@ -110,13 +112,19 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
     // The focus goes back to the button, unless it has moved on (to a page opened over the menu).
     const doc = trigger.current?.ownerDocument;
     const focused = doc?.activeElement;
-    const focusWasHere = !focused || focused === doc.body || !!layer.current?.contains(focused);
-    releaseInert.current?.();
-    releaseInert.current = null;
-    if (focusWasHere) trigger.current?.focus({ preventScroll: true });
+    returnFocus.current = !focused || focused === doc.body || !!layer.current?.contains(focused);
+    pressAt.current = null;
     setOpen(false);
     setHighlighted(null);
   }, [releaseBackEntry]);
+
+  // Once closed, with the page beneath no longer inert.
+  const returnFocus = useRef(false);
+  useLayoutEffect(() => {
+    if (open || !returnFocus.current) return;
+    returnFocus.current = false;
+    trigger.current?.focus({ preventScroll: true });
+  }, [open]);
 
   const closeRef = useRef(close);
   useEffect(() => {
@@ -273,7 +281,6 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
 
   // The shield over the page: a mouse press beside the menu closes it at once; a finger's, once
   // it is lifted (the tap's click lands here, not on the page) or once it moves off as a swipe.
-  const pressAt = useRef<{ x: number; y: number } | null>(null);
   const onShieldPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'touch') {
       pressAt.current = { x: e.clientX, y: e.clientY };
@@ -285,7 +292,7 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
   };
   const onShieldPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const p = pressAt.current;
-    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > SWIPE_PX) close();
+    if (p && e.pointerType === 'touch' && Math.hypot(e.clientX - p.x, e.clientY - p.y) > SWIPE_PX) close();
   };
 
   const s = makeStyles();
