@@ -91,6 +91,8 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
   // by a tap or a click, to the menu itself, with no entry highlighted.
   const focusOnOpen = useRef<'first' | 'last' | null>(null);
   const releaseInert = useRef<(() => void) | null>(null);
+  // The letters typed to find an entry (see typeAhead).
+  const typed = useRef({ text: '', from: -1, match: -1, timer: 0 });
   // Where a finger went down on the shield over the page.
   const pressAt = useRef<{ x: number; y: number } | null>(null);
   const place = useRef({ dx: 0, dy: 0 });
@@ -164,6 +166,9 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
     const update = () => placePopup(pos, anchor, place.current.dx, place.current.dy, SCREEN_PADDING);
     update();
     releaseInert.current = inertOutside(shield);
+    // Letters typed while it was last open start nothing now.
+    window.clearTimeout(typed.current.timer);
+    typed.current.text = '';
     const to = focusOnOpen.current;
     const target = to === null ? popup.current : items.current[to === 'first' ? 0 : items.current.length - 1];
     target?.focus({ preventScroll: true });
@@ -205,7 +210,6 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
 
   // Typing a label's first letters moves to the next entry that starts with them; the same
   // letter again moves on to the next entry with that letter.
-  const typed = useRef({ text: '', from: -1, match: -1, timer: 0 });
   const typeAhead = (e: KeyboardEvent): boolean => {
     const t = typed.current;
     if (e.key.length !== 1 || e.ctrlKey || e.metaKey || e.altKey || (e.key === ' ' && !t.text)) return false;
