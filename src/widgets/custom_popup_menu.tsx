@@ -183,7 +183,10 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
     };
     // A press outside the frame (a wide screen's margin), where the shield does not reach.
     const onPress = (e: Event) => {
-      if (!(e.target instanceof Node) || !shield.contains(e.target)) closeRef.current();
+      if (e.target instanceof Node && shield.contains(e.target)) return;
+      // The focus stays with the button it goes back to.
+      e.preventDefault();
+      closeRef.current();
     };
     win.addEventListener('resize', update);
     win.addEventListener('scroll', update, { capture: true, passive: true });

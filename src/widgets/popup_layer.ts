@@ -12,6 +12,24 @@ interface Box {
 }
 
 /**
+ * The element's size as its style computes it (finer than the layout's 1/64 px) where that agrees
+ * with its whole-pixel size, else the whole-pixel size; and how much larger it is drawn than that.
+ */
+function sizeOf(el: HTMLElement): { width: number; height: number; scaleX: number; scaleY: number } {
+  const style = getComputedStyle(el);
+  let width = parseFloat(style.width) || 0;
+  let height = parseFloat(style.height) || 0;
+  const rect = el.getBoundingClientRect();
+  let drawn = { width: rect.width, height: rect.height };
+  if (Math.round(width) !== el.offsetWidth || Math.round(height) !== el.offsetHeight) {
+    width = el.offsetWidth;
+    height = el.offsetHeight;
+    drawn = { width: Math.round(rect.width), height: Math.round(rect.height) };
+  }
+  return { width, height, scaleX: drawn.width / width || 1, scaleY: drawn.height / height || 1 };
+}
+
+/**
  * The part of the window where `el` can be seen: the window, cut down by every ancestor that
  * clips what overflows it (the phone frame).
  */
@@ -22,12 +40,13 @@ function visibleArea(el: HTMLElement): Box {
     const style = getComputedStyle(a);
     if (style.display === 'contents' || (style.overflowX === 'visible' && style.overflowY === 'visible')) continue;
     const r = a.getBoundingClientRect();
+    const { scaleX, scaleY } = sizeOf(a);
     const left = r.left + a.clientLeft;
     const top = r.top + a.clientTop;
     box.left = Math.max(box.left, left);
     box.top = Math.max(box.top, top);
-    box.right = Math.min(box.right, left + a.clientWidth);
-    box.bottom = Math.min(box.bottom, top + a.clientHeight);
+    box.right = Math.min(box.right, left + a.clientWidth * scaleX);
+    box.bottom = Math.min(box.bottom, top + a.clientHeight * scaleY);
   }
   return box;
 }
@@ -40,19 +59,33 @@ function clamp(v: number, min: number, max: number): number {
 /**
  * Places `popup` (absolutely positioned at 0, 0 of its containing block) with its top-left corner
  * at `anchor`'s top-left corner moved by (dx, dy), then shifted along both axes as far as it takes
- * to stay `padding` pixels inside the visible area. It never flips to another side. The shift is
- * rounded to whole device pixels, so that its text and edges stay sharp.
+ * to stay `padding` pixels inside the visible area. It never flips to another side. The place is
+ * worked out in the containing block's own units (the frame's, scaled by its rounding) and rounded
+ * to whole device pixels, so that its text and edges stay sharp and a shift that comes out at
+ * half a pixel always rounds the same way.
  */
 export function placePopup(popup: HTMLElement, anchor: Element, dx: number, dy: number, padding: number): void {
   popup.style.transform = '';
   const origin = popup.getBoundingClientRect();
+  const block = popup.offsetParent instanceof HTMLElement ? sizeOf(popup.offsetParent) : { scaleX: 1, scaleY: 1 };
+  const sx = block.scaleX;
+  const sy = block.scaleY;
   const a = anchor.getBoundingClientRect();
   const area = visibleArea(popup);
-  const x = clamp(a.left + dx, area.left + padding, area.right - padding - origin.width);
-  const y = clamp(a.top + dy, area.top + padding, area.bottom - padding - origin.height);
+  const { width, height } = sizeOf(popup);
+  const x = clamp(
+    (a.left - origin.left) / sx + dx,
+    (area.left - origin.left + padding) / sx,
+    (area.right - origin.left - padding) / sx - width,
+  );
+  const y = clamp(
+    (a.top - origin.top) / sy + dy,
+    (area.top - origin.top + padding) / sy,
+    (area.bottom - origin.top - padding) / sy - height,
+  );
   const dpr = window.devicePixelRatio || 1;
   const px = (v: number) => Math.round(v * dpr) / dpr;
-  popup.style.transform = `translate(${px(x - origin.left)}px, ${px(y - origin.top)}px)`;
+  popup.style.transform = `translate(${px(x)}px, ${px(y)}px)`;
 }
 
 /**
