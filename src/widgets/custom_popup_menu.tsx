@@ -91,6 +91,8 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
   // by a tap or a click, to the menu itself, with no entry highlighted.
   const focusOnOpen = useRef<'first' | 'last' | null>(null);
   const releaseInert = useRef<(() => void) | null>(null);
+  // Whether the focus goes back to the button once the menu has closed.
+  const returnFocus = useRef(false);
   // The letters typed to find an entry (see typeAhead).
   const typed = useRef({ text: '', from: -1, match: -1, timer: 0 });
   // Where a finger went down on the shield over the page.
@@ -121,7 +123,6 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
   }, [releaseBackEntry]);
 
   // Once closed, with the page beneath no longer inert.
-  const returnFocus = useRef(false);
   useLayoutEffect(() => {
     if (open || !returnFocus.current) return;
     returnFocus.current = false;
