@@ -1,15 +1,18 @@
 import './controls.css';
 
-import { Menu } from '@base-ui/react/menu';
 import {
   type CSSProperties,
   type KeyboardEvent,
+  type PointerEvent,
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 
 import { appNavigator } from '@/core/navigation/navigator';
 import { getTextScale, hairline, type Insets, mediaQueryData } from '@/core/utils/size_utils';
@@ -18,6 +21,7 @@ import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper'
 import { getOverlayContainer } from '@/widgets/overlay_container';
 
 import { CustomImageView } from './custom_image_view';
+import { inertOutside, placePopup } from './popup_layer';
 
 /** One entry of a pop-up menu: a picture, a label and the line under it. */
 export interface PopupMenuEntry<T> {
@@ -59,16 +63,42 @@ export interface CustomPopupMenuProps<T> {
 
 /** Space kept between the pop-up and the screen's edges. */
 const SCREEN_PADDING = 8;
+/** How long the letters typed to find an entry make one word. */
+const TYPEAHEAD_RESET_MS = 500;
+/** How far a finger pressed beside the pop-up may move before it counts as a swipe. */
+const SWIPE_PX = 10;
 
 /**
  * A button that opens a pop-up menu of pictured entries. The menu has menu semantics and
  * keyboard support (arrow keys, Home/End, typing a label's first letter, Escape and Tab close
  * it), focus goes back to the button when it closes, and the system back closes it like any
- * pop-up.
+ * pop-up. While it is open the page beneath takes neither pointer nor focus: a tap beside the
+ * menu only closes it.
  */
 export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
   const { label, children, triggerStyle, entries, onSelected, width, height, offset, entryHeight } = props;
   const [open, setOpen] = useState(false);
+  // The entry under the finger, the pointer or the keyboard focus.
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const menuId = useId();
+  const trigger = useRef<HTMLButtonElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const positioner = useRef<HTMLDivElement>(null);
+  const popup = useRef<HTMLDivElement>(null);
+  const items = useRef<(HTMLDivElement | null)[]>([]);
+  const isOpen = useRef(false);
+  // Opened from the keyboard, the focus goes to the first entry (the last after ArrowUp); opened
+  // by a tap or a click, to the menu itself, with no entry highlighted.
+  const focusOnOpen = useRef<'first' | 'last' | null>(null);
+  const releaseInert = useRef<(() => void) | null>(null);
+  // Whether the focus goes back to the button once the menu has closed.
+  const returnFocus = useRef(false);
+  // The letters typed to find an entry (see typeAhead).
+  const typed = useRef({ text: '', from: -1, match: -1, timer: 0 });
+  // Where a finger went down on the shield over the page.
+  const pressAt = useRef<{ x: number; y: number } | null>(null);
+  const place = useRef({ dx: 0, dy: 0 });
+  place.current = { dx: offset?.x ?? 0, dy: offset?.y ?? 0 };
   // The pop-up stands on the route stack while open, so that the system back closes it instead
   // of leaving the screen.
   const backEntry = useRef<number | null>(null);
@@ -79,100 +109,295 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
     if (id !== null) appNavigator.closeOverlay(id);
   }, []);
 
-  const onOpenChange = useCallback(
-    (next: boolean) => {
-      setOpen(next);
-      if (!next) {
-        releaseBackEntry();
-        return;
-      }
-      if (backEntry.current !== null) return;
-      const closed = appNavigator.showOverlay(({ isTop }) => (
-        <CloseWhenCovered covered={!isTop} onCovered={() => onOpenChangeRef.current(false)} />
-      ));
-      const id = appNavigator.top?.id ?? null;
-      backEntry.current = id;
-      void closed.then(() => {
-        // Closed by the system back: close the pop-up too.
-        if (backEntry.current !== id) return;
-        backEntry.current = null;
-        setOpen(false);
-      });
-    },
-    [releaseBackEntry],
-  );
+  const close = useCallback(() => {
+    if (!isOpen.current) return;
+    isOpen.current = false;
+    releaseBackEntry();
+    // The focus goes back to the button, unless it has moved on (to a page opened over the menu).
+    const doc = trigger.current?.ownerDocument;
+    const focused = doc?.activeElement;
+    returnFocus.current = !focused || focused === doc.body || !!layer.current?.contains(focused);
+    pressAt.current = null;
+    setOpen(false);
+    setHighlighted(null);
+  }, [releaseBackEntry]);
 
-  const onOpenChangeRef = useRef(onOpenChange);
+  // Once closed, with the page beneath no longer inert.
+  useLayoutEffect(() => {
+    if (open || !returnFocus.current) return;
+    returnFocus.current = false;
+    trigger.current?.focus({ preventScroll: true });
+  }, [open]);
+
+  const closeRef = useRef(close);
   useEffect(() => {
-    onOpenChangeRef.current = onOpenChange;
-  }, [onOpenChange]);
+    closeRef.current = close;
+  }, [close]);
+
+  const openMenu = (focus: 'first' | 'last' | null) => {
+    if (isOpen.current) return;
+    isOpen.current = true;
+    focusOnOpen.current = focus;
+    setOpen(true);
+    const closed = appNavigator.showOverlay(({ isTop }) => (
+      <CloseWhenCovered covered={!isTop} onCovered={() => closeRef.current()} />
+    ));
+    const id = appNavigator.top?.id ?? null;
+    backEntry.current = id;
+    void closed.then(() => {
+      // Closed by the system back: close the pop-up too.
+      if (backEntry.current !== id) return;
+      backEntry.current = null;
+      closeRef.current();
+    });
+  };
 
   // A screen that goes away with its menu open leaves nothing on the stack.
   useEffect(() => releaseBackEntry, [releaseBackEntry]);
 
-  // Tab closes the menu, and focus goes back to its button, as after Escape or a choice: the
-  // page under an open menu is inert, so Tab would otherwise leave for an element that cannot
-  // take the focus (and land on the page's body).
-  const trigger = useRef<HTMLButtonElement>(null);
-  const onPopupKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'Tab') return;
-    e.preventDefault();
-    onOpenChange(false);
+  // Placed before it is first drawn, and again whenever the button or the pop-up moves or
+  // changes size; the page beneath turns inert; the focus moves in.
+  useLayoutEffect(() => {
+    const pos = positioner.current;
+    const anchor = trigger.current;
+    const shield = layer.current;
+    if (!open || !pos || !anchor || !shield) return;
+    const win = pos.ownerDocument.defaultView ?? window;
+    const doc = pos.ownerDocument;
+    const update = () => placePopup(pos, anchor, place.current.dx, place.current.dy, SCREEN_PADDING);
+    update();
+    releaseInert.current = inertOutside(shield);
+    // Letters typed while it was last open start nothing now.
+    window.clearTimeout(typed.current.timer);
+    typed.current.text = '';
+    const to = focusOnOpen.current;
+    const target = to === null ? popup.current : items.current[to === 'first' ? 0 : items.current.length - 1];
+    target?.focus({ preventScroll: true });
+
+    const sizes = new ResizeObserver(update);
+    sizes.observe(anchor);
+    sizes.observe(pos);
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.isComposing) return;
+      e.preventDefault();
+      closeRef.current();
+    };
+    // A press outside the frame (a wide screen's margin), where the shield does not reach.
+    const onPress = (e: Event) => {
+      if (e.target instanceof Node && shield.contains(e.target)) return;
+      // The focus stays with the button it goes back to.
+      e.preventDefault();
+      closeRef.current();
+    };
+    win.addEventListener('resize', update);
+    win.addEventListener('scroll', update, { capture: true, passive: true });
+    doc.addEventListener('keydown', onKey);
+    doc.addEventListener('pointerdown', onPress, true);
+    return () => {
+      sizes.disconnect();
+      win.removeEventListener('resize', update);
+      win.removeEventListener('scroll', update, { capture: true });
+      doc.removeEventListener('keydown', onKey);
+      doc.removeEventListener('pointerdown', onPress, true);
+      releaseInert.current?.();
+      releaseInert.current = null;
+    };
+  }, [open]);
+
+  const choose = (value: T) => {
+    close();
+    onSelected?.(value);
   };
 
-  const dx = offset?.x ?? 0;
-  const dy = offset?.y ?? 0;
+  const focusEntry = (i: number) => items.current[i]?.focus({ preventScroll: true });
+  const focusedEntry = () => items.current.findIndex((el) => !!el && el === el.ownerDocument.activeElement);
+
+  // Typing a label's first letters moves to the next entry that starts with them; the same
+  // letter again moves on to the next entry with that letter.
+  const typeAhead = (e: KeyboardEvent): boolean => {
+    const t = typed.current;
+    if (e.key.length !== 1 || e.ctrlKey || e.metaKey || e.altKey || (e.key === ' ' && !t.text)) return false;
+    e.preventDefault();
+    const key = e.key.toLowerCase();
+    const labels = entries.map((entry) => entry.label.toLowerCase());
+    if (!t.text) t.from = focusedEntry();
+    else if (t.text === key && labels.every((l) => l[0] !== l[1])) {
+      t.text = '';
+      t.from = t.match;
+    }
+    t.text += key;
+    window.clearTimeout(t.timer);
+    t.timer = window.setTimeout(() => {
+      t.text = '';
+    }, TYPEAHEAD_RESET_MS);
+    const n = labels.length;
+    for (let k = 1; k <= n; k++) {
+      const i = (((t.from + k) % n) + n) % n;
+      if (!labels[i].startsWith(t.text)) continue;
+      t.match = i;
+      focusEntry(i);
+      return true;
+    }
+    if (key !== ' ') t.text = '';
+    return true;
+  };
+
+  // The entry Space went down on: it is chosen when Space comes up, as a button is.
+  const spaceOn = useRef(-1);
+  const onPopupKeyDown = (e: KeyboardEvent) => {
+    const n = entries.length;
+    const current = focusedEntry();
+    switch (e.key) {
+      // Tab closes the menu, and focus goes back to its button, as after Escape or a choice: the
+      // page under an open menu is inert, so Tab would otherwise leave for an element that cannot
+      // take the focus (and land on the page's body).
+      case 'Tab':
+        e.preventDefault();
+        close();
+        return;
+      case 'ArrowDown':
+      case 'ArrowUp': {
+        e.preventDefault();
+        const down = e.key === 'ArrowDown';
+        // From the menu itself: the first entry (the last, upwards); around the ends, round.
+        if (current < 0) focusEntry(down ? 0 : n - 1);
+        else focusEntry((current + (down ? 1 : n - 1)) % n);
+        return;
+      }
+      case 'Home':
+      case 'End':
+        e.preventDefault();
+        focusEntry(e.key === 'Home' ? 0 : n - 1);
+        return;
+    }
+    if (typeAhead(e) || current < 0) return;
+    if (e.key === 'Enter') {
+      // Kept from the button the focus returns to, which would take this Enter as a press.
+      e.preventDefault();
+      choose(entries[current].value);
+    } else if (e.key === ' ') {
+      e.preventDefault();
+      spaceOn.current = current;
+    }
+  };
+  const onPopupKeyUp = (e: KeyboardEvent) => {
+    if (e.key !== ' ') return;
+    const i = spaceOn.current;
+    spaceOn.current = -1;
+    if (i >= 0 && i === focusedEntry()) choose(entries[i].value);
+  };
+
+  // The shield over the page: a mouse press beside the menu closes it at once; a finger's, once
+  // it is lifted (the tap's click lands here, not on the page) or once it moves off as a swipe.
+  const onShieldPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType === 'touch') {
+      pressAt.current = { x: e.clientX, y: e.clientY };
+      return;
+    }
+    // No focus moves to what lies beneath, and no text selection begins.
+    e.preventDefault();
+    close();
+  };
+  const onShieldPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const p = pressAt.current;
+    if (p && e.pointerType === 'touch' && Math.hypot(e.clientX - p.x, e.clientY - p.y) > SWIPE_PX) close();
+  };
+
   const s = makeStyles();
+  const highlightIfFocused = (i: number) => () => setHighlighted(i);
   return (
-    <Menu.Root open={open} onOpenChange={onOpenChange} modal>
-      <Menu.Trigger ref={trigger} className="kv-tap" aria-label={label} style={{ ...s.trigger, ...triggerStyle }}>
+    <>
+      <button
+        ref={trigger}
+        type="button"
+        className="kv-tap"
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        style={{ ...s.trigger, ...triggerStyle }}
+        // A click with no pointer behind it (Enter, Space, a screen reader) opens from the keyboard.
+        onClick={(e) => openMenu(e.detail === 0 ? 'first' : null)}
+        onKeyDown={(e) => {
+          if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return;
+          e.preventDefault();
+          openMenu(e.key === 'ArrowDown' ? 'first' : 'last');
+        }}
+      >
         {children}
-      </Menu.Trigger>
-      <Menu.Portal container={getOverlayContainer()}>
-        <Menu.Positioner
-          side="bottom"
-          align="start"
-          // From the button's bottom edge back to its top edge, then by the offset.
-          sideOffset={({ anchor }) => dy - anchor.height}
-          alignOffset={dx}
-          collisionAvoidance={{ side: 'shift', align: 'shift', fallbackAxisSide: 'none' }}
-          collisionPadding={SCREEN_PADDING}
-          style={s.positioner}
-        >
-          <Menu.Popup
-            aria-label={label}
-            finalFocus={trigger}
-            onKeyDown={onPopupKeyDown}
-            style={{ ...s.popup, ...popupSize(width, height), borderRadius: props.radius ?? 0 }}
-          >
-            {entries.map((entry) => (
-              <Menu.Item
-                key={String(entry.value)}
-                label={entry.label}
-                onClick={() => onSelected?.(entry.value)}
-                style={(state) => ({
-                  ...s.item,
-                  // At least the design's height: a larger text makes the entry taller.
-                  minHeight: entryHeight,
-                  borderBottomColor: entry.dividerColor,
-                  // The entry under the finger, the pointer or the keyboard focus.
-                  background: state.highlighted ? appTheme.gray50 : undefined,
-                })}
+      </button>
+      {open &&
+        createPortal(
+          <div ref={layer}>
+            <div
+              role="presentation"
+              style={s.shield}
+              onPointerDown={onShieldPointerDown}
+              onPointerMove={onShieldPointerMove}
+              onPointerCancel={() => pressAt.current && close()}
+              onClick={close}
+            />
+            <div ref={positioner} role="presentation" style={s.positioner}>
+              <div
+                ref={popup}
+                id={menuId}
+                role="menu"
+                aria-label={label}
+                tabIndex={-1}
+                onKeyDown={onPopupKeyDown}
+                onKeyUp={onPopupKeyUp}
+                onBlur={(e) => {
+                  if (!e.currentTarget.contains(e.relatedTarget)) typed.current.text = '';
+                }}
+                style={{ ...s.popup, ...popupSize(width, height), borderRadius: props.radius ?? 0 }}
               >
-                <CustomImageView
-                  imagePath={entry.imagePath}
-                  height={props.iconHeight}
-                  width={props.iconHeight}
-                  fit="contain"
-                  margin={props.iconMargin}
-                />
-                <span style={s.label}>{entry.label}</span>
-              </Menu.Item>
-            ))}
-          </Menu.Popup>
-        </Menu.Positioner>
-      </Menu.Portal>
-    </Menu.Root>
+                {entries.map((entry, i) => (
+                  <div
+                    key={String(entry.value)}
+                    ref={(el) => {
+                      items.current[i] = el;
+                    }}
+                    role="menuitem"
+                    tabIndex={highlighted === i ? 0 : -1}
+                    data-highlighted={highlighted === i ? '' : undefined}
+                    onFocus={highlightIfFocused(i)}
+                    onClick={() => choose(entry.value)}
+                    // The pointer takes the focus (and the highlight) to the entry it moves over,
+                    // and back to the menu itself when it leaves the entries.
+                    onMouseMove={(e) => {
+                      if (e.currentTarget !== e.currentTarget.ownerDocument.activeElement) focusEntry(i);
+                    }}
+                    onPointerLeave={(e) => {
+                      if (e.pointerType === 'touch' || items.current.includes(e.relatedTarget as HTMLDivElement))
+                        return;
+                      setHighlighted(null);
+                      if (layer.current?.contains(e.currentTarget.ownerDocument.activeElement))
+                        popup.current?.focus({ preventScroll: true });
+                    }}
+                    style={{
+                      ...s.item,
+                      // At least the design's height: a larger text makes the entry taller.
+                      minHeight: entryHeight,
+                      borderBottomColor: entry.dividerColor,
+                      background: highlighted === i ? appTheme.gray50 : undefined,
+                    }}
+                  >
+                    <CustomImageView
+                      imagePath={entry.imagePath}
+                      height={props.iconHeight}
+                      width={props.iconHeight}
+                      fit="contain"
+                      margin={props.iconMargin}
+                    />
+                    <span style={s.label}>{entry.label}</span>
+                  </div>
+                ))}
+              </div>
+            </div>
+          </div>,
+          getOverlayContainer() ?? document.body,
+        )}
+    </>
   );
 }
 
@@ -205,7 +430,18 @@ function makeStyles() {
   const black = appTheme.black900;
   return {
     trigger: { ...plainButton, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
-    positioner: { zIndex: 1, outline: 'none' },
+    // Over the page and everything on it; user-select: none keeps a press on it from selecting.
+    shield: { position: 'fixed', inset: 0, userSelect: 'none', WebkitUserSelect: 'none' },
+    // At 0, 0 of the frame, moved into place (placePopup).
+    positioner: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      zIndex: 1,
+      outline: 'none',
+      // its own layer on a sharp screen, as it moves with the button
+      willChange: typeof window !== 'undefined' && window.devicePixelRatio >= 1.5 ? 'transform' : undefined,
+    },
     popup: {
       boxSizing: 'border-box',
       display: 'flex',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { a11yFindings } from '../support/a11y';
 import { bottomBar, currentRoute, openRoute, routePage, tabButton } from '../support/app';
@@ -6,6 +6,8 @@ import { paste } from '../support/clipboard';
 import { getHorizontalSize, getVerticalSize } from '../support/design';
 import { expect, test } from '../support/fixtures';
 import { longTasks, watchLongTasks } from '../support/long_tasks';
+import { tap } from '../support/touch.mjs';
+import { frameQuiet } from '../support/waiting';
 
 // Chatting: the Chat tab's list, the conversation with its attachment menu, and the call screen.
 
@@ -37,6 +39,11 @@ const messageField = (page: Page) => conversation(page).getByRole('textbox', { n
 const messages = (page: Page) => conversation(page).getByRole('list', { name: 'Messages' }).getByRole('listitem');
 const attachButton = (page: Page) => conversation(page).getByRole('button', { name: 'Attach' });
 const menu = (page: Page) => page.getByRole('menu', { name: 'Attach' });
+const entry = (page: Page, name: string) => menu(page).getByRole('menuitem', { name });
+const centre = async (l: Locator) => {
+  const b = (await l.boundingBox())!;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+};
 
 async function openChatTab(page: Page) {
   await openRoute(page, CONTAINER);
@@ -179,6 +186,58 @@ test('the attachment menu: its size and place, the keyboard, and the system back
   await page.goBack();
   await expect(conversation(page)).toHaveCount(0);
   expect(currentRoute(page)).toBe(CONTAINER);
+});
+
+test('the attachment menu: the arrows go round, a typed letter finds its entry, Enter and Space choose', async ({
+  page,
+}) => {
+  await openRoute(page, CONVERSATION);
+  await attachButton(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(entry(page, 'Camera')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(entry(page, 'Audio')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(entry(page, 'Camera')).toBeFocused();
+  await page.keyboard.press('p');
+  await expect(entry(page, 'Photos')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(attachButton(page)).toBeFocused();
+  // ArrowUp on the button opens at the last entry; a letter moves on from there.
+  await page.keyboard.press('ArrowUp');
+  await expect(entry(page, 'Audio')).toBeFocused();
+  await page.keyboard.press('d');
+  await expect(entry(page, 'Document')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(menu(page)).toHaveCount(0);
+  await expect(attachButton(page)).toBeFocused();
+  // Space opens it and chooses, as Enter does.
+  await page.keyboard.press('Space');
+  await expect(entry(page, 'Camera')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Space');
+  await expect(menu(page)).toHaveCount(0);
+  await expect(attachButton(page)).toBeFocused();
+  expect(currentRoute(page)).toBe(CONVERSATION);
+});
+
+test('a tap beside the open attachment menu only closes it: what lies beneath is not reached', async ({ page }) => {
+  await openRoute(page, CONVERSATION);
+  const beneath = {
+    'the back arrow': await centre(conversation(page).getByRole('button', { name: 'Back' })),
+    'the message field': await centre(messageField(page)),
+  };
+  for (const [what, at] of Object.entries(beneath)) {
+    await tap(page, await centre(attachButton(page)));
+    await expect(menu(page), what).toBeVisible();
+    await frameQuiet(page);
+    await tap(page, at);
+    await expect(menu(page), what).toHaveCount(0);
+    await expect(attachButton(page), what).toBeFocused();
+    expect(currentRoute(page), what).toBe(CONVERSATION);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await frameQuiet(page);
+  }
 });
 
 test('the Chat tab and the open attachment menu have no serious accessibility findings', async ({ page }) => {
