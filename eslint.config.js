@@ -44,7 +44,7 @@ const rawPictures = [
 // but for values that change while the screen shows (`house/static-styles`), everywhere except in
 // the folders below, which still build their styles at render: a folder leaves the list once its
 // components are drawn by classes. A new folder is static from the start.
-const INLINE_STYLES = [
+export const INLINE_STYLES = [
   'src/presentation/add_manually_address_screen/',
   'src/presentation/add_new_address_screen/',
   'src/presentation/add_pics_one_screen/',

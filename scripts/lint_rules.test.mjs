@@ -2,6 +2,8 @@
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { INLINE_STYLES } from '../eslint.config.js';
+
 // The house rules are lint rules; these cases show each one fires where it must and stays quiet
 // where the code is fine.
 const eslint = new ESLint();
@@ -188,11 +190,12 @@ describe('static styles', { timeout: 60_000 }, () => {
       'export const A = ({ x }: { x: number }) => (\n  <div\n    // dynamic style: follows the finger\n    style={{ transform: `translateX(${x}px)` }}\n  />\n);\n',
     ],
     ['classes', screen, 'export const A = () => <div className="a" />;\n'],
-    [
+    // (while any folder still builds its styles at render)
+    ...INLINE_STYLES.slice(0, 1).map((f) => [
       'inline styles where the folder is not drawn by classes yet',
-      'src/presentation/a_screen/a.tsx',
+      f.endsWith('/') ? `${f}probe.tsx` : f,
       'export const A = () => <div style={{ margin: 0 }} />;\n',
-    ],
+    ]),
     [
       'inline styles in a test',
       'src/presentation/log_in_screen/probe.test.tsx',
