@@ -65,7 +65,6 @@ const INLINE_STYLES = [
   'src/presentation/gender_screen/',
   'src/presentation/help_screen/',
   'src/presentation/interested_screen/',
-  'src/presentation/intrest_screen/',
   'src/presentation/intro_screen/',
   'src/presentation/likes_list_page/',
   'src/presentation/likes_screen/',
