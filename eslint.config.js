@@ -48,7 +48,7 @@ const INLINE_STYLES = [
   'src/presentation/add_manually_address_screen/',
   'src/presentation/add_new_address_screen/',
   'src/presentation/add_pics_one_screen/',
-  'src/presentation/add_pics_screen/',
+  'src/presentation/add_pics_screen/add_pics_screen.tsx',
   'src/presentation/address_edit_screen/',
   'src/presentation/app_navigation_screen/',
   'src/presentation/call_screen/',
