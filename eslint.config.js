@@ -65,7 +65,7 @@ const INLINE_STYLES = [
   'src/presentation/gender_screen/',
   'src/presentation/help_screen/',
   'src/presentation/interested_screen/',
-  'src/presentation/intro_screen/',
+  'src/presentation/intro_screen/intro_screen.tsx',
   'src/presentation/likes_list_page/',
   'src/presentation/likes_screen/',
   'src/presentation/location_access_container1_screen/',
