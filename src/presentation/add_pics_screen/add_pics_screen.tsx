@@ -9,6 +9,7 @@ import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
 
+import * as css from './add_pics_screen.css';
 import { AddPicsController } from './controller/add_pics_controller';
 import { AddPicsItemWidget } from './widgets/add_pics_item_widget';
 
@@ -27,7 +28,7 @@ export const AddPicsScreen = observer(function AddPicsScreen() {
       onNext={() => void Nav.toNamed(AppRoutes.descriptionScreen)}
       contentStyle={s.content}
     >
-      <div style={s.grid} aria-busy={controller.picking > 0}>
+      <div className={css.grid} aria-busy={controller.picking > 0}>
         {items.map((_, index) => (
           <AddPicsItemWidget key={index} controller={controller} position={index} count={items.length} />
         ))}
@@ -36,16 +37,10 @@ export const AddPicsScreen = observer(function AddPicsScreen() {
   );
 });
 
+// The step frame takes no class for its content area yet: its padding is still given inline.
 function makeStyles() {
   const side = getHorizontalSize(16);
   return {
     content: { padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(8)}px` },
-    grid: {
-      display: 'grid',
-      gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(140),
-      columnGap: getHorizontalSize(15),
-      rowGap: getVerticalSize(16),
-    },
   } satisfies Record<string, CSSProperties>;
 }

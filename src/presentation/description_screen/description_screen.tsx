@@ -7,8 +7,6 @@ import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors } from '@/theme/theme_helper';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
 
@@ -31,16 +29,15 @@ export const DescriptionScreen = observer(function DescriptionScreen() {
       <CustomTextFormField
         controller={controller.descriptionController}
         hintText={translate('msg_describe_your_self')}
-        hintStyle={CustomTextStyles.bodyLargeGray600}
         maxLines={6}
         maxLength={DESCRIPTION_MAX_LENGTH}
-        fillColor={FixedColors.white}
         textInputAction="done"
       />
     </WizardStepPage>
   );
 });
 
+// The step frame takes no class for its content area yet: its padding is still given inline.
 function makeStyles() {
   return {
     content: { padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(8)}px` },

@@ -1,29 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getTextScale, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
-import { fullScreen } from '@/theme/atoms';
-import { FixedColors } from '@/theme/theme_helper';
 
 import { IntrestController } from './controller/intrest_controller';
+import * as css from './intrest_screen.css';
 import { Categorie2ItemWidget } from './widgets/categorie2_item_widget';
 
 /** All 36 interests as chips to switch on and off. */
 export const IntrestScreen = observer(function IntrestScreen() {
+  // The header is still sized in script: it redraws when the frame or the text size changes.
   refreshScreenMetrics();
   const controller = useController(IntrestController);
   const items = controller.intrestModel.get().items;
-  // The header follows the person's text size: redrawn when it changes.
-  void getTextScale();
-  const s = makeStyles();
   return (
-    <div style={s.screen}>
+    <div className={css.page}>
       <CustomAppBarText title="Intrest" />
-      <main style={s.list}>
-        <div style={s.chips} role="group" aria-label="Intrest">
+      <main className={css.list}>
+        <div className={css.chips} role="group" aria-label="Intrest">
           {items.map((item, i) => (
             <Categorie2ItemWidget key={i} text={controller.interestOptions[i]?.text ?? ''} model={item} />
           ))}
@@ -32,17 +27,3 @@ export const IntrestScreen = observer(function IntrestScreen() {
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    screen: { ...fullScreen, background: FixedColors.white },
-    list: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowY: 'auto',
-      overscrollBehaviorY: 'contain',
-      padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px ${getVerticalSize(5) + mediaQueryData.paddingBottom}px`,
-    },
-    chips: { display: 'flex', flexWrap: 'wrap', columnGap: getHorizontalSize(15), rowGap: getVerticalSize(5) },
-  } satisfies Record<string, CSSProperties>;
-}

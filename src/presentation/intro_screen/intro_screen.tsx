@@ -10,6 +10,7 @@ import { AppRoutes } from '@/routes/route_names';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
 
 import { IntroController } from './controller/intro_controller';
+import * as css from './intro_screen.css';
 import { CategorieItemWidget } from './widgets/categorie_item_widget';
 
 /** Step 5/7: what the user is into. Any number of chips, none required. */
@@ -29,7 +30,7 @@ export const IntroScreen = observer(function IntroScreen() {
       contentStyle={s.content}
       bouncing
     >
-      <div role="group" aria-label={question} style={s.chips}>
+      <div role="group" aria-label={question} className={css.chips}>
         {controller.interestOptions.map((option, index) => {
           const state = items[index];
           if (state === undefined) return null;
@@ -42,15 +43,10 @@ export const IntroScreen = observer(function IntroScreen() {
   );
 });
 
+// The step frame takes no class for its content area yet: its padding is still given inline.
 function makeStyles() {
   const side = getHorizontalSize(16);
   return {
     content: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px` },
-    chips: {
-      display: 'flex',
-      flexWrap: 'wrap',
-      columnGap: getHorizontalSize(15),
-      rowGap: 0,
-    },
   } satisfies Record<string, CSSProperties>;
 }

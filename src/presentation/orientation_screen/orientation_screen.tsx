@@ -7,12 +7,12 @@ import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { appTheme } from '@/theme/theme_helper';
 import { RadioGroup } from '@/widgets/radio_group';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
 
 import { OrientationController } from './controller/orientation_controller';
-import { HINT_TEXT, orientationTextStyle, SelectOrientation } from './widgets/select_orientation';
+import * as css from './orientation_screen.css';
+import { HINT_TEXT, SelectOrientation } from './widgets/select_orientation';
 
 /** Step 2/7: the user's sexual orientation, one row of nine. */
 export const OrientationScreen = observer(function OrientationScreen() {
@@ -34,7 +34,7 @@ export const OrientationScreen = observer(function OrientationScreen() {
       bouncing
     >
       {/* The hint promises more than the step offers: one row is chosen at a time. */}
-      <p style={s.hint}>{HINT_TEXT}</p>
+      <p className={css.hint}>{HINT_TEXT}</p>
       <RadioGroup
         label={question}
         count={options.length}
@@ -55,17 +55,11 @@ export const OrientationScreen = observer(function OrientationScreen() {
   );
 });
 
+// The step frame and the radio group take no classes yet: their boxes are still given inline.
 function makeStyles() {
   const side = getHorizontalSize(16);
   return {
     content: { padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(16)}px` },
-    hint: {
-      ...orientationTextStyle(),
-      color: appTheme.gray600,
-      margin: 0,
-      padding: `${getVerticalSize(8)}px 0`,
-      borderBottom: `1px solid ${appTheme.gray200}`,
-    },
     list: {
       display: 'flex',
       flexDirection: 'column',

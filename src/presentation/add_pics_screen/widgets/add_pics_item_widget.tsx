@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
-import { getHorizontalSize, getSize, getVerticalSize, scaledH, scaledR } from '@/core/utils/size_utils';
-import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
+import { getSize, scaledH } from '@/core/utils/size_utils';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
 
 import type { AddPicsController } from '../controller/add_pics_controller';
+import * as css from './add_pics_item_widget.css';
 
 export interface AddPicsItemWidgetProps {
   controller: AddPicsController;
@@ -26,34 +25,29 @@ export const AddPicsItemWidget = observer(function AddPicsItemWidget({
   position,
   count,
 }: AddPicsItemWidgetProps) {
-  const s = makeStyles();
   void controller.revision;
   const url = controller.pickedFile ? controller.pickedUrl : null;
   const onTap = () => {
     void controller.selectPic();
     controller.update();
   };
-  const tile: CSSProperties = { ...s.tile, borderRadius: scaledR(12), background: appTheme.gray50 };
   return (
-    <TapArea label={`${url ? 'Change photo' : 'Add photo'} ${position + 1} of ${count}`} onTap={onTap} style={tile}>
+    <TapArea
+      label={`${url ? 'Change photo' : 'Add photo'} ${position + 1} of ${count}`}
+      onTap={onTap}
+      className={css.tile}
+    >
       {url ? (
         <>
-          <Picture src={url} alt="" draggable={false} style={{ ...s.photo, height: scaledH(143) }} />
-          <span
-            style={{
-              ...s.cross,
-              top: getVerticalSize(8),
-              right: getHorizontalSize(8),
-              filter: `drop-shadow(0 0 2px ${withOpacity(appTheme.black900, 0.45)})`,
-            }}
-          >
+          <Picture src={url} alt="" draggable={false} className={css.photo} />
+          <span className={css.cross}>
             <GlyphIcon path={CLOSE_PATH} size={getSize(20)} />
           </span>
         </>
       ) : (
         <>
           <CustomImageView svgPath="assets/images/img_location.svg" height={getSize(32)} width={getSize(32)} />
-          <span style={{ ...s.plusBox, width: getSize(24), height: getSize(24), borderRadius: scaledR(8) }}>
+          <span className={css.plusBox}>
             <GlyphIcon path={ADD_PATH} size={scaledH(15)} />
           </span>
         </>
@@ -68,55 +62,9 @@ const CLOSE_PATH =
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 
 function GlyphIcon({ path, size }: { path: string; size: number }) {
-  const s = makeStyles();
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ ...s.glyph, color: FixedColors.white }}
-    >
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={css.glyph}>
       <path d={path} fill="currentColor" />
     </svg>
   );
-}
-
-function makeStyles() {
-  return {
-    tile: {
-      position: 'relative',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: '100%',
-      height: '100%',
-      overflow: 'hidden',
-      // Clip the picture to the rounded corners.
-      isolation: 'isolate',
-    },
-    photo: {
-      position: 'absolute',
-      left: 0,
-      top: '50%',
-      transform: 'translateY(-50%)',
-      width: '100%',
-      minHeight: '100%',
-      objectFit: 'cover',
-      display: 'block',
-    },
-    // A faint shadow keeps the white cross visible over light pictures.
-    cross: { position: 'absolute', display: 'flex', lineHeight: 0 },
-    plusBox: {
-      position: 'absolute',
-      right: 0,
-      bottom: 0,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      background: FixedColors.accent,
-    },
-    glyph: { display: 'block', flexShrink: 0 },
-  } satisfies Record<string, CSSProperties>;
 }

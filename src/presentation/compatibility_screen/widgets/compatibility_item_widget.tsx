@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
-import { getSize, hairline, scaledH, scaledR } from '@/core/utils/size_utils';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { getSize, hairline, scaledR } from '@/core/utils/size_utils';
+import { appTheme, FixedColors } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { RadioChoice } from '@/widgets/radio_group';
-import { clampLines } from '@/widgets/text_fit';
+
+import * as css from './compatibility_item_widget.css';
 
 export interface CompatibilityItemWidgetProps {
   iconPath: string;
@@ -39,11 +40,12 @@ export const CompatibilityItemWidget = observer(function CompatibilityItemWidget
   return (
     <RadioChoice checked={isSelected} onSelect={onTap} label={label} style={tile}>
       <CustomImageView imagePath={iconPath} height={picture} width={picture} fit="contain" />
-      <span style={{ ...s.title, ...theme.textTheme.bodyLarge, marginTop: scaledH(16) }}>{title}</span>
+      <span className={css.title}>{title}</span>
     </RadioChoice>
   );
 });
 
+// The tile is a radio choice, which takes no class yet: its box is still given inline.
 function makeStyles() {
   return {
     tile: {
@@ -54,12 +56,6 @@ function makeStyles() {
       width: '100%',
       height: '100%',
       overflow: 'hidden',
-    },
-    title: {
-      textAlign: 'center',
-      lineHeight: 1.2,
-      ...clampLines(2),
-      overflowWrap: 'anywhere',
     },
   } satisfies Record<string, CSSProperties>;
 }

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 
-import { getHorizontalSize, getSize, getVerticalSize, scaleText } from '@/core/utils/size_utils';
-import { ellipsis } from '@/theme/atoms';
-import { appTheme, FixedColors, FontFamilies } from '@/theme/theme_helper';
+import { getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { appTheme } from '@/theme/theme_helper';
 import { RadioChoice } from '@/widgets/radio_group';
+
+import * as css from './select_orientation.css';
 
 export const HINT_TEXT = 'Select Up to 3';
 
@@ -24,7 +25,7 @@ export const SelectOrientation = observer(function SelectOrientation({
   const s = makeStyles();
   return (
     <RadioChoice checked={isSelected} onSelect={onTap} style={s.row}>
-      <span style={s.title}>{text}</span>
+      <span className={css.title}>{text}</span>
       {isSelected && <CheckRoundedIcon />}
     </RadioChoice>
   );
@@ -34,14 +35,7 @@ export const SelectOrientation = observer(function SelectOrientation({
 function CheckRoundedIcon() {
   const size = getSize(18);
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ ...makeStyles().check, color: FixedColors.accent }}
-    >
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={css.check}>
       <path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
@@ -54,16 +48,7 @@ function CheckRoundedIcon() {
   );
 }
 
-/** The rows' text: 16 px whatever the screen's width, at the person's text size. */
-export function orientationTextStyle(): CSSProperties {
-  return {
-    fontFamily: FontFamilies.sfProDisplay,
-    fontSize: scaleText(16),
-    fontWeight: 400,
-    lineHeight: 1.2,
-  };
-}
-
+// The row is a radio choice, which takes no class yet: its box is still given inline.
 function makeStyles() {
   return {
     row: {
@@ -77,13 +62,5 @@ function makeStyles() {
       borderBottom: `1px solid ${appTheme.gray200}`,
       background: 'none',
     },
-    title: {
-      ...orientationTextStyle(),
-      ...ellipsis,
-      color: FixedColors.black,
-      flex: '1 1 auto',
-      whiteSpace: 'pre',
-    },
-    check: { flexShrink: 0, marginRight: getHorizontalSize(14) },
   } satisfies Record<string, CSSProperties>;
 }

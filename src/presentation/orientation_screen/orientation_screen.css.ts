@@ -1,0 +1,12 @@
+import { style } from '@vanilla-extract/css';
+
+import { colors } from '@/theme/color_vars';
+import { screen } from '@/theme/layers';
+import { V } from '@/theme/units';
+
+import { orientationText } from './widgets/select_orientation.css';
+
+export const hint = style([
+  orientationText,
+  screen({ color: colors.gray600, margin: 0, padding: `${V(8)} 0`, borderBottom: `1px solid ${colors.gray200}` }),
+]);
