@@ -84,7 +84,6 @@ const INLINE_STYLES = [
   'src/presentation/profile_page/',
   'src/presentation/reset_password_screen/',
   'src/presentation/reset_password_success_screen/',
-  'src/presentation/review_summary_screen/',
   'src/presentation/search_result_screen/',
   'src/presentation/search_screen/',
   'src/presentation/sign_up_screen/',
