@@ -73,7 +73,6 @@ const INLINE_STYLES = [
   'src/presentation/location_access_container_page/',
   'src/presentation/logout_screen/',
   'src/presentation/match_success_screen/',
-  'src/presentation/my_address_screen/',
   'src/presentation/my_profile_screen/',
   'src/presentation/near_by_you_tab_container_screen/',
   'src/presentation/notification_screen/',
