@@ -78,7 +78,6 @@ const INLINE_STYLES = [
   'src/presentation/notification_screen/',
   'src/presentation/onboarding_one_screen/',
   'src/presentation/orientation_screen/',
-  'src/presentation/payment_method_screen/',
   'src/presentation/profile_created_success_screen/',
   'src/presentation/profile_page/',
   'src/presentation/reset_password_screen/',
