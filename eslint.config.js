@@ -49,7 +49,6 @@ const INLINE_STYLES = [
   'src/presentation/add_new_address_screen/',
   'src/presentation/add_pics_one_screen/',
   'src/presentation/add_pics_screen/',
-  'src/presentation/address_edit_screen/',
   'src/presentation/app_navigation_screen/',
   'src/presentation/call_screen/',
   'src/presentation/chats_two_page/',
