@@ -46,7 +46,6 @@ const rawPictures = [
 // components are drawn by classes. A new folder is static from the start.
 const INLINE_STYLES = [
   'src/presentation/add_manually_address_screen/',
-  'src/presentation/add_new_address_screen/',
   'src/presentation/add_pics_one_screen/',
   'src/presentation/add_pics_screen/',
   'src/presentation/app_navigation_screen/',

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { translate } from '@/localization/app_localization';
 import { AddressForm } from '@/widgets/address_form';
 
@@ -10,7 +9,6 @@ import { AddNewAddressController } from './controller/add_new_address_controller
 
 /** An empty address form; "Save" closes it without checking or keeping anything. */
 export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
-  refreshScreenMetrics();
   const controller = useController(AddNewAddressController);
   return (
     <AddressForm
