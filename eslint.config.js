@@ -60,7 +60,7 @@ const INLINE_STYLES = [
   'src/presentation/filter_screen/',
   'src/presentation/forgot_password_screen/',
   'src/presentation/gender_screen/',
-  'src/presentation/help_screen/',
+  'src/presentation/help_screen/widgets/question_ans.tsx',
   'src/presentation/interested_screen/',
   'src/presentation/intrest_screen/',
   'src/presentation/intro_screen/',
