@@ -10,6 +10,8 @@ import { AddNewAddressController } from './controller/add_new_address_controller
 
 /** An empty address form; "Save" closes it without checking or keeping anything. */
 export const AddNewAddressScreen = observer(function AddNewAddressScreen() {
+  // The form (not drawn by classes yet) sizes its parts as it draws: the screen redraws it when
+  // the frame or the text size changes.
   refreshScreenMetrics();
   const controller = useController(AddNewAddressController);
   return (

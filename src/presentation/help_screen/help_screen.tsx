@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getVerticalSize, hairline } from '@/core/utils/size_utils';
-import { fullScreen } from '@/theme/atoms';
-import { appTheme, FixedColors } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomAccordion } from '@/widgets/custom_accordion';
 
 import { HelpController } from './controller/help_controller';
+import * as css from './help_screen.css';
 import { QuestionAns } from './widgets/question_ans';
 
 /** The questions after the first, which shows the question control's default. */
@@ -25,30 +22,25 @@ const MORE_QUESTIONS = [
 
 /** Seven questions that open and close on their own, any number at once. */
 export const HelpScreen = observer(function HelpScreen() {
+  // The questions size their text as they draw and track no metrics themselves: the screen redraws
+  // them when the frame or the text size changes.
   refreshScreenMetrics();
   const controller = useController(HelpController);
   const onExpansionChanged = (expanded: boolean) => controller.onExpansionChanged(expanded);
-  const s = makeStyles();
   return (
-    <div style={s.root}>
+    <div className={css.root}>
       <CustomAppBarText title="Help" />
-      <div style={s.divider} role="separator" />
+      <div className={css.divider} role="separator" />
       <BouncingScrollView>
-        <CustomAccordion style={s.list}>
-          <QuestionAns onExpansionChanged={onExpansionChanged} />
-          {MORE_QUESTIONS.map((q) => (
-            <QuestionAns key={q} question={q} onExpansionChanged={onExpansionChanged} />
-          ))}
-        </CustomAccordion>
+        <div className={css.list}>
+          <CustomAccordion>
+            <QuestionAns onExpansionChanged={onExpansionChanged} />
+            {MORE_QUESTIONS.map((q) => (
+              <QuestionAns key={q} question={q} onExpansionChanged={onExpansionChanged} />
+            ))}
+          </CustomAccordion>
+        </div>
       </BouncingScrollView>
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    root: { ...fullScreen, background: FixedColors.white },
-    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
-    list: { paddingTop: getVerticalSize(10) },
-  } satisfies Record<string, CSSProperties>;
-}

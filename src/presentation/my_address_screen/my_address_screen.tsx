@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { fullScreen } from '@/theme/atoms';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import * as textTheme from '@/theme/text_theme.css';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 
 import { showAddressMenu } from './address_menu';
 import { MyAddressController } from './controller/my_address_controller';
+import * as css from './my_address_screen.css';
 import { AddressDetailsContainer, DEFAULT_ADDRESS_TITLE } from './widgets/address_details_container';
 
 /** The sample addresses after the first card, which shows the card's own defaults. */
@@ -29,13 +26,12 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
   refreshScreenMetrics();
   setStatusBarStyle({ transparent: true, darkIcons: true });
   useController(MyAddressController);
-  const s = makeStyles();
   return (
-    <div style={s.root}>
-      <div style={s.content}>
+    <div className={css.root}>
+      <div className={css.content}>
         <CustomAppBarText title="My address" />
-        <div style={s.divider} role="separator" />
-        <ul style={s.list} aria-label="My address">
+        <div className={css.divider} role="separator" />
+        <ul className={css.list} aria-label="My address">
           <AddressDetailsContainer onTapMenu={() => void showAddressMenu(DEFAULT_ADDRESS_TITLE)} />
           {MORE_ADDRESSES.map((a) => (
             <AddressDetailsContainer
@@ -50,33 +46,9 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
       <CustomElevatedButton
         text={translate('lbl_add_address')}
         onPressed={() => void Nav.toNamed(AppRoutes.addNewAddressScreen)}
-        buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getSize(54), flex: 'none' }}
-        buttonTextStyle={theme.textTheme.titleMedium}
-        margin={{ left: getHorizontalSize(16), top: 0, right: getHorizontalSize(16), bottom: getVerticalSize(40) }}
+        className={css.addAddress}
+        textClassName={textTheme.titleMedium}
       />
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    root: { ...fullScreen, background: FixedColors.white },
-    // Everything above the button, the header and its divider included, keeps 16 from the sides.
-    content: {
-      flex: 1,
-      minHeight: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      padding: `0 ${getHorizontalSize(16)}px`,
-    },
-    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
-    // The three cards fit at the default text size; larger text scrolls them.
-    list: {
-      flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
-      margin: 0,
-      padding: `${getVerticalSize(10)}px 0 0`,
-    },
-  } satisfies Record<string, CSSProperties>;
-}
