@@ -86,7 +86,6 @@ const INLINE_STYLES = [
   'src/presentation/review_summary_screen/',
   'src/presentation/search_result_screen/',
   'src/presentation/search_screen/',
-  'src/presentation/sign_up_screen/',
   'src/presentation/subscription_screen/',
   'src/presentation/terms_and_conditions_screen/',
   'src/presentation/verification_one_screen/',
