@@ -88,7 +88,6 @@ const INLINE_STYLES = [
   'src/presentation/subscription_screen/',
   'src/presentation/terms_and_conditions_screen/',
   'src/presentation/verification_one_screen/',
-  'src/presentation/verification_screen/',
   'src/widgets/',
 ];
 
