@@ -87,7 +87,6 @@ const INLINE_STYLES = [
   'src/presentation/search_screen/',
   'src/presentation/subscription_screen/',
   'src/presentation/terms_and_conditions_screen/',
-  'src/presentation/verification_one_screen/',
   'src/widgets/',
 ];
 
