@@ -80,7 +80,6 @@ const INLINE_STYLES = [
   'src/presentation/payment_method_screen/',
   'src/presentation/profile_created_success_screen/',
   'src/presentation/profile_page/',
-  'src/presentation/reset_password_success_screen/',
   'src/presentation/review_summary_screen/',
   'src/presentation/search_result_screen/',
   'src/presentation/search_screen/',
