@@ -52,3 +52,6 @@ export const resetButton = style([
   customButtonStyles.fillPrimary,
   screen({ margin: `${V(40)} 0 0`, vars: { [buttonHeight]: V(54) } }),
 ]);
+
+/** The eye button's inset from the field's end, given to the toggle inline (it takes no class yet). */
+export const eyeMarginRight = H(8);

@@ -11,7 +11,6 @@ import { validatePassword } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import * as textTheme from '@/theme/text_theme.css';
-import { H } from '@/theme/units';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
 
@@ -19,7 +18,7 @@ import { ResetPasswordController } from './controller/reset_password_controller'
 import * as css from './reset_password_screen.css';
 
 /** The eye button's room around its picture (the toggle takes no class yet). */
-const EYE = { display: 'flex', padding: 8, marginRight: H(8), borderRadius: '50%' } as const;
+const EYE = { display: 'flex', padding: 8, marginRight: css.eyeMarginRight, borderRadius: '50%' } as const;
 
 // The fields carry the log-in screen's password rule. The screen has no form and its button
 // checks nothing, so the rule is never asked.

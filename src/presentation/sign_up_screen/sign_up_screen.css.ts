@@ -133,3 +133,6 @@ export const socialLabel = style(
 export const signInLine = style(
   screen({ alignSelf: 'center', marginTop: V(20), padding: '6px 8px', lineHeight: 1.2, textAlign: 'center' }),
 );
+
+/** The eye button's inset from the field's end, given to the toggle inline (it takes no class yet). */
+export const eyeMarginRight = H(8);

@@ -10,7 +10,6 @@ import { validatePassword } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import * as textTheme from '@/theme/text_theme.css';
-import { H } from '@/theme/units';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
@@ -32,7 +31,7 @@ const emailValidator: Validator = (v) => (v === '' ? 'Please enter valid email' 
 const FIRST_BIRTH_DATE = new Date(1970, 0, 1);
 
 /** The eye button's room around its picture (the toggle takes no class yet). */
-const EYE = { display: 'flex', padding: 8, marginRight: H(8), borderRadius: '50%' } as const;
+const EYE = { display: 'flex', padding: 8, marginRight: css.eyeMarginRight, borderRadius: '50%' } as const;
 
 function today(): Date {
   const now = new Date();

@@ -4,7 +4,7 @@ import { colors } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
-import { H, largeText, neg, sH, sum, V } from '@/theme/units';
+import { font, H, largeText, neg, sH, sum, V } from '@/theme/units';
 
 export const page = style(
   screen({
@@ -49,3 +49,6 @@ export const error = style([
   customTextStyles.bodyLargeRed70001,
   screen({ margin: `${V(12)} 0 0`, textAlign: 'left', lineHeight: 1.3 }),
 ]);
+
+/** The digits' size, given to the code field inline (it takes no class yet). */
+export const digitsSize = font(24);

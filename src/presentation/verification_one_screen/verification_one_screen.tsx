@@ -6,7 +6,6 @@ import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/u
 import { translate } from '@/localization/app_localization';
 import { colors, fixed } from '@/theme/color_vars';
 import { FontFamilies } from '@/theme/text_theme';
-import { font } from '@/theme/units';
 import { AppbarImage } from '@/widgets/app_bar/appbar_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
@@ -17,7 +16,7 @@ import { VerificationOneController } from './controller/verification_one_control
 import * as css from './verification_one_screen.css';
 
 /** The digits' look, given to the boxes (the code field takes no class yet). */
-const DIGITS = { fontFamily: FontFamilies.openSans, fontSize: font(24), fontWeight: 400, color: colors.black900 };
+const DIGITS = { fontFamily: FontFamilies.openSans, fontSize: css.digitsSize, fontWeight: 400, color: colors.black900 };
 
 /** The code entry drawn in its error look: red boxes and the message under them, always shown. */
 export const VerificationOneScreen = observer(function VerificationOneScreen() {

@@ -3,7 +3,7 @@ import { style } from '@vanilla-extract/css';
 import { colors, fixed } from '@/theme/color_vars';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
-import { H, hairline, largeText, neg, sH, sum, V } from '@/theme/units';
+import { font, H, hairline, largeText, neg, sH, sum, V } from '@/theme/units';
 
 // The frame the password-recovery screens share: a white scrolling page under the back-arrow
 // header, a thin line below the header, and a centred two-line explanation at the top.
@@ -42,3 +42,6 @@ export const description = style([
 
 // The boxes keep their own inset from the screen's sides, beyond the content's margin.
 export const code = style(screen({ margin: `${V(32)} max(0px, ${sum(sH(16), neg(H(16)))}) 0` }));
+
+/** The digits' size, given to the code field inline (it takes no class yet). */
+export const digitsSize = font(24);

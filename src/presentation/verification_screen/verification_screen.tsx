@@ -7,7 +7,6 @@ import { getSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { colors, scheme } from '@/theme/color_vars';
 import { FontFamilies } from '@/theme/text_theme';
-import { font } from '@/theme/units';
 import { CodeSentTo, VerifyAndResend } from '@/widgets/code_sent_lines';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
 
@@ -15,7 +14,12 @@ import { VerificationController } from './controller/verification_controller';
 import * as css from './verification_screen.css';
 
 /** The digits' look, given to the boxes (the code field takes no class yet). */
-const DIGITS = { fontFamily: FontFamilies.sfProDisplay, fontSize: font(24), fontWeight: 600, color: colors.black900 };
+const DIGITS = {
+  fontFamily: FontFamilies.sfProDisplay,
+  fontSize: css.digitsSize,
+  fontWeight: 600,
+  color: colors.black900,
+};
 
 export const VerificationScreen = observer(function VerificationScreen() {
   refreshScreenMetrics();
