@@ -1,41 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useId } from 'react';
+import { useId } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getVerticalSize } from '@/core/utils/size_utils';
 import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { theme } from '@/theme/theme_helper';
+import * as textTheme from '@/theme/text_theme.css';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { Form, ignoringOuterBlanks, useFormKey } from '@/widgets/form';
-import { recoveryPageStyles } from '@/widgets/recovery_page';
 
 import { ForgotPasswordController } from './controller/forgot_password_controller';
+import * as css from './forgot_password_screen.css';
 
 // The field carries the log-in screen's e-mail rule. "Send" does not validate, so it only ever
 // runs if the form is asked to check itself.
 const validateLogInEmail = ignoringOuterBlanks(validateEmail);
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
-  refreshScreenMetrics();
   const controller = useController(ForgotPasswordController);
   const formKey = useFormKey();
   const emailId = useId();
-  const s = makeStyles();
   return (
-    <div style={s.root}>
+    <div className={css.page}>
       <CustomAppBarText title="Forget password" />
-      <div style={s.divider} role="separator" />
-      <Form formKey={formKey} label="Forget password" style={s.form}>
-        <p style={s.description}>{translate('msg_please_provide_the')}</p>
-        <label htmlFor={emailId} style={s.label}>
+      <div className={css.divider} role="separator" />
+      <Form formKey={formKey} label="Forget password" className={css.form}>
+        <p className={css.description}>{translate('msg_please_provide_the')}</p>
+        <label htmlFor={emailId} className={css.label}>
           {translate('lbl_email_address')}
         </label>
         <CustomTextFormField
@@ -50,24 +44,10 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <CustomElevatedButton
           text={translate('lbl_send')}
           onPressed={() => void Nav.toNamed(AppRoutes.verificationScreen)}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54) }}
-          buttonTextStyle={theme.textTheme.titleMedium}
-          margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
+          className={css.sendButton}
+          textClassName={textTheme.titleMedium}
         />
       </Form>
     </div>
   );
 });
-
-function makeStyles() {
-  const page = recoveryPageStyles();
-  return {
-    ...page,
-    form: page.content,
-    label: {
-      ...CustomTextStyles.bodyLargeGray600,
-      margin: `${getVerticalSize(32)}px 0 ${getVerticalSize(8)}px`,
-      lineHeight: 1.2,
-    },
-  } satisfies Record<string, CSSProperties>;
-}

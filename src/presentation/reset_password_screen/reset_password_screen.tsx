@@ -1,39 +1,36 @@
 import '@/widgets/controls.css';
 
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useId } from 'react';
+import { useId } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { validatePassword } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { theme } from '@/theme/theme_helper';
+import * as textTheme from '@/theme/text_theme.css';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField, PasswordVisibilityToggle } from '@/widgets/custom_text_form_field';
-import { recoveryPageStyles } from '@/widgets/recovery_page';
 
 import { ResetPasswordController } from './controller/reset_password_controller';
+import * as css from './reset_password_screen.css';
+
+/** The eye button's room around its picture (the toggle takes no class yet). */
+const EYE = { display: 'flex', padding: 8, marginRight: css.eyeMarginRight, borderRadius: '50%' } as const;
 
 // The fields carry the log-in screen's password rule. The screen has no form and its button
 // checks nothing, so the rule is never asked.
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
-  refreshScreenMetrics();
   const controller = useController(ResetPasswordController);
-  const s = makeStyles();
   return (
-    <div style={s.root}>
+    <div className={css.page}>
       <CustomAppBarText title="Reset password" />
-      <div style={s.divider} role="separator" />
-      <main style={s.content}>
-        <p style={s.description}>{translate('msg_please_provide_the')}</p>
+      <div className={css.divider} role="separator" />
+      <main className={css.content}>
+        <p className={css.description}>{translate('msg_please_provide_the')}</p>
         <PasswordField
           label={translate('lbl_new_password')}
           hint={translate('Enter New Password')}
@@ -51,9 +48,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         <CustomElevatedButton
           text={translate('lbl_reset_password')}
           onPressed={() => void Nav.toNamed(AppRoutes.resetPasswordSuccessScreen)}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, height: getVerticalSize(54) }}
-          buttonTextStyle={theme.textTheme.titleMedium}
-          margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
+          className={css.resetButton}
+          textClassName={textTheme.titleMedium}
         />
       </main>
     </div>
@@ -70,10 +66,9 @@ interface PasswordFieldProps {
 
 function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFieldProps) {
   const id = useId();
-  const s = makeStyles();
   return (
     <>
-      <label htmlFor={id} style={s.label}>
+      <label htmlFor={id} className={css.label}>
         {label}
       </label>
       <CustomTextFormField
@@ -81,29 +76,21 @@ function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFi
         controller={controller}
         hintText={hint}
         label={label}
-        hintStyle={CustomTextStyles.bodyLargeGray600}
-        textStyle={theme.textTheme.bodyLarge}
         textInputType="visiblePassword"
         textInputAction="done"
         autoComplete="new-password"
         obscureText={hidden}
         validator={validatePassword}
-        suffix={<PasswordVisibilityToggle style={s.eye} hidden={hidden} onToggle={onToggle} fieldLabel={label} />}
+        suffix={
+          <PasswordVisibilityToggle
+            // eslint-disable-next-line house/static-styles -- the toggle takes no class yet
+            style={EYE}
+            hidden={hidden}
+            onToggle={onToggle}
+            fieldLabel={label}
+          />
+        }
       />
     </>
   );
-}
-
-function makeStyles() {
-  const page = recoveryPageStyles();
-  return {
-    ...page,
-    description: { ...page.description, margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px` },
-    label: {
-      ...CustomTextStyles.bodyLargeGray600,
-      margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(8)}px`,
-      lineHeight: 1.2,
-    },
-    eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), borderRadius: '50%' },
-  } satisfies Record<string, CSSProperties>;
 }

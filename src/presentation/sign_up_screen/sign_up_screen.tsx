@@ -1,19 +1,15 @@
 import '@/widgets/controls.css';
 
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getFontSize, getHorizontalSize, getSize, getTextScale, getVerticalSize } from '@/core/utils/size_utils';
+import { getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { validatePassword } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
-import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
-import { fullScreen } from '@/theme/atoms';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import * as customTextStyles from '@/theme/custom_text_style.css';
+import * as textTheme from '@/theme/text_theme.css';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number';
@@ -25,6 +21,7 @@ import { useOneAtATime } from '@/widgets/one_at_a_time';
 import { TapArea } from '@/widgets/tap_area';
 
 import { SignUpController } from './controller/sign_up_controller';
+import * as css from './sign_up_screen.css';
 
 // Only the name, e-mail and password must be filled in; the e-mail's form is not checked here.
 const nameValidator: Validator = (v) => (v === '' ? 'Please enter valid name' : null);
@@ -32,6 +29,9 @@ const emailValidator: Validator = (v) => (v === '' ? 'Please enter valid email' 
 
 /** Dates of birth can be chosen from this day on. */
 const FIRST_BIRTH_DATE = new Date(1970, 0, 1);
+
+/** The eye button's room around its picture (the toggle takes no class yet). */
+const EYE = { display: 'flex', padding: 8, marginRight: css.eyeMarginRight, borderRadius: '50%' } as const;
 
 function today(): Date {
   const now = new Date();
@@ -42,7 +42,6 @@ export const SignUpScreen = observer(function SignUpScreen() {
   refreshScreenMetrics();
   const controller = useController(SignUpController);
   const formKey = useFormKey();
-  const s = makeStyles();
   const listEdges = useFadingEdges<HTMLDivElement>(getVerticalSize(24));
   const model = controller.signUpModel;
   const dateChosen = model.dateText !== '';
@@ -66,13 +65,13 @@ export const SignUpScreen = observer(function SignUpScreen() {
   };
 
   return (
-    <div style={s.root}>
-      <Form formKey={formKey} label={translate('lbl_sign_up')} style={s.form}>
-        <h1 style={s.title}>{translate('lbl_sign_up')}</h1>
-        <p style={s.subtitle}>{translate('msg_please_enter_the')}</p>
+    <div className={css.page}>
+      <Form formKey={formKey} label={translate('lbl_sign_up')} className={css.form}>
+        <h1 className={css.title}>{translate('lbl_sign_up')}</h1>
+        <p className={css.subtitle}>{translate('msg_please_enter_the')}</p>
 
-        <div ref={listEdges} style={s.list}>
-          <span style={s.label}>{translate('lbl_full_name')}</span>
+        <div ref={listEdges} className={css.list}>
+          <span className={css.label}>{translate('lbl_full_name')}</span>
           <CustomTextFormField
             controller={controller.fullNameController}
             hintText={translate('Enter Full Name')}
@@ -81,10 +80,9 @@ export const SignUpScreen = observer(function SignUpScreen() {
             textInputType="name"
             autoComplete="name"
             validator={nameValidator}
-            margin={s.fieldMargin}
           />
 
-          <span style={s.label}>{translate('lbl_email_address')}</span>
+          <span className={css.label}>{translate('lbl_email_address')}</span>
           <CustomTextFormField
             controller={controller.emailController}
             hintText={translate('Enter Email')}
@@ -93,11 +91,10 @@ export const SignUpScreen = observer(function SignUpScreen() {
             textInputType="text"
             autoComplete="email"
             validator={emailValidator}
-            margin={s.fieldMargin}
           />
 
-          <span style={s.label}>{translate('lbl_phone_number')}</span>
-          <div style={s.phone}>
+          <span className={css.label}>{translate('lbl_phone_number')}</span>
+          <div className={css.phone}>
             <CustomPhoneNumber
               country={controller.selectedCountry}
               onTap={(c) => controller.onSelectCountry(c)}
@@ -105,38 +102,30 @@ export const SignUpScreen = observer(function SignUpScreen() {
             />
           </div>
 
-          <span style={s.label}>{translate('lbl_password')}</span>
+          <span className={css.label}>{translate('lbl_password')}</span>
           <CustomTextFormField
             controller={controller.passwordController}
             hintText={translate('Enter Password')}
             label={translate('lbl_password')}
-            hintStyle={CustomTextStyles.bodyLargeGray600}
-            textStyle={theme.textTheme.bodyLarge}
             textInputType="visiblePassword"
             textInputAction="done"
             autoComplete="new-password"
             obscureText={controller.isPasswordHidden}
             validator={validatePassword}
-            margin={s.fieldMargin}
             suffix={
               <PasswordVisibilityToggle
-                style={s.eye}
+                // eslint-disable-next-line house/static-styles -- the toggle takes no class yet
+                style={EYE}
                 hidden={controller.isPasswordHidden}
                 onToggle={() => controller.togglePasswordVisibility()}
               />
             }
           />
 
-          <span style={s.label}>{translate('lbl_date_of_birth')}</span>
+          <span className={css.label}>{translate('lbl_date_of_birth')}</span>
           {/* Named by its label and what it shows, as the two read together. */}
-          <TapArea style={s.dateBox} label={`${dateLabel} ${dateShown}`} onTap={() => void onTapRowdate()}>
-            <span
-              style={{
-                ...theme.textTheme.bodyLarge,
-                ...s.dateText,
-                color: dateChosen ? appTheme.black900 : appTheme.gray600,
-              }}
-            >
+          <TapArea className={css.dateBox} label={`${dateLabel} ${dateShown}`} onTap={() => void onTapRowdate()}>
+            <span className={css.dateText} data-chosen={dateChosen || undefined}>
               {dateShown}
             </span>
             <CustomImageView svgPath="assets/images/img_calendar.svg" height={getSize(22)} width={getSize(22)} />
@@ -146,119 +135,28 @@ export const SignUpScreen = observer(function SignUpScreen() {
         <CustomElevatedButton
           text={translate('lbl_sign_up')}
           onPressed={onTapSignUp}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.signUpButton }}
-          buttonTextStyle={theme.textTheme.titleMedium}
-          margin={s.signUpMargin}
+          className={css.signUpButton}
+          textClassName={textTheme.titleMedium}
         />
 
-        <p style={s.or}>{translate('lbl_or')}</p>
+        <p className={css.or}>{translate('lbl_or')}</p>
 
-        <div style={s.socialRow}>
-          <div style={s.social}>
+        <div className={css.socialRow}>
+          <div className={css.social}>
             <CustomImageView svgPath="assets/images/img_google.svg" height={getSize(24)} width={getSize(24)} />
-            <span style={s.socialLabel}>Google</span>
+            <span className={css.socialLabel}>Google</span>
           </div>
-          <div style={s.social}>
+          <div className={css.social}>
             <CustomImageView svgPath="assets/images/img_fire.svg" height={getSize(24)} width={getSize(24)} />
-            <span style={s.socialLabel}>{translate('lbl_apple')}</span>
+            <span className={css.socialLabel}>{translate('lbl_apple')}</span>
           </div>
         </div>
 
-        <TapArea style={s.signInLine} onTap={() => Nav.pop()}>
-          <span style={theme.textTheme.bodyLarge}>{translate('msg_already_have_an2')}</span>
-          <span style={CustomTextStyles.bodyLargePrimary}>{translate('lbl_sign_in')}</span>
+        <TapArea className={css.signInLine} onTap={() => Nav.pop()}>
+          <span className={textTheme.bodyLarge}>{translate('msg_already_have_an2')}</span>
+          <span className={customTextStyles.bodyLargePrimary}>{translate('lbl_sign_in')}</span>
         </TapArea>
       </Form>
     </div>
   );
 });
-
-function makeStyles() {
-  const side = getHorizontalSize(16);
-  const grown = getTextScale() > 1;
-  const text = { margin: 0, lineHeight: 1.2 } satisfies CSSProperties;
-  return {
-    // With a larger text the fields' list would leave little room between the title and the
-    // buttons: then the whole page scrolls instead of the list alone.
-    root: { ...fullScreen, background: FixedColors.white, overflowY: grown ? 'auto' : 'hidden' },
-    form: {
-      flex: grown ? '1 0 auto' : 1,
-      minHeight: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      paddingBottom: getVerticalSize(25),
-    },
-    title: { ...text, ...theme.textTheme.displaySmall, textAlign: 'center', marginTop: getVerticalSize(85) },
-    subtitle: {
-      ...text,
-      ...theme.textTheme.bodyLarge,
-      textAlign: 'center',
-      marginTop: getVerticalSize(8),
-      padding: `0 ${side}px`,
-    },
-    list: {
-      flex: grown ? 'none' : 1,
-      minHeight: 0,
-      overflowY: grown ? 'visible' : 'auto',
-      WebkitOverflowScrolling: 'touch',
-      display: 'flex',
-      flexDirection: 'column',
-      // At the default size the whole form fits, the date box's outline included; with the
-      // messages under the fields it runs on past the edge, which then fades.
-      margin: `${getVerticalSize(10)}px ${side}px 0`,
-    },
-    label: {
-      ...text,
-      ...CustomTextStyles.bodyLargeGray600,
-      marginTop: getVerticalSize(12),
-      marginBottom: getVerticalSize(8),
-    },
-    fieldMargin: { left: 0, top: 0, right: 0, bottom: 0 },
-    phone: { flex: 'none' },
-    eye: { display: 'flex', padding: 8, marginRight: getHorizontalSize(8), borderRadius: '50%' },
-    dateBox: {
-      flex: 'none',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      minHeight: getVerticalSize(54),
-      ...AppDecoration.outline2,
-      background: FixedColors.white,
-      borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder12),
-      padding: `0 ${getHorizontalSize(16)}px`,
-      boxSizing: 'border-box',
-      width: '100%',
-      textAlign: 'left',
-    },
-    dateText: { lineHeight: 1.2 },
-    signUpButton: { height: getVerticalSize(54), flex: 'none' },
-    signUpMargin: { left: side, top: getVerticalSize(12), right: side, bottom: 0 },
-    or: { ...text, ...CustomTextStyles.titleMediumBlack900_1, textAlign: 'center', marginTop: getVerticalSize(16) },
-    socialRow: { display: 'flex', gap: getHorizontalSize(16), margin: `${getVerticalSize(16)}px ${side}px 0` },
-    social: {
-      flex: 1,
-      minWidth: 0,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: getHorizontalSize(16),
-      padding: `${getVerticalSize(15)}px 0`,
-      background: appTheme.gray50,
-      borderRadius: getSize(8),
-    },
-    socialLabel: {
-      ...text,
-      color: appTheme.black900,
-      fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getFontSize(16),
-      fontWeight: 600,
-    },
-    signInLine: {
-      alignSelf: 'center',
-      marginTop: getVerticalSize(20),
-      padding: '6px 8px',
-      lineHeight: 1.2,
-      textAlign: 'center',
-    },
-  } satisfies Record<string, CSSProperties>;
-}

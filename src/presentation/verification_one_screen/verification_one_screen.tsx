@@ -1,89 +1,62 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getFontSize, getHorizontalSize, getMargin, getSize, getVerticalSize, scaledH } from '@/core/utils/size_utils';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { fullScreen } from '@/theme/atoms';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, FixedColors, FontFamilies, theme } from '@/theme/theme_helper';
+import { colors, fixed } from '@/theme/color_vars';
+import { FontFamilies } from '@/theme/text_theme';
 import { AppbarImage } from '@/widgets/app_bar/appbar_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
 import { CodeSentTo, VerifyAndResend } from '@/widgets/code_sent_lines';
 import { CustomPinCodeField } from '@/widgets/custom_pin_code_field';
-import { ownLineBreaks } from '@/widgets/text_fit';
 
 import { VerificationOneController } from './controller/verification_one_controller';
+import * as css from './verification_one_screen.css';
+
+/** The digits' look, given to the boxes (the code field takes no class yet). */
+const DIGITS = { fontFamily: FontFamilies.openSans, fontSize: css.digitsSize, fontWeight: 400, color: colors.black900 };
 
 /** The code entry drawn in its error look: red boxes and the message under them, always shown. */
 export const VerificationOneScreen = observer(function VerificationOneScreen() {
   refreshScreenMetrics();
   const controller = useController(VerificationOneController);
-  const s = makeStyles();
   return (
-    <div style={s.root}>
+    <div className={css.page}>
       <CustomAppBar
         height={getVerticalSize(79)}
         styleType={Style.bgOutline}
-        leading={<AppbarImage height={getSize(24)} width={getSize(24)} margin={getMargin({ left: 16 })} />}
+        leading={
+          <AppbarImage
+            height={getSize(24)}
+            width={getSize(24)}
+            // eslint-disable-next-line house/static-styles -- the bar's picture takes no class yet
+            margin={getMargin({ left: 16 })}
+          />
+        }
         centerTitle
         title={<AppbarTitle text={translate('lbl_verification')} />}
       />
-      <main style={s.content}>
-        <p style={s.description}>{translate('msg_please_provide_the')}</p>
+      <main className={css.content}>
+        <p className={css.description}>{translate('msg_please_provide_the')}</p>
         <CodeSentTo />
-        <div style={s.code}>
+        <div className={css.code}>
           <CustomPinCodeField
             controller={controller.codeController}
             length={6}
             boxSize={getHorizontalSize(50)}
             radius={getHorizontalSize(12)}
-            borderColor={appTheme.red70001}
-            fillColor={FixedColors.codeBoxFill}
-            textStyle={s.digits}
+            borderColor={colors.red70001}
+            fillColor={fixed.codeBoxFill}
+            // eslint-disable-next-line house/static-styles -- the code field takes no class yet
+            textStyle={DIGITS}
             textInputAction="done"
           />
         </div>
-        <p style={s.error}>{translate('msg_please_enter_a_valid2')}</p>
+        <p className={css.error}>{translate('msg_please_enter_a_valid2')}</p>
         <VerifyAndResend top={32} />
       </main>
     </div>
   );
 });
-
-function makeStyles() {
-  const side = getHorizontalSize(16);
-  return {
-    root: {
-      ...fullScreen,
-      background: appTheme.gray50,
-      overflowY: 'auto',
-      // Laid out inside the safe area: the bar starts below the status bar.
-      paddingTop: 'var(--kv-inset-top)',
-      paddingBottom: 'var(--kv-inset-bottom)',
-      boxSizing: 'border-box',
-    },
-    content: { display: 'flex', flexDirection: 'column', padding: `0 ${side}px ${getVerticalSize(24)}px` },
-    description: {
-      ...theme.textTheme.bodyLarge,
-      width: getHorizontalSize(311),
-      maxWidth: '100%',
-      alignSelf: 'center',
-      margin: `${getVerticalSize(24)}px 0 0`,
-      lineHeight: 1.35,
-      // Its two lines are each longer than this narrow box: they keep to the text's own break.
-      ...ownLineBreaks(),
-    },
-    // The boxes stand as far from the screen's sides as on the code entry, beyond the content's margin.
-    code: { margin: `${getVerticalSize(32)}px ${Math.max(0, scaledH(16) - side)}px 0` },
-    digits: { fontFamily: FontFamilies.openSans, fontSize: getFontSize(24), fontWeight: 400, color: appTheme.black900 },
-    error: {
-      ...CustomTextStyles.bodyLargeRed70001,
-      margin: `${getVerticalSize(12)}px 0 0`,
-      textAlign: 'left',
-      lineHeight: 1.3,
-    },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -1,0 +1,54 @@
+import { style } from '@vanilla-extract/css';
+
+import { colors } from '@/theme/color_vars';
+import * as customTextStyles from '@/theme/custom_text_style.css';
+import { screen } from '@/theme/layers';
+import * as textTheme from '@/theme/text_theme.css';
+import { font, H, largeText, neg, sH, sum, V } from '@/theme/units';
+
+export const page = style(
+  screen({
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    background: colors.gray50,
+    overflowY: 'auto',
+    // Laid out inside the safe area: the bar starts below the status bar.
+    paddingTop: 'var(--kv-inset-top)',
+    paddingBottom: 'var(--kv-inset-bottom)',
+    boxSizing: 'border-box',
+  }),
+);
+
+export const content = style(screen({ display: 'flex', flexDirection: 'column', padding: `0 ${H(16)} ${V(24)}` }));
+
+export const description = style([
+  textTheme.bodyLarge,
+  screen({
+    width: H(311),
+    maxWidth: '100%',
+    alignSelf: 'center',
+    margin: `${V(24)} 0 0`,
+    lineHeight: 1.35,
+    // Its two lines are each longer than this narrow box: they keep to the text's own break, each
+    // centred on the box (an item wider than its row overflows both sides); larger text wraps.
+    display: 'flex',
+    justifyContent: 'center',
+    whiteSpace: 'pre',
+    textAlign: 'center',
+    selectors: { [`${largeText} &`]: { display: 'block', justifyContent: 'normal', whiteSpace: 'pre-line' } },
+  }),
+]);
+
+// The boxes stand as far from the screen's sides as on the code entry, beyond the content's margin.
+export const code = style(screen({ margin: `${V(32)} max(0px, ${sum(sH(16), neg(H(16)))}) 0` }));
+
+export const error = style([
+  customTextStyles.bodyLargeRed70001,
+  screen({ margin: `${V(12)} 0 0`, textAlign: 'left', lineHeight: 1.3 }),
+]);
+
+/** The digits' size, given to the code field inline (it takes no class yet). */
+export const digitsSize = font(24);
