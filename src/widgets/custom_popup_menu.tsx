@@ -1,5 +1,6 @@
 import './controls.css';
 
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -15,13 +16,14 @@ import {
 import { createPortal } from 'react-dom';
 
 import { appNavigator } from '@/core/navigation/navigator';
-import { getTextScale, hairline, type Insets, mediaQueryData } from '@/core/utils/size_utils';
-import { plainButton } from '@/theme/atoms';
-import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
+import type { Insets } from '@/core/utils/size_utils';
 import { getOverlayContainer } from '@/widgets/overlay_container';
 
 import { CustomImageView } from './custom_image_view';
-import { inertOutside, placePopup } from './popup_layer';
+import * as css from './custom_popup_menu.css';
+import { inertOutside, placePopup, SCREEN_PADDING } from './popup_layer';
+import { tapArea } from './tap_area.css';
+import { cssInsets } from './widget_types';
 
 /** One entry of a pop-up menu: a picture, a label and the line under it. */
 export interface PopupMenuEntry<T> {
@@ -38,7 +40,9 @@ export interface CustomPopupMenuProps<T> {
   label: string;
   /** the drawing of that button */
   children: ReactNode;
-  /** the button's box */
+  /** the button's box (size, margin, look), as a class */
+  triggerClassName?: string;
+  /** the button's box inline, for a screen not drawn by classes yet (it wins over the class) */
   triggerStyle?: CSSProperties;
   entries: readonly PopupMenuEntry<T>[];
   /** runs after the menu has closed on a choice */
@@ -61,8 +65,6 @@ export interface CustomPopupMenuProps<T> {
   radius?: number;
 }
 
-/** Space kept between the pop-up and the screen's edges. */
-const SCREEN_PADDING = 8;
 /** How long the letters typed to find an entry make one word. */
 const TYPEAHEAD_RESET_MS = 500;
 /** How far a finger pressed beside the pop-up may move before it counts as a swipe. */
@@ -76,7 +78,7 @@ const SWIPE_PX = 10;
  * menu only closes it.
  */
 export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
-  const { label, children, triggerStyle, entries, onSelected, width, height, offset, entryHeight } = props;
+  const { label, children, triggerClassName, triggerStyle, entries, onSelected, width, height, offset } = props;
   const [open, setOpen] = useState(false);
   // The entry under the finger, the pointer or the keyboard focus.
   const [highlighted, setHighlighted] = useState<number | null>(null);
@@ -303,19 +305,23 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
     if (p && e.pointerType === 'touch' && Math.hypot(e.clientX - p.x, e.clientY - p.y) > SWIPE_PX) close();
   };
 
-  const s = makeStyles();
   const highlightIfFocused = (i: number) => () => setHighlighted(i);
+  const picture = (entry: PopupMenuEntry<T>) => (
+    <CustomImageView imagePath={entry.imagePath} height={props.iconHeight} width={props.iconHeight} fit="contain" />
+  );
   return (
     <>
       <button
         ref={trigger}
         type="button"
-        className="kv-tap"
+        className={['kv-tap', tapArea, css.trigger, triggerClassName ?? ''].filter(Boolean).join(' ')}
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
-        style={{ ...s.trigger, ...triggerStyle }}
+        // dynamic style: the inline box of a screen not drawn by classes yet (triggerClassName is
+        // the static form)
+        style={triggerStyle}
         // A click with no pointer behind it (Enter, Space, a screen reader) opens from the keyboard.
         onClick={(e) => openMenu(e.detail === 0 ? 'first' : null)}
         onKeyDown={(e) => {
@@ -331,13 +337,13 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
           <div ref={layer}>
             <div
               role="presentation"
-              style={s.shield}
+              className={css.shield}
               onPointerDown={onShieldPointerDown}
               onPointerMove={onShieldPointerMove}
               onPointerCancel={() => pressAt.current && close()}
               onClick={close}
             />
-            <div ref={positioner} role="presentation" style={s.positioner}>
+            <div ref={positioner} role="presentation" className={css.positioner}>
               <div
                 ref={popup}
                 id={menuId}
@@ -349,7 +355,14 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
                 onBlur={(e) => {
                   if (!e.currentTarget.contains(e.relatedTarget)) typed.current.text = '';
                 }}
-                style={{ ...s.popup, ...popupSize(width, height), borderRadius: props.radius ?? 0 }}
+                className={css.popup}
+                style={assignInlineVars({
+                  [css.popupWidth]: `${width}px`,
+                  [css.popupHeight]: `${height}px`,
+                  [css.popupRadius]: `${props.radius ?? 0}px`,
+                  [css.entryHeight]: `${props.entryHeight}px`,
+                  [css.iconMargin]: cssInsets(props.iconMargin),
+                })}
               >
                 {entries.map((entry, i) => (
                   <div
@@ -374,22 +387,11 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
                       if (layer.current?.contains(e.currentTarget.ownerDocument.activeElement))
                         popup.current?.focus({ preventScroll: true });
                     }}
-                    style={{
-                      ...s.item,
-                      // At least the design's height: a larger text makes the entry taller.
-                      minHeight: entryHeight,
-                      borderBottomColor: entry.dividerColor,
-                      background: highlighted === i ? appTheme.gray50 : undefined,
-                    }}
+                    className={css.item}
+                    style={assignInlineVars({ [css.dividerColor]: entry.dividerColor })}
                   >
-                    <CustomImageView
-                      imagePath={entry.imagePath}
-                      height={props.iconHeight}
-                      width={props.iconHeight}
-                      fit="contain"
-                      margin={props.iconMargin}
-                    />
-                    <span style={s.label}>{entry.label}</span>
+                    {props.iconMargin ? <span className={css.icon}>{picture(entry)}</span> : picture(entry)}
+                    <span className={css.label}>{entry.label}</span>
                   </div>
                 ))}
               </div>
@@ -410,69 +412,4 @@ function CloseWhenCovered({ covered, onCovered }: { covered: boolean; onCovered:
     if (covered) onCovered();
   }, [covered, onCovered]);
   return null;
-}
-
-/**
- * The design's size at the default text size; a larger text widens the pop-up as far as the
- * screen allows and makes it taller, so that no label is cut off.
- */
-function popupSize(width: number, height: number): CSSProperties {
-  if (getTextScale() <= 1) return { width, minHeight: height };
-  return {
-    width: 'max-content',
-    minWidth: width,
-    maxWidth: mediaQueryData.width - 2 * SCREEN_PADDING,
-    minHeight: height,
-  };
-}
-
-function makeStyles() {
-  const black = appTheme.black900;
-  return {
-    trigger: { ...plainButton, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
-    // Over the page and everything on it; user-select: none keeps a press on it from selecting.
-    shield: { position: 'fixed', inset: 0, userSelect: 'none', WebkitUserSelect: 'none' },
-    // At 0, 0 of the frame, moved into place (placePopup).
-    positioner: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      zIndex: 1,
-      outline: 'none',
-      // its own layer on a sharp screen, as it moves with the button
-      willChange: typeof window !== 'undefined' && window.devicePixelRatio >= 1.5 ? 'transform' : undefined,
-    },
-    popup: {
-      boxSizing: 'border-box',
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'center',
-      overflow: 'hidden',
-      outline: 'none',
-      background: FixedColors.white,
-      boxShadow: `0 5px 5px -3px ${withOpacity(black, 0.2)}, 0 8px 10px 1px ${withOpacity(black, 0.14)}, 0 3px 14px 2px ${withOpacity(black, 0.12)}`,
-    },
-    item: {
-      display: 'flex',
-      alignItems: 'flex-start',
-      flexShrink: 0,
-      boxSizing: 'border-box',
-      borderBottomWidth: hairline(1),
-      borderBottomStyle: 'solid',
-      cursor: 'pointer',
-      userSelect: 'none',
-      // The keyboard's focus ring is drawn inside the entry: the pop-up clips what lies outside.
-      outlineOffset: -2,
-    },
-    label: {
-      ...theme.textTheme.bodyLarge,
-      alignSelf: 'center',
-      lineHeight: 1.2,
-      // Widened by a larger text, the pop-up keeps some room after the longest label, and a
-      // label longer than the screen allows wraps.
-      ...(getTextScale() > 1
-        ? { overflowWrap: 'anywhere', paddingRight: 12 }
-        : { whiteSpace: 'nowrap', overflow: 'hidden' }),
-    },
-  } satisfies Record<string, CSSProperties>;
 }

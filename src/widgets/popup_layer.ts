@@ -3,6 +3,9 @@
  * on screen, and a page beneath that takes no pointer or focus while it is open.
  */
 
+/** Space kept between a pop-up and the screen's edges, px. */
+export const SCREEN_PADDING = 8;
+
 /** A box in the window's coordinates. */
 interface Box {
   left: number;
@@ -85,6 +88,7 @@ export function placePopup(popup: HTMLElement, anchor: Element, dx: number, dy: 
   );
   const dpr = window.devicePixelRatio || 1;
   const px = (v: number) => Math.round(v * dpr) / dpr;
+  // dynamic style: follows the control, measured whenever it or the pop-up moves
   popup.style.transform = `translate(${px(x)}px, ${px(y)}px)`;
 }
 
