@@ -53,7 +53,6 @@ const INLINE_STYLES = [
   'src/presentation/app_navigation_screen/',
   'src/presentation/call_screen/',
   'src/presentation/chats_two_page/',
-  'src/presentation/chats_with_send_screen/',
   'src/presentation/compatibility_screen/',
   'src/presentation/delete_address_screen/',
   'src/presentation/description_screen/',
