@@ -79,7 +79,6 @@ const INLINE_STYLES = [
   'src/presentation/orientation_screen/',
   'src/presentation/payment_method_screen/',
   'src/presentation/profile_created_success_screen/',
-  'src/presentation/profile_page/',
   'src/presentation/reset_password_screen/',
   'src/presentation/reset_password_success_screen/',
   'src/presentation/review_summary_screen/',
