@@ -50,7 +50,6 @@ const INLINE_STYLES = [
   'src/presentation/add_pics_one_screen/',
   'src/presentation/add_pics_screen/',
   'src/presentation/address_edit_screen/',
-  'src/presentation/chats_two_page/',
   'src/presentation/compatibility_screen/',
   'src/presentation/delete_address_screen/',
   'src/presentation/description_screen/',
