@@ -62,7 +62,6 @@ const INLINE_STYLES = [
   'src/presentation/interested_screen/',
   'src/presentation/intrest_screen/',
   'src/presentation/intro_screen/',
-  'src/presentation/likes_screen/',
   'src/presentation/location_access_container1_screen/',
   'src/presentation/location_access_container_page/',
   'src/presentation/logout_screen/',
