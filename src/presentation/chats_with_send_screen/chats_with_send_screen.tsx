@@ -1,30 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController, useEntryId } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-  mediaQueryData,
-} from '@/core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { AppDecoration } from '@/theme/app_decoration';
-import { ellipsis, fullScreen } from '@/theme/atoms';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { appTheme, FixedColors } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomPopupMenu, type PopupMenuEntry } from '@/widgets/custom_popup_menu';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { IconTapArea, TapArea } from '@/widgets/tap_area';
 
+import * as css from './chats_with_send_screen.css';
 import { ChatsWithSendController } from './controller/chats_with_send_controller';
 import { ReceivedMessageContainer, SendContainer } from './widgets/message_bubbles';
 
@@ -65,51 +56,58 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
     void Nav.toNamed(AppRoutes.locationAccessContainer1Screen);
   };
 
-  const s = makeStyles();
   const time = translate('lbl_09_55_am');
   return (
-    <div style={s.screen}>
-      <header style={s.header}>
+    <div className={css.page}>
+      <header className={css.header}>
         <IconTapArea label="Back" onTap={onTapBack}>
-          <ChevronLeft size={getSize(24)} color={appTheme.black900} />
+          <ChevronLeft color={appTheme.black900} />
         </IconTapArea>
-        <h1 style={s.title}>{translate('Mira holt')}</h1>
+        <h1 className={css.title}>{translate('Mira holt')}</h1>
         <IconTapArea label="Call" onTap={() => void Nav.toNamed(AppRoutes.callScreen)}>
           <CustomImageView imagePath="assets/images/call.png" height={getSize(24)} fit="contain" />
         </IconTapArea>
       </header>
 
       <BouncingScrollView
-        style={s.scroll}
-        contentStyle={s.list}
-        contentProps={{ role: 'list', 'aria-label': 'Messages' }}
+        className={css.scroll}
+        contentProps={{ role: 'list', 'aria-label': 'Messages', className: css.list }}
       >
-        <MessageRow sent avatar={SENT_AVATAR} time={time} timeGap={6} rowStyle={s.firstSentRow}>
+        <MessageRow sent avatar={SENT_AVATAR} time={time} className={css.firstSentRow} timeClassName={css.sentTime}>
           <SendContainer message={FIRST_SENT} />
         </MessageRow>
-        <MessageRow sent avatar={SENT_AVATAR} time={time} timeGap={6} rowStyle={s.secondSentRow} avatarTop>
+        <MessageRow sent avatar={SENT_AVATAR} time={time} className={css.secondSentRow} timeClassName={css.sentTime}>
           <SendContainer message={SECOND_SENT} />
         </MessageRow>
-        <MessageRow avatar={RECEIVED_AVATAR} time={time} timeGap={10} rowStyle={s.firstReceivedRow}>
+        <MessageRow
+          avatar={RECEIVED_AVATAR}
+          time={time}
+          className={css.firstReceivedRow}
+          timeClassName={css.firstReceivedTime}
+        >
           <ReceivedMessageContainer message={FIRST_RECEIVED} />
         </MessageRow>
-        <MessageRow avatar={RECEIVED_AVATAR} time={time} timeGap={6} rowStyle={s.secondReceivedRow}>
+        <MessageRow
+          avatar={RECEIVED_AVATAR}
+          time={time}
+          className={css.secondReceivedRow}
+          timeClassName={css.receivedTime}
+        >
           <ReceivedMessageContainer message={SECOND_RECEIVED} />
         </MessageRow>
       </BouncingScrollView>
 
-      <div style={s.composer}>
-        <div style={s.field}>
+      <div className={css.composer}>
+        <div className={css.field}>
           <CustomTextFormField
             controller={messageController}
             hintText={translate('lbl_massage')}
             label="Message"
-            hintStyle={CustomTextStyles.bodyLargeGray600}
             fillColor={appTheme.gray50}
             maxLength={MESSAGE_MAX_LENGTH}
             suffix={
               // Drawn as a button, but nothing is sent: the typed text stays in the field.
-              <TapArea label="Send" style={s.sendButton}>
+              <TapArea label="Send" className={css.sendButton}>
                 <CustomImageView svgPath="assets/images/img_send.svg" height={getSize(24)} width={getSize(24)} />
               </TapArea>
             }
@@ -126,9 +124,10 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
           iconHeight={getVerticalSize(20)}
           iconMargin={getPadding({ left: 16, top: 10, right: 8 })}
           radius={getHorizontalSize(12)}
-          triggerStyle={s.plusButton}
+          // eslint-disable-next-line house/static-styles -- the menu's button takes no class yet
+          triggerStyle={{ background: appTheme.gray50, borderRadius: getHorizontalSize(12), padding: getSize(11) }}
         >
-          <PlusGlyph size={getSize(35)} color={appTheme.black900} />
+          <PlusGlyph color={appTheme.black900} />
         </CustomPopupMenu>
       </div>
     </div>
@@ -139,11 +138,10 @@ interface MessageRowProps {
   sent?: boolean;
   avatar: string;
   time: string;
-  /** design units between the bubble and its time */
-  timeGap: number;
-  rowStyle: CSSProperties;
-  /** the avatar at the top of the row rather than its middle */
-  avatarTop?: boolean;
+  /** the row's place and the side its avatar stands on */
+  className: string;
+  /** the time's place under the bubble */
+  timeClassName: string;
   children: ReactNode;
 }
 
@@ -151,19 +149,10 @@ interface MessageRowProps {
  * One message with its avatar and time. The avatar comes first in reading order for both
  * sides, so a screen reader says who wrote before what was written.
  */
-function MessageRow({ sent = false, avatar, time, timeGap, rowStyle, avatarTop = false, children }: MessageRowProps) {
+function MessageRow({ sent = false, avatar, time, className, timeClassName, children }: MessageRowProps) {
   const size = getSize(50);
   return (
-    <div
-      role="listitem"
-      style={{
-        ...rowStyle,
-        display: 'flex',
-        flexDirection: sent ? 'row-reverse' : 'row',
-        alignItems: avatarTop ? 'flex-start' : 'center',
-        gap: getHorizontalSize(8),
-      }}
-    >
+    <div role="listitem" className={className}>
       <CustomImageView
         imagePath={avatar}
         height={size}
@@ -171,45 +160,27 @@ function MessageRow({ sent = false, avatar, time, timeGap, rowStyle, avatarTop =
         radius={size / 2}
         label={sent ? 'You' : 'Mira holt'}
       />
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: sent ? 'flex-end' : 'flex-start', minWidth: 0 }}
-      >
+      <div className={sent ? css.sentColumn : css.receivedColumn}>
         {children}
-        <span
-          style={{
-            ...CustomTextStyles.bodyMediumGray600,
-            marginTop: getVerticalSize(timeGap),
-            lineHeight: 1.2,
-            textAlign: sent ? 'right' : 'left',
-          }}
-        >
-          {time}
-        </span>
+        <span className={timeClassName}>{time}</span>
       </div>
     </div>
   );
 }
 
-/** A line drawing on a 24-unit grid, `size` pixels square; its control carries the name. */
-function Glyph({ size, children }: { size: number; children: ReactNode }) {
+/** A line drawing on a 24-unit grid, sized by its class; its control carries the name. */
+function Glyph({ className, children }: { className: string; children: ReactNode }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: 'block' }}
-    >
+    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       {children}
     </svg>
   );
 }
 
 /** The rounded left-pointing chevron of the header. */
-function ChevronLeft({ size, color }: { size: number; color: string }) {
+function ChevronLeft({ color }: { color: string }) {
   return (
-    <Glyph size={size}>
+    <Glyph className={css.chevron}>
       <path
         d="M16.5 3.5 8 12l8.5 8.5"
         fill="none"
@@ -223,60 +194,10 @@ function ChevronLeft({ size, color }: { size: number; color: string }) {
 }
 
 /** The plus of the attachment button. */
-function PlusGlyph({ size, color }: { size: number; color: string }) {
+function PlusGlyph({ color }: { color: string }) {
   return (
-    <Glyph size={size}>
+    <Glyph className={css.plus}>
       <path d="M12 5v14M5 12h14" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Glyph>
   );
-}
-
-function makeStyles() {
-  const side = getHorizontalSize(16);
-  const header = getPadding({ top: 65, bottom: 10, left: 16, right: 16 });
-  return {
-    screen: {
-      ...fullScreen,
-      background: FixedColors.white,
-    },
-    header: {
-      ...AppDecoration.outline3,
-      flexShrink: 0,
-      display: 'grid',
-      gridTemplateColumns: 'auto minmax(0, 1fr) auto',
-      alignItems: 'center',
-      padding: insetsToCss(header),
-    },
-    title: {
-      ...theme.textTheme.headlineMedium,
-      margin: 0,
-      textAlign: 'center',
-      lineHeight: 1.2,
-      ...ellipsis,
-    },
-    scroll: { background: FixedColors.white },
-    list: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(16)}px` },
-    firstSentRow: { justifyContent: 'flex-start' },
-    secondSentRow: { marginTop: getVerticalSize(13), marginLeft: getHorizontalSize(45) },
-    firstReceivedRow: { marginTop: getVerticalSize(14), marginRight: getHorizontalSize(45) },
-    secondReceivedRow: { marginTop: getVerticalSize(9), marginRight: getHorizontalSize(45) },
-    composer: {
-      flexShrink: 0,
-      display: 'flex',
-      alignItems: 'center',
-      gap: getHorizontalSize(16),
-      padding: `0 ${side}px ${getVerticalSize(30) + mediaQueryData.paddingBottom}px`,
-    },
-    // The message field takes the width the plus button leaves.
-    field: { flex: '1 1 auto', minWidth: 0 },
-    sendButton: {
-      display: 'flex',
-      padding: insetsToCss(getPadding({ left: 30, top: 19, right: 16, bottom: 18 })),
-    },
-    plusButton: {
-      background: appTheme.gray50,
-      borderRadius: getHorizontalSize(12),
-      padding: getSize(11),
-    },
-  } satisfies Record<string, CSSProperties>;
 }

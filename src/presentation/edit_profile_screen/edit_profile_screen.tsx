@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useId, useState } from 'react';
+import { useId, useState } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize } from '@/core/utils/size_utils';
 import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
-import { column, ellipsis, fullScreen } from '@/theme/atoms';
-import { CustomButtonStyles, IconButtonStyleHelper } from '@/theme/custom_button_style';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import { IconButtonStyleHelper } from '@/theme/custom_button_style';
+import * as textTheme from '@/theme/text_theme.css';
+import { appTheme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
@@ -21,6 +21,7 @@ import { Form, useFormKey, type Validator } from '@/widgets/form';
 import type { TextInputType } from '@/widgets/text_input_kinds';
 
 import { EditProfileController } from './controller/edit_profile_controller';
+import * as css from './edit_profile_screen.css';
 
 interface FieldSpec {
   label: string;
@@ -43,7 +44,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   // Every opening of the form starts from the sample values.
   useState(() => controller.fillSampleValues());
   const baseId = useId();
-  const s = makeStyles();
 
   const fields: FieldSpec[] = [
     {
@@ -78,12 +78,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   ];
 
   return (
-    <div style={s.root}>
+    <div className={css.page}>
       <CustomAppBarText title="Edit profile" />
-      <div style={s.divider} role="presentation" />
-      <Form formKey={formKey} label="Edit profile" style={s.form}>
-        <BouncingScrollView contentStyle={s.list}>
-          <div style={s.pictureBox}>
+      <div className={css.divider} role="presentation" />
+      <Form formKey={formKey} label="Edit profile" className={css.form}>
+        <BouncingScrollView contentProps={{ className: css.list }}>
+          <div className={css.pictureBox}>
             <CustomImageView
               imagePath="assets/images/img_ellipse225.png"
               height={getSize(104)}
@@ -91,14 +91,14 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               radius={getHorizontalSize(52)}
               label={translate('lbl_teodor_vance')}
             />
-            <div style={s.camera}>
+            <div className={css.camera}>
               <CustomIconButton
                 width={34}
                 height={34}
                 label="Camera"
                 decoration={IconButtonStyleHelper.fillWhiteA700}
+                // eslint-disable-next-line house/static-styles -- the icon button takes no class yet
                 padding={getPadding({ all: 6 })}
-                margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
               >
                 <CustomImageView
                   svgPath="assets/images/img_camera_black_900.svg"
@@ -111,8 +111,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           {fields.map((f, i) => {
             const id = `${baseId}-${i}`;
             return (
-              <div key={id} style={{ ...s.field, marginTop: i === 0 ? getVerticalSize(40) : getVerticalSize(16) }}>
-                <label htmlFor={id} style={s.label}>
+              <div key={id} className={i === 0 ? css.firstField : css.field}>
+                <label htmlFor={id} className={css.label}>
                   {f.label}
                 </label>
                 <CustomTextFormField
@@ -120,56 +120,27 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
                   controller={f.controller}
                   hintText={f.hint}
                   label={f.label}
-                  textStyle={theme.textTheme.bodyLarge}
+                  className={css.input}
+                  textClassName={f.maxLines !== undefined && f.maxLines > 1 ? css.inputTextArea : css.inputText}
                   fillColor={appTheme.gray50}
-                  contentPadding={getPadding({ left: 16, top: 17, right: 16, bottom: 17 })}
                   textInputAction="next"
                   textInputType={f.type ?? 'text'}
                   autoComplete={f.autoComplete}
                   maxLines={f.maxLines}
                   validator={f.validator}
-                  margin={{ left: 0, top: getVerticalSize(6), right: 0, bottom: 0 }}
                 />
               </div>
             );
           })}
-          <div style={s.end} />
+          <div className={css.end} />
         </BouncingScrollView>
         <CustomElevatedButton
           text={translate('lbl_save_changes')}
           onPressed={() => Nav.pop()}
-          buttonStyle={{ ...CustomButtonStyles.fillPrimary, ...s.saveButton }}
-          buttonTextStyle={theme.textTheme.titleMedium}
-          margin={{ left: getHorizontalSize(16), top: 0, right: getHorizontalSize(16), bottom: getVerticalSize(40) }}
+          className={css.saveButton}
+          textClassName={textTheme.titleMedium}
         />
       </Form>
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    root: { ...fullScreen, background: FixedColors.white },
-    divider: { flex: 'none', height: 1, background: appTheme.gray200 },
-    form: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-    list: { ...column, padding: `0 ${getHorizontalSize(16)}px` },
-    pictureBox: {
-      position: 'relative',
-      flex: 'none',
-      alignSelf: 'center',
-      marginTop: getVerticalSize(30),
-      width: getSize(104),
-      height: getSize(104),
-    },
-    camera: { position: 'absolute', right: 0, bottom: 0 },
-    field: { display: 'flex', flexDirection: 'column', flex: 'none' },
-    label: {
-      ...theme.textTheme.bodyLarge,
-      margin: 0,
-      lineHeight: 1.2,
-      ...ellipsis,
-    },
-    end: { flex: 'none', height: getVerticalSize(16) },
-    saveButton: { height: getVerticalSize(54), flex: 'none' },
-  } satisfies Record<string, CSSProperties>;
-}

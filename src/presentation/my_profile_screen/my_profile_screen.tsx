@@ -1,22 +1,20 @@
 import '@/widgets/controls.css';
 
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { column, ellipsis, fullScreen } from '@/theme/atoms';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BackButton } from '@/widgets/app_bar/back_button';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IconTapArea } from '@/widgets/tap_area';
 
 import { MyProfileController } from './controller/my_profile_controller';
+import * as css from './my_profile_screen.css';
 import { InfoContainer } from './widgets/info_container';
 
 /** The sample user's details below the name, which the first box shows by default. */
@@ -37,29 +35,29 @@ function details(): ReadonlyArray<{ label: string; value: string }> {
 export const MyProfileScreen = observer(function MyProfileScreen() {
   refreshScreenMetrics();
   useController(MyProfileController);
-  const s = makeStyles();
   const icon = getSize(24);
   return (
-    <div style={s.root}>
-      <header style={s.header}>
+    <div className={css.page}>
+      <header className={css.header}>
         <BackButton size={icon} />
-        <h1 style={s.title}>{translate('My profile')}</h1>
+        <h1 className={css.title}>{translate('My profile')}</h1>
         <IconTapArea label={translate('lbl_edit_profile')} onTap={() => void Nav.toNamed(AppRoutes.editProfileScreen)}>
           <CustomImageView svgPath="assets/images/img_icpencil.svg" height={icon} width={icon} />
         </IconTapArea>
       </header>
-      <div style={s.divider} role="presentation" />
+      <div className={css.divider} role="presentation" />
       <BouncingScrollView>
         <CustomImageView
           svgPath="assets/images/img_avtar1.svg"
           height={getSize(104)}
           width={getSize(104)}
           label={translate('lbl_teodor_vance')}
+          // eslint-disable-next-line house/static-styles -- the picture takes no class yet
           margin={{ left: 0, top: getVerticalSize(35), right: 0, bottom: getVerticalSize(35) }}
           alignment="center"
         />
         {/* The details fit the screen at the usual text size; larger text scrolls them. */}
-        <dl style={s.list}>
+        <dl className={css.list}>
           <InfoContainer />
           {details().map((d) => (
             <InfoContainer key={d.label} label={d.label} value={d.value} />
@@ -69,27 +67,3 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    root: { ...fullScreen, background: FixedColors.white },
-    header: {
-      flex: 'none',
-      display: 'flex',
-      alignItems: 'center',
-      gap: getHorizontalSize(8),
-      padding: `${getVerticalSize(65)}px ${getHorizontalSize(16)}px ${getVerticalSize(10)}px`,
-    },
-    title: {
-      ...theme.textTheme.headlineMedium,
-      flex: 1,
-      minWidth: 0,
-      margin: 0,
-      lineHeight: 1.2,
-      textAlign: 'center',
-      ...ellipsis,
-    },
-    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
-    list: { ...column, margin: `0 ${getHorizontalSize(16)}px` },
-  } satisfies Record<string, CSSProperties>;
-}

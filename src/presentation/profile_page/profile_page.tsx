@@ -1,17 +1,13 @@
 import '@/widgets/controls.css';
 
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { ellipsis, fullScreen } from '@/theme/atoms';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { type TabPage, tabPage } from '@/widgets/tab_page';
@@ -19,6 +15,7 @@ import { TapArea } from '@/widgets/tap_area';
 
 import { ProfileController } from './controller/profile_controller';
 import { showLogOutDialog } from './log_out_dialog';
+import * as css from './profile_page.css';
 import { OptionContainer } from './widgets/option_container';
 
 /** Height over width of the banner picture. */
@@ -56,15 +53,14 @@ const OPTIONS: readonly Option[] = [
 export const ProfilePage = observer(function ProfilePage() {
   refreshScreenMetrics();
   useController(ProfileController);
-  const s = makeStyles();
   // The banner spans the page between margins of 16.
   const bannerWidth = getHorizontalSize(428 - 2 * 16);
   return (
-    <div style={s.root}>
-      <h1 style={s.title}>{translate('Profile')}</h1>
-      <div style={s.divider} role="presentation" />
-      <BouncingScrollView style={s.list} contentStyle={s.content}>
-        <div style={s.avatar}>
+    <div className={css.page}>
+      <h1 className={css.title}>{translate('Profile')}</h1>
+      <div className={css.divider} role="presentation" />
+      <BouncingScrollView contentProps={{ className: css.content }}>
+        <div className={css.avatar}>
           <CustomImageView
             svgPath="assets/images/img_avtar1.svg"
             height={getSize(104)}
@@ -72,10 +68,10 @@ export const ProfilePage = observer(function ProfilePage() {
             label={translate('lbl_teodor_vance')}
           />
         </div>
-        <p style={s.name}>{translate('lbl_teodor_vance')}</p>
-        <p style={s.email}>{translate('msg_sample_email')}</p>
+        <p className={css.name}>{translate('lbl_teodor_vance')}</p>
+        <p className={css.email}>{translate('msg_sample_email')}</p>
         <TapArea
-          style={s.banner}
+          className={css.banner}
           onTap={() => void Nav.toNamed(AppRoutes.subscriptionScreen)}
           label={translate('msg_enjoy_all_benefits')}
         >
@@ -89,7 +85,7 @@ export const ProfilePage = observer(function ProfilePage() {
         {OPTIONS.map((o, i) => (
           <OptionContainer key={i} label={o.label} icon={o.icon} onTap={o.onTap} />
         ))}
-        <div style={s.end} />
+        <div className={css.end} />
       </BouncingScrollView>
     </div>
   );
@@ -98,37 +94,4 @@ export const ProfilePage = observer(function ProfilePage() {
 /** The main container's ProfilePage tab page; its controller lives as long as the container. */
 export function createProfilePage(): TabPage {
   return tabPage('ProfilePage', ProfileController, () => new ProfileController(), ProfilePage);
-}
-
-function makeStyles() {
-  const text = { margin: 0, lineHeight: 1.2, textAlign: 'center', flex: 'none' } satisfies CSSProperties;
-  return {
-    root: { ...fullScreen, background: FixedColors.white },
-    title: {
-      ...text,
-      ...theme.textTheme.headlineMedium,
-      flex: 'none',
-      padding: `${getVerticalSize(65)}px ${getHorizontalSize(16)}px ${getVerticalSize(10)}px`,
-    },
-    divider: { flex: 'none', height: hairline(1.5), background: appTheme.gray200 },
-    list: { flex: 1 },
-    content: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
-    avatar: { flex: 'none', alignSelf: 'center', marginTop: getVerticalSize(30) },
-    name: { ...text, ...CustomTextStyles.titleMediumRubikBlack900, marginTop: getVerticalSize(8) },
-    email: {
-      ...text,
-      ...CustomTextStyles.bodyLargeRubik,
-      letterSpacing: getHorizontalSize(0.16),
-      padding: `0 ${getHorizontalSize(16)}px`,
-      ...ellipsis,
-    },
-    banner: {
-      display: 'block',
-      flex: 'none',
-      margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
-      borderRadius: 12,
-      overflow: 'hidden',
-    },
-    end: { flex: 'none', height: getVerticalSize(50) },
-  } satisfies Record<string, CSSProperties>;
 }

@@ -1,10 +1,8 @@
-import type { CSSProperties } from 'react';
-
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
-import { ellipsis } from '@/theme/atoms';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { getSize } from '@/core/utils/size_utils';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
+
+import * as css from './option_container.css';
 
 export interface OptionContainerProps {
   /** default: the user icon */
@@ -23,37 +21,11 @@ export function OptionContainer({
   label = DEFAULT_OPTION_LABEL,
   onTap,
 }: OptionContainerProps) {
-  const s = makeStyles();
   return (
-    <TapArea style={s.row} onTap={onTap}>
+    <TapArea className={css.row} onTap={onTap}>
       <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
-      <span style={s.label}>{label}</span>
+      <span className={css.label}>{label}</span>
       <CustomImageView svgPath="assets/images/img_ic_arrow.svg" height={getSize(24)} width={getSize(24)} />
     </TapArea>
   );
-}
-
-function makeStyles() {
-  return {
-    row: {
-      display: 'flex',
-      alignItems: 'center',
-      gap: getHorizontalSize(8),
-      boxSizing: 'border-box',
-      width: `calc(100% - ${2 * getHorizontalSize(16)}px)`,
-      margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
-      padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
-      borderRadius: getHorizontalSize(8),
-      background: appTheme.gray50,
-      textAlign: 'left',
-      flex: 'none',
-    },
-    label: {
-      ...theme.textTheme.bodyLarge,
-      flex: 1,
-      minWidth: 0,
-      lineHeight: 1.2,
-      ...ellipsis,
-    },
-  } satisfies Record<string, CSSProperties>;
 }
