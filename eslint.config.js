@@ -69,7 +69,6 @@ const INLINE_STYLES = [
   'src/presentation/intro_screen/',
   'src/presentation/likes_list_page/',
   'src/presentation/likes_screen/',
-  'src/presentation/location_access_container_page/',
   'src/presentation/logout_screen/',
   'src/presentation/match_success_screen/',
   'src/presentation/my_address_screen/',
