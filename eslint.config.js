@@ -73,7 +73,6 @@ const INLINE_STYLES = [
   'src/presentation/match_success_screen/',
   'src/presentation/my_address_screen/',
   'src/presentation/my_profile_screen/',
-  'src/presentation/near_by_you_tab_container_screen/',
   'src/presentation/notification_screen/',
   'src/presentation/onboarding_one_screen/',
   'src/presentation/orientation_screen/',
