@@ -57,7 +57,6 @@ const INLINE_STYLES = [
   'src/presentation/compatibility_screen/',
   'src/presentation/delete_address_screen/',
   'src/presentation/description_screen/',
-  'src/presentation/details_screen/',
   'src/presentation/edit_address_screen/',
   'src/presentation/edit_profile_screen/',
   'src/presentation/filter_screen/',
