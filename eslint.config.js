@@ -59,7 +59,6 @@ const INLINE_STYLES = [
   'src/presentation/description_screen/',
   'src/presentation/edit_address_screen/',
   'src/presentation/edit_profile_screen/',
-  'src/presentation/filter_screen/',
   'src/presentation/forgot_password_screen/',
   'src/presentation/gender_screen/',
   'src/presentation/help_screen/',
