@@ -81,7 +81,6 @@ const INLINE_STYLES = [
   'src/presentation/reset_password_success_screen/',
   'src/presentation/review_summary_screen/',
   'src/presentation/search_result_screen/',
-  'src/presentation/search_screen/',
   'src/presentation/sign_up_screen/',
   'src/presentation/subscription_screen/',
   'src/presentation/terms_and_conditions_screen/',
