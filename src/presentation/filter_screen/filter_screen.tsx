@@ -112,6 +112,8 @@ export const FilterScreen = observer(function FilterScreen() {
 
 const DistanceSlider = observer(function DistanceSlider({ controller }: { controller: FilterController }) {
   void controller.revision;
+  // The slider sizes itself at render: it is drawn again when the frame or the text size changes.
+  refreshScreenMetrics();
   const onChanged = useCallback(
     (range: RangeValues) => {
       controller.onChanged(range);
@@ -141,6 +143,8 @@ const DistanceSlider = observer(function DistanceSlider({ controller }: { contro
 
 const AgeSlider = observer(function AgeSlider({ controller }: { controller: FilterController }) {
   void controller.revision;
+  // The slider sizes itself at render: it is drawn again when the frame or the text size changes.
+  refreshScreenMetrics();
   const onChanged = useCallback(
     (range: RangeValues) => {
       controller.onChangedAge(range);
