@@ -45,7 +45,6 @@ const rawPictures = [
 // the folders below, which still build their styles at render: a folder leaves the list once its
 // components are drawn by classes. A new folder is static from the start.
 const INLINE_STYLES = [
-  'src/presentation/add_manually_address_screen/',
   'src/presentation/add_new_address_screen/',
   'src/presentation/add_pics_one_screen/',
   'src/presentation/add_pics_screen/',
@@ -80,7 +79,6 @@ const INLINE_STYLES = [
   'src/presentation/reset_password_screen/',
   'src/presentation/reset_password_success_screen/',
   'src/presentation/review_summary_screen/',
-  'src/presentation/search_result_screen/',
   'src/presentation/sign_up_screen/',
   'src/presentation/subscription_screen/',
   'src/presentation/terms_and_conditions_screen/',
