@@ -1,6 +1,5 @@
 import { style } from '@vanilla-extract/css';
 
-import * as appDecoration from '@/theme/app_decoration.css';
 import * as borderRadiusStyle from '@/theme/border_radius_style.css';
 import { alpha, colors, fixed } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
@@ -55,10 +54,12 @@ export const open = style([
   }),
 ]);
 
+// The shade of appDecoration.gradientnameblack900opacity0nameblack900opacity085, with its stops as
+// plain colours: stops mixed with transparency (color-mix) come out a shade apart in Chromium.
 export const shade = style([
-  appDecoration.gradientnameblack900opacity0nameblack900opacity085,
   borderRadiusStyle.roundedBorder32,
   screen({
+    background: `linear-gradient(180deg, ${fixed.cardShadeClear} 50%, ${fixed.cardShade} 100%)`,
     position: 'absolute',
     inset: 0,
     display: 'flex',
