@@ -34,6 +34,8 @@ export const pager = style(
   }),
 );
 
+// dynamic style: the photo pager's transform follows the finger and the page turns; the carousel
+// writes it on the element while it moves, so no class sets one.
 export const strip = style(
   screen({ display: 'flex', height: '100%', willChange: 'transform', backfaceVisibility: 'hidden' }),
 );

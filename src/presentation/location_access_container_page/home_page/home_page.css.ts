@@ -15,6 +15,8 @@ export const viewport = style(
   }),
 );
 
+// dynamic style: the strip's transform follows the finger and the Next animation; the carousel
+// writes it on the element while it moves, so no class sets one.
 export const strip = style(
   screen({
     display: 'flex',
