@@ -45,25 +45,17 @@ const rawPictures = [
 // the folders below, which still build their styles at render: a folder leaves the list once its
 // components are drawn by classes. A new folder is static from the start.
 export const INLINE_STYLES = [
-  'src/presentation/add_manually_address_screen/',
   'src/presentation/add_pics_one_screen/',
   'src/presentation/add_pics_screen/add_pics_screen.tsx',
   'src/presentation/compatibility_screen/',
   'src/presentation/delete_address_screen/',
   'src/presentation/description_screen/',
-  'src/presentation/details_screen/',
-  'src/presentation/filter_screen/',
   'src/presentation/gender_screen/',
   'src/presentation/help_screen/widgets/question_ans.tsx',
   'src/presentation/interested_screen/',
   'src/presentation/intro_screen/intro_screen.tsx',
-  'src/presentation/location_access_container1_screen/',
-  'src/presentation/location_access_container_page/',
   'src/presentation/logout_screen/',
-  'src/presentation/near_by_you_tab_container_screen/',
   'src/presentation/orientation_screen/',
-  'src/presentation/search_result_screen/',
-  'src/presentation/search_screen/',
   'src/widgets/',
 ];
 

@@ -145,6 +145,9 @@ const fixedColors = withMoreContrast(
     softShadow: argb(0x14000000),
     /** the distance badge over a details photo */
     photoBadge: argb(0x26ffffff),
+    /** the shade over the lower half of a Home card's photo: clear at the middle, dark at the foot */
+    cardShadeClear: argb(0x00000000),
+    cardShade: argb(0xd9000000),
     /** the conversation's bubbles: sent, and received (also the attachment menu's lines) */
     sentBubble: argb(0xfff7f0fd),
     receivedBubble: argb(0xffeeeeee),

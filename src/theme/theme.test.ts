@@ -154,6 +154,8 @@ const designFixed = {
   chipGrey: '#eeeeee',
   softShadow: 'rgba(0, 0, 0, 0.078)',
   photoBadge: 'rgba(255, 255, 255, 0.149)',
+  cardShadeClear: 'rgba(0, 0, 0, 0)',
+  cardShade: 'rgba(0, 0, 0, 0.851)',
   sentBubble: '#f7f0fd',
   receivedBubble: '#eeeeee',
 };

@@ -154,7 +154,7 @@ function rgba(text: string): [number, number, number, number] | null {
     const v = (i: number) => Number.parseInt(h.slice(i, i + 2), 16);
     return h.length === 6 ? [v(0), v(2), v(4), 1] : [v(2), v(4), v(6), v(0) / 255];
   }
-  // A colour mixed with transparency in CSS (`alpha()` of the colour values) computes to this form.
+  // A colour mixed with transparency (color-mix) computes as `color(srgb r g b / a)`, channels 0–1.
   const srgb = /^color\(srgb ([^)]*)\)$/.exec(text.trim());
   if (srgb) {
     const [r, g, b, a] = srgb[1]

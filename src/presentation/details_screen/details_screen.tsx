@@ -5,16 +5,16 @@ import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useController, useSharedController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '@/core/utils/size_utils';
+import { getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { HomeModelData } from '@/data/home_model_data';
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
 import { LikesListController } from '@/presentation/likes_list_page/controller/likes_list_controller';
 import { AppRoutes } from '@/routes/route_names';
-import { fullScreen, row } from '@/theme/atoms';
+import { fixed } from '@/theme/color_vars';
 import { IconButtonStyleHelper } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { FixedColors, theme, withOpacity } from '@/theme/theme_helper';
+import * as textTheme from '@/theme/text_theme.css';
+import { H, S } from '@/theme/units';
 import { BackButton } from '@/widgets/app_bar/back_button';
 import { assetUrl } from '@/widgets/asset_url';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
@@ -25,6 +25,7 @@ import { PageDots } from '@/widgets/page_dots';
 import { Picture } from '@/widgets/picture';
 
 import { DetailsController } from './controller/details_controller';
+import * as css from './details_screen.css';
 import { Intrest2ItemWidget } from './widgets/intrest2_item_widget';
 
 const PHOTO_PAGES = 5;
@@ -33,9 +34,27 @@ const HEART_BOX = 40;
 const HEART_INSET = 8;
 /** The page dots' side, in design units. */
 const DOT = 6;
-/** How far the dots' tap area reaches past them, in px, so that it is more than 24 px high. */
-const DOTS_SLOP_Y = 10;
-const DOTS_SLOP_X = 16;
+
+// BackButton and PageDots take no classes yet: their looks go inline, in the CSS design units and
+// colour values (they follow the frame and the contrast setting by themselves).
+// The back button's tinted box is its tap area: it stays where it is drawn.
+const backLook = {
+  padding: S(7),
+  margin: 0,
+  borderRadius: H(8),
+  background: fixed.accentTint,
+  pointerEvents: 'auto',
+} satisfies CSSProperties;
+const dotsLook = {
+  display: 'flex',
+  padding: css.dotsPadding,
+  borderRadius: css.dotsRadius,
+  pointerEvents: 'auto',
+  cursor: 'pointer',
+} satisfies CSSProperties;
+const dotLook = { width: S(DOT), height: S(DOT), margin: `0 ${H(2)}`, borderRadius: '50%' } satisfies CSSProperties;
+const dotIdle = { ...dotLook, background: fixed.accentTint } satisfies CSSProperties;
+const dotActive = { ...dotLook, background: fixed.accent } satisfies CSSProperties;
 
 /**
  * One person's profile: a photo pager, name and job, the about text, interest chips to switch on
@@ -57,18 +76,21 @@ export const DetailsScreen = observer(function DetailsScreen() {
     containScroll: 'trimSnaps',
     startIndex: 0,
   });
-  const s = makeStyles();
   return (
-    <div style={s.screen}>
+    <div className={css.root}>
       <PhotoPager controller={controller} profile={profile} viewportRef={viewportRef} api={pager} />
-      <div style={s.topRow}>
-        <BackButton svgPath="assets/images/img_arrowleft_black_900_24x24.svg" style={s.back} />
+      <div className={css.topRow}>
+        <BackButton
+          svgPath="assets/images/img_arrowleft_black_900_24x24.svg"
+          // eslint-disable-next-line house/static-styles -- BackButton takes no classes yet
+          style={backLook}
+        />
         {profile.showDistance && (
-          <div style={s.badge}>
-            <span style={s.badgeIcon}>
+          <div className={css.badge}>
+            <span className={css.badgeIcon}>
               <CustomImageView svgPath="assets/images/img_rewind.svg" height={getSize(16)} width={getSize(16)} />
             </span>
-            <span style={{ ...CustomTextStyles.bodyMediumWhiteA700, ...s.badgeText }}>{profile.distance}</span>
+            <span className={css.badgeText}>{profile.distance}</span>
           </div>
         )}
       </div>
@@ -76,27 +98,29 @@ export const DetailsScreen = observer(function DetailsScreen() {
       <BouncingScrollView
         role="region"
         aria-label={profile.nameAge}
-        style={s.panel}
-        contentStyle={s.panelContent}
+        className={css.panel}
+        contentProps={{ className: css.panelContent }}
         data-testid="details-panel"
       >
-        <div style={s.nameRow}>
-          <div style={s.nameColumn}>
-            <h1 style={s.name}>{profile.nameAge}</h1>
-            <div style={s.job}>
+        <div className={css.nameRow}>
+          <div className={css.nameColumn}>
+            <h1 className={css.name}>{profile.nameAge}</h1>
+            <div className={css.job}>
               <CustomImageView
                 svgPath="assets/images/img_vuesaxboldbriefcase.svg"
                 height={getSize(18)}
                 width={getSize(18)}
               />
-              <span style={theme.textTheme.bodyLarge}>{translate('lbl_model')}</span>
+              <span className={textTheme.bodyLarge}>{translate('lbl_model')}</span>
             </div>
           </div>
           <CustomIconButton
             width={HEART_BOX}
             height={HEART_BOX}
             label="Like"
+            // eslint-disable-next-line house/static-styles -- CustomIconButton takes no classes yet
             padding={{ left: inset, top: inset, right: inset, bottom: inset }}
+            // eslint-disable-next-line house/static-styles -- CustomIconButton takes no classes yet
             margin={{ left: 0, top: getVerticalSize(6), right: 0, bottom: getVerticalSize(10) }}
             decoration={IconButtonStyleHelper.fillGray50}
             onTap={() => void Nav.toNamed(AppRoutes.matchSuccessScreen)}
@@ -105,20 +129,20 @@ export const DetailsScreen = observer(function DetailsScreen() {
             <CustomImageView svgPath="assets/images/img_favorite.svg" height={heart} width={heart} />
           </CustomIconButton>
         </div>
-        <h2 style={{ ...s.heading, marginTop: getVerticalSize(21) }}>{translate('lbl_about')}</h2>
-        <p style={s.about}>{translate('msg_i_am_single_25_years')}</p>
-        <h2 style={{ ...s.heading, marginTop: getVerticalSize(16) }}>{translate('Interest')}</h2>
-        <div style={s.chips}>
+        <h2 className={css.aboutHeading}>{translate('lbl_about')}</h2>
+        <p className={css.about}>{translate('msg_i_am_single_25_years')}</p>
+        <h2 className={css.interestHeading}>{translate('Interest')}</h2>
+        <div className={css.chips}>
           {controller.detailsModel.interestItems.map((item, i) => (
             <Intrest2ItemWidget key={i} text={HomeModelData.interest[i]} model={item} />
           ))}
         </div>
-        <h2 id={galleryId} style={{ ...s.heading, marginTop: getVerticalSize(20) }}>
+        <h2 id={galleryId} className={css.galleryHeading}>
           {translate('lbl_gallery')}
         </h2>
-        <div role="group" aria-labelledby={galleryId} style={s.gallery}>
+        <div role="group" aria-labelledby={galleryId} className={css.gallery}>
           {controller.detailsModel.galleryItems.map((_tile, i) => (
-            <Picture key={i} src={assetUrl(profile.imagePath)} alt="" decoding="async" style={s.tile} />
+            <Picture key={i} src={assetUrl(profile.imagePath)} alt="" decoding="async" className={css.tile} />
           ))}
         </div>
       </BouncingScrollView>
@@ -144,21 +168,20 @@ const PhotoPager = observer(function PhotoPager(props: {
     api.on('select', onSelect);
     return () => void api.off('select', onSelect);
   }, [api, controller]);
-  const s = makeStyles();
   return (
     <div
       ref={viewportRef}
-      style={s.pager}
+      className={css.pager}
       role="region"
       aria-roledescription="carousel"
       aria-label="Photos"
       data-swipe="details-pager"
     >
-      <div style={s.strip}>
+      <div className={css.strip}>
         {Array.from({ length: PHOTO_PAGES }, (_, i) => (
           <div
             key={i}
-            style={s.photoPage}
+            className={css.photoPage}
             role="group"
             aria-roledescription="slide"
             aria-label={`${i + 1} of ${PHOTO_PAGES}`}
@@ -168,7 +191,7 @@ const PhotoPager = observer(function PhotoPager(props: {
               alt={`${photoName(i)}, ${profile.nameAge}`}
               draggable={false}
               decoding="async"
-              style={s.photo}
+              className={css.photo}
             />
           </div>
         ))}
@@ -190,138 +213,19 @@ const PhotoDots = observer(function PhotoDots({
   api: CarouselApi | undefined;
 }) {
   void controller.revision;
-  const s = makeStyles();
   return (
-    <div style={s.dots}>
+    <div className={css.dots}>
       <PageDots
         count={PHOTO_PAGES}
         current={controller.sliderIndex}
         onShow={(index) => api?.scrollTo(index)}
         label="Photos"
         valueText={photoName}
-        style={s.dotControl}
-        dotStyle={(active) => ({ ...s.dot, background: active ? FixedColors.accent : FixedColors.accentTint })}
+        /* eslint-disable house/static-styles -- PageDots takes no classes yet */
+        style={dotsLook}
+        dotStyle={(active) => (active ? dotActive : dotIdle)}
+        /* eslint-enable house/static-styles */
       />
     </div>
   );
 });
-
-function makeStyles() {
-  const photoHeight = getVerticalSize(439);
-  const panelTop = getVerticalSize(410);
-  const radius = getHorizontalSize(32);
-  const shade = withOpacity(FixedColors.black, 0.6);
-  return {
-    screen: { ...fullScreen, background: FixedColors.white },
-    pager: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: photoHeight,
-      overflow: 'hidden',
-      touchAction: 'pan-y pinch-zoom',
-    },
-    strip: { display: 'flex', height: '100%', willChange: 'transform', backfaceVisibility: 'hidden' },
-    photoPage: { flex: '0 0 100%', minWidth: 0, height: '100%', transform: 'translateZ(0)' },
-    photo: {
-      width: '100%',
-      height: '100%',
-      objectFit: 'cover',
-      display: 'block',
-      userSelect: 'none',
-      pointerEvents: 'none',
-    },
-    topRow: {
-      ...row,
-      position: 'absolute',
-      top: mediaQueryData.paddingTop + getVerticalSize(10),
-      left: getHorizontalSize(16),
-      right: getHorizontalSize(16),
-      justifyContent: 'space-between',
-      pointerEvents: 'none',
-    },
-    // The tinted box is the tap area: it stays where it is drawn.
-    back: {
-      padding: getSize(7),
-      margin: 0,
-      borderRadius: getHorizontalSize(8),
-      background: FixedColors.accentTint,
-      pointerEvents: 'auto',
-    },
-    badge: {
-      display: 'flex',
-      alignItems: 'center',
-      gap: getHorizontalSize(8),
-      padding: `${getVerticalSize(5)}px ${getHorizontalSize(10)}px`,
-      borderRadius: getHorizontalSize(6),
-      background: FixedColors.photoBadge,
-    },
-    // The light words and pin stand on any photo, a light one included, with a faint shade of
-    // their own; the badge keeps its pale fill.
-    badgeIcon: { display: 'flex', filter: `drop-shadow(0 0 1px ${shade}) drop-shadow(0 0 3px ${shade})` },
-    badgeText: { textShadow: `0 0 1px ${shade}, 0 0 4px ${shade}` },
-    // The row's lower edge stands 100 above the photo area's; its tap area reaches past the
-    // dots by the padding, which the row's place takes back.
-    dots: {
-      position: 'absolute',
-      top: photoHeight - getVerticalSize(100) - getSize(DOT) - DOTS_SLOP_Y,
-      left: 0,
-      right: 0,
-      display: 'flex',
-      justifyContent: 'center',
-      pointerEvents: 'none',
-    },
-    dotControl: {
-      display: 'flex',
-      padding: `${DOTS_SLOP_Y}px ${DOTS_SLOP_X}px`,
-      borderRadius: DOTS_SLOP_Y + getSize(DOT) / 2,
-      pointerEvents: 'auto',
-      cursor: 'pointer',
-    },
-    dot: { width: getSize(DOT), height: getSize(DOT), margin: `0 ${getHorizontalSize(2)}px`, borderRadius: '50%' },
-    panel: {
-      position: 'absolute',
-      top: panelTop,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      background: FixedColors.white,
-      borderRadius: `${radius}px ${radius}px 0 0`,
-    },
-    panelContent: {
-      padding: `${getVerticalSize(35)}px ${getHorizontalSize(16)}px ${mediaQueryData.paddingBottom}px`,
-    },
-    nameRow: { ...row, alignItems: 'flex-start', justifyContent: 'space-between' },
-    nameColumn: { minWidth: 0 },
-    name: { ...theme.textTheme.titleLarge, margin: 0, lineHeight: 1.2 },
-    job: { display: 'flex', alignItems: 'center', gap: getHorizontalSize(8), marginTop: getVerticalSize(12) },
-    heading: { ...CustomTextStyles.titleMediumBlack900_1, margin: 0, lineHeight: 1.2 },
-    about: {
-      ...theme.textTheme.bodyLarge,
-      margin: `${getVerticalSize(16)}px 0 0`,
-      lineHeight: 1.4,
-      whiteSpace: 'pre-line',
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-    },
-    chips: {
-      display: 'flex',
-      flexWrap: 'wrap',
-      columnGap: getHorizontalSize(15),
-      rowGap: getVerticalSize(8),
-      marginTop: getVerticalSize(8),
-    },
-    gallery: {
-      display: 'grid',
-      gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-      gridAutoRows: getVerticalSize(140),
-      rowGap: getVerticalSize(16),
-      columnGap: getHorizontalSize(15),
-      margin: `${getVerticalSize(16)}px 0`,
-    },
-    tile: { width: '100%', height: '100%', objectFit: 'cover', borderRadius: getHorizontalSize(12), display: 'block' },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useBackHandler, useSharedController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { createChatsTwoPage } from '@/presentation/chats_two_page/chats_two_page';
 import { createLikesListPage } from '@/presentation/likes_list_page/likes_list_page';
 import { createLocationAccessContainerPage } from '@/presentation/location_access_container_page/location_access_container_page';
 import { createProfilePage } from '@/presentation/profile_page/profile_page';
-import { fullScreen } from '@/theme/atoms';
-import { FixedColors } from '@/theme/theme_helper';
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { type TabPage, useTabPages } from '@/widgets/tab_page';
 
 import { LocationAccessContainer1Controller } from './controller/location_access_container1_controller';
 import { showExitDialog } from './exit_dialog';
+import * as css from './location_access_container1_screen.css';
 
 /**
  * The four tab pages in tab order. Likes, Chat and Profile are created before Home: creating
@@ -31,7 +29,6 @@ export function buildPageList(): TabPage[] {
 
 /** The main area: one of four tab pages above the bottom tab bar. */
 export const LocationAccessContainer1Screen = observer(function LocationAccessContainer1Screen() {
-  refreshScreenMetrics();
   const controller = useSharedController(
     LocationAccessContainer1Controller,
     () => new LocationAccessContainer1Controller(),
@@ -51,30 +48,12 @@ export const LocationAccessContainer1Screen = observer(function LocationAccessCo
 
   void controller.revision;
   const page = pages[selectedTabIndex()];
-  const s = makeStyles();
   return (
-    <div style={s.root}>
-      <main style={s.body} data-testid={page.name} key={page.name}>
+    <div className={css.root}>
+      <main className={css.body} data-testid={page.name} key={page.name}>
         <page.Component />
       </main>
       <CustomBottomBar />
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    root: { ...fullScreen, background: FixedColors.white },
-    body: {
-      position: 'relative',
-      flex: '1 1 auto',
-      minHeight: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'center',
-      alignItems: 'stretch',
-      background: FixedColors.white,
-      overflow: 'hidden',
-    },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { appTheme, FixedColors } from '@/theme/theme_helper';
+import { colors, fixed } from '@/theme/color_vars';
 import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
 
 import type { Intrest2ItemModel } from '../models/intrest2_item_model';
@@ -16,8 +16,8 @@ export const Intrest2ItemWidget = observer(function Intrest2ItemWidget(props: {
       text={text}
       selected={model.isSelected}
       onToggle={() => model.setSelected(!model.isSelected)}
-      selectedLook={{ color: FixedColors.black, background: FixedColors.accentTint, border: FixedColors.accent }}
-      unselectedLook={{ color: FixedColors.black, background: appTheme.gray50 }}
+      selectedLook={{ color: fixed.black, background: fixed.accentTint, border: fixed.accent }}
+      unselectedLook={{ color: fixed.black, background: colors.gray50 }}
     />
   );
 });

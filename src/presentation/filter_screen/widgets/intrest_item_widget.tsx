@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { FixedColors } from '@/theme/theme_helper';
+import { fixed } from '@/theme/color_vars';
 import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
 
 import type { IntrestItemModel } from '../models/intrest_item_model';
@@ -14,8 +14,8 @@ export const IntrestItemWidget = observer(function IntrestItemWidget(props: { te
       text={text}
       selected={model.isSelected}
       onToggle={() => model.toggle()}
-      selectedLook={chipLooks.outlined(FixedColors.chipGrey)}
-      unselectedLook={chipLooks.plain(FixedColors.chipGrey)}
+      selectedLook={chipLooks.outlined(fixed.chipGrey)}
+      unselectedLook={chipLooks.plain(fixed.chipGrey)}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { FixedColors } from '@/theme/theme_helper';
+import { fixed } from '@/theme/color_vars';
 import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
 
 import type { IntrestedinItemModel } from '../models/intrestedin_item_model';
@@ -17,8 +17,8 @@ export const IntrestedinItemWidget = observer(function IntrestedinItemWidget(pro
       text={text}
       selected={model.isSelected}
       onToggle={() => model.toggle()}
-      selectedLook={chipLooks.plain(FixedColors.chipGrey)}
-      unselectedLook={chipLooks.outlined(FixedColors.chipGrey)}
+      selectedLook={chipLooks.plain(fixed.chipGrey)}
+      unselectedLook={chipLooks.outlined(fixed.chipGrey)}
     />
   );
 });

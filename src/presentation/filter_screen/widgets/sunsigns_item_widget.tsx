@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { appTheme } from '@/theme/theme_helper';
+import { colors } from '@/theme/color_vars';
 import { CustomToggleChip } from '@/widgets/custom_toggle_chip';
 
 import type { SunsignsItemModel } from '../models/sunsigns_item_model';
@@ -17,8 +17,8 @@ export const SunsignsItemWidget = observer(function SunsignsItemWidget(props: {
       text={text}
       selected={model.isSelected}
       onToggle={() => model.toggle()}
-      selectedLook={chipLooks.outlined(appTheme.gray50)}
-      unselectedLook={chipLooks.plain(appTheme.gray50)}
+      selectedLook={chipLooks.outlined(colors.gray50)}
+      unselectedLook={chipLooks.plain(colors.gray50)}
     />
   );
 });

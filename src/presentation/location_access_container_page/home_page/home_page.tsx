@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
@@ -13,6 +13,7 @@ import { type CarouselApi, useCarousel } from '@/widgets/custom_carousel';
 import { animateStripTo } from '@/widgets/strip_animation';
 
 import { HomeController } from './controller/home_controller';
+import * as css from './home_page.css';
 import { HomeItemWidget } from './widgets/home_item_widget';
 
 /** Next moves the carousel over this long, on the bounce-in curve. */
@@ -130,20 +131,19 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
   // The cards are drawn again when the screen or the person's text size changes.
   const metrics = `${mediaQueryData.width}x${mediaQueryData.height}@${getTextScale()}/${getFontScale()}`;
   const count = controller.cardList.length;
-  const s = makeStyles();
   return (
     <div
       ref={viewportRef}
-      style={s.viewport}
+      className={css.viewport}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
       data-swipe={swipeName}
       data-swipe-nested=""
     >
-      <div style={s.strip}>
+      <div className={css.strip}>
         {controller.cardList.map((card, i) => (
-          <div key={i} style={s.slide}>
+          <div key={i} className={css.slide}>
             <HomeItemWidget
               model={card}
               position={i}
@@ -158,25 +158,3 @@ export const HomePage = observer(function HomePage({ label, swipeName, onPullPas
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    viewport: {
-      // The strip's cards are measured against this box, wherever the box itself sits.
-      position: 'relative',
-      flex: '1 1 auto',
-      height: '100%',
-      minHeight: 0,
-      overflow: 'hidden',
-      // Horizontal drags belong to the carousel; vertical ones stay with the page.
-      touchAction: 'pan-y pinch-zoom',
-    },
-    strip: {
-      display: 'flex',
-      height: '100%',
-      willChange: 'transform',
-      backfaceVisibility: 'hidden',
-    },
-    slide: { flex: '0 0 90%', minWidth: 0, height: '100%' },
-  } satisfies Record<string, CSSProperties>;
-}

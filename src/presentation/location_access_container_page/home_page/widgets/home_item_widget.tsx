@@ -1,14 +1,13 @@
-import { type CSSProperties, memo } from 'react';
+import { memo } from 'react';
 
-import { getFontSize, getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
-import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
+
+import * as css from './home_item_widget.css';
 
 export interface HomeItemWidgetProps {
   model: HomeModel;
@@ -28,32 +27,31 @@ export interface HomeItemWidgetProps {
  */
 export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidgetProps) {
   const { model, position, count, onTapCard, onTapNext } = props;
-  const s = makeStyles();
   return (
-    <div style={s.outer} role="group" aria-roledescription="card" aria-label={`${position + 1} of ${count}`}>
-      <div style={s.card}>
-        <Picture src={assetUrl(model.imagePath)} alt="" draggable={false} decoding="async" style={s.picture} />
-        <TapArea style={s.open} onTap={() => onTapCard(position)} label={model.nameAge} />
-        <div style={s.shade}>
-          <div style={s.bars} aria-hidden="true">
-            <span style={s.bar} />
-            <span style={s.bar} />
-            <span style={s.bar} />
+    <div className={css.outer} role="group" aria-roledescription="card" aria-label={`${position + 1} of ${count}`}>
+      <div className={css.card}>
+        <Picture src={assetUrl(model.imagePath)} alt="" draggable={false} decoding="async" className={css.picture} />
+        <TapArea className={css.open} onTap={() => onTapCard(position)} label={model.nameAge} />
+        <div className={css.shade}>
+          <div className={css.bars} aria-hidden="true">
+            <span className={css.bar} />
+            <span className={css.bar} />
+            <span className={css.bar} />
           </div>
-          <div style={s.fill} />
+          <div className={css.fill} />
           {model.showDistance && (
-            <div style={s.badge}>
+            <div className={css.badge}>
               <CustomImageView svgPath="assets/images/img_rewind.svg" height={getSize(16)} width={getSize(16)} />
-              <span style={s.distance}>{model.distance}</span>
+              <span className={css.distance}>{model.distance}</span>
             </div>
           )}
-          <p style={s.name} aria-hidden="true">
+          <p className={css.name} aria-hidden="true">
             {model.nameAge}
           </p>
-          <p style={s.place}>New york, USA</p>
-          <div style={s.buttons}>
+          <p className={css.place}>New york, USA</p>
+          <div className={css.buttons}>
             {/* Each card's buttons name its person: a screen reader hears nine cards' buttons apart. */}
-            <TapArea style={s.next} label={`Next after ${model.nameAge}`} onTap={onTapNext}>
+            <TapArea className={css.next} label={`Next after ${model.nameAge}`} onTap={onTapNext}>
               <CustomImageView
                 svgPath="assets/images/img_arrowright_black_900.svg"
                 height={getSize(22)}
@@ -61,7 +59,7 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
               />
             </TapArea>
             {/* The Like button has nothing behind it yet. */}
-            <TapArea style={s.like} label={`Like ${model.nameAge}`}>
+            <TapArea className={css.like} label={`Like ${model.nameAge}`}>
               <CustomImageView svgPath="assets/images/img_icheart.svg" height={getSize(22)} width={getSize(22)} />
             </TapArea>
           </div>
@@ -70,96 +68,3 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
     </div>
   );
 });
-
-function makeStyles() {
-  const radius = radiusToCss(BorderRadiusStyle.roundedBorder32);
-  const button: CSSProperties = {
-    flex: '1 1 0',
-    height: getVerticalSize(41),
-    borderRadius: getHorizontalSize(12),
-    border: 0,
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
-  return {
-    outer: {
-      height: '100%',
-      // Whatever changes inside a card is laid out and painted inside it.
-      contain: 'layout paint',
-      boxSizing: 'border-box',
-      padding: `0 ${getHorizontalSize(6)}px`,
-    },
-    card: {
-      position: 'relative',
-      height: '100%',
-      borderRadius: radius,
-      overflow: 'hidden',
-      // Its own layer: the strip moves it as a whole, never repainting the picture per frame.
-      transform: 'translateZ(0)',
-      background: appTheme.gray200,
-    },
-    picture: {
-      position: 'absolute',
-      inset: 0,
-      width: '100%',
-      height: '100%',
-      objectFit: 'cover',
-      userSelect: 'none',
-      pointerEvents: 'none',
-    },
-    open: {
-      position: 'absolute',
-      inset: 0,
-      width: '100%',
-      height: '100%',
-      // The card clips what lies outside it, so the focus ring is drawn inside its edge.
-      borderRadius: radius,
-      outlineOffset: -4,
-      zIndex: 1,
-    },
-    shade: {
-      ...AppDecoration.gradientnameblack900opacity0nameblack900opacity085,
-      position: 'absolute',
-      inset: 0,
-      borderRadius: radius,
-      display: 'flex',
-      flexDirection: 'column',
-      padding: `${getVerticalSize(22)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px`,
-      boxSizing: 'border-box',
-      // Taps fall through to the card's button, except on the two buttons.
-      pointerEvents: 'none',
-      zIndex: 2,
-    },
-    bars: { display: 'flex', flexDirection: 'row', gap: getHorizontalSize(5) },
-    bar: { flex: '1 1 0', height: getVerticalSize(2.5), background: FixedColors.white, borderRadius: 2 },
-    fill: { flex: '1 1 auto' },
-    badge: {
-      alignSelf: 'flex-start',
-      display: 'flex',
-      alignItems: 'center',
-      gap: getHorizontalSize(5),
-      padding: `${getVerticalSize(4)}px ${getHorizontalSize(8)}px`,
-      borderRadius: getHorizontalSize(6),
-      background: withOpacity(appTheme.gray50, 0.2),
-    },
-    distance: {
-      color: FixedColors.white,
-      fontSize: getFontSize(14),
-      fontWeight: 400,
-      fontFamily: CustomTextStyles.bodyLargeWhiteA700.fontFamily,
-    },
-    name: { ...CustomTextStyles.titleLargeWhiteA700, margin: `${getVerticalSize(8)}px 0 0`, lineHeight: 1.2 },
-    place: { ...CustomTextStyles.bodyLargeWhiteA700, margin: `${getVerticalSize(8.4)}px 0 0`, lineHeight: 1.2 },
-    buttons: {
-      display: 'flex',
-      flexDirection: 'row',
-      gap: getHorizontalSize(10),
-      marginTop: getVerticalSize(16),
-      pointerEvents: 'auto',
-    },
-    next: { ...button, background: FixedColors.white },
-    like: { ...button, background: FixedColors.accent },
-  } satisfies Record<string, CSSProperties>;
-}
