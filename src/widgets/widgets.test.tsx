@@ -7,10 +7,14 @@ import { mountTestRoot } from '@/test_support/test_root';
 
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
+import * as imageCss from './custom_image_view.css';
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form, FormKey } from './form';
 
 const dom = mountTestRoot();
+
+/** The name of a custom property made by `createVar` (`var(--x)` → `--x`). */
+const varName = (v: string) => v.replace(/^var\((.*)\)$/, '$1');
 
 beforeEach(() => {
   setMediaQueryData({ width: 428, height: 879, paddingTop: 0, paddingBottom: 0 });
@@ -42,8 +46,11 @@ describe('CustomImageView', () => {
   it('draws a coloured vector as a silhouette of that colour', () => {
     render(<CustomImageView svgPath="assets/images/a.svg" color="#f22d42" height={10} width={10} />);
     const el = dom.host.querySelector('span') as HTMLSpanElement;
-    expect(el.style.backgroundColor).toBe('rgb(242, 45, 66)');
-    expect(el.getAttribute('style')).toContain('/assets/images/a.svg');
+    expect(el.classList.contains(imageCss.silhouette)).toBe(true);
+    expect(el.style.getPropertyValue(varName(imageCss.silhouetteColor))).toBe('#f22d42');
+    expect(el.style.getPropertyValue(varName(imageCss.silhouetteMask))).toMatch(
+      /^url\("http:.*\/assets\/images\/a\.svg"\)$/,
+    );
     expect(dom.host.querySelector('img')).toBeNull();
   });
 
