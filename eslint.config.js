@@ -108,7 +108,6 @@ const INLINE_STYLES = [
   'src/widgets/custom_popup_menu.tsx',
   'src/widgets/custom_search_view.tsx',
   'src/widgets/custom_slider.tsx',
-  'src/widgets/custom_tab_view.tsx',
   'src/widgets/custom_text_form_field.tsx',
   'src/widgets/custom_toggle_chip.tsx',
   'src/widgets/date_picker_dialog.tsx',
