@@ -99,7 +99,6 @@ const INLINE_STYLES = [
   'src/widgets/code_sent_lines.tsx',
   'src/widgets/confirmation_dialog_body.tsx',
   'src/widgets/country_picker_dialog.tsx',
-  'src/widgets/custom_bottom_bar.tsx',
   'src/widgets/custom_bottom_sheet.tsx',
   'src/widgets/custom_icon_button.tsx',
   'src/widgets/custom_phone_number.tsx',
