@@ -104,7 +104,6 @@ const INLINE_STYLES = [
   'src/widgets/custom_phone_number.tsx',
   'src/widgets/custom_pin_code_field.tsx',
   'src/widgets/custom_popup_menu.tsx',
-  'src/widgets/custom_search_view.tsx',
   'src/widgets/custom_slider.tsx',
   'src/widgets/custom_text_form_field.tsx',
   'src/widgets/custom_toggle_chip.tsx',
