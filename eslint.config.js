@@ -111,7 +111,6 @@ const INLINE_STYLES = [
   'src/widgets/page_dots.tsx',
   'src/widgets/plan_features.tsx',
   'src/widgets/question_card.tsx',
-  'src/widgets/select_card.tsx',
   'src/widgets/tap_area.tsx',
   'src/widgets/wizard_step_page.tsx',
 ];
