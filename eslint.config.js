@@ -99,7 +99,6 @@ const INLINE_STYLES = [
   'src/widgets/confirmation_dialog_body.tsx',
   'src/widgets/country_picker_dialog.tsx',
   'src/widgets/custom_bottom_sheet.tsx',
-  'src/widgets/custom_icon_button.tsx',
   'src/widgets/custom_phone_number.tsx',
   'src/widgets/custom_pin_code_field.tsx',
   'src/widgets/custom_popup_menu.tsx',
