@@ -95,7 +95,6 @@ const INLINE_STYLES = [
   'src/widgets/address_form.tsx',
   'src/widgets/app_dialog.tsx',
   'src/widgets/base_button.tsx',
-  'src/widgets/code_sent_lines.tsx',
   'src/widgets/confirmation_dialog_body.tsx',
   'src/widgets/country_picker_dialog.tsx',
   'src/widgets/custom_bottom_sheet.tsx',
