@@ -105,7 +105,6 @@ const INLINE_STYLES = [
   'src/widgets/custom_text_form_field.tsx',
   'src/widgets/date_picker_dialog.tsx',
   'src/widgets/form.tsx',
-  'src/widgets/plan_features.tsx',
   'src/widgets/question_card.tsx',
   'src/widgets/tap_area.tsx',
   'src/widgets/wizard_step_page.tsx',
