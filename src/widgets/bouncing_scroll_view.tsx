@@ -2,6 +2,8 @@ import { type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject
 
 import { prefersReducedMotion } from '@/core/utils/media_query';
 
+import * as css from './bouncing_scroll_view.css';
+
 /**
  * How far the content follows a finger that pulls `distance` px past an end: less and less the
  * further it is pulled, never more than `extent` (the viewport's height).
@@ -19,14 +21,19 @@ export function rubberBand(distance: number, extent: number): number {
  */
 export const OWN_DRAG_ATTRIBUTE = 'data-own-drag';
 
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
+
 /** The curve the content springs back on: a short overshoot past the rest position. */
 const SPRING_BACK = 'transform 380ms cubic-bezier(0.2, 0.9, 0.3, 1.15)';
 
 export interface BouncingScrollViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'style'> {
   children: ReactNode;
   /** the scrolling viewport (it scrolls vertically) */
-  style?: CSSProperties;
+  className?: string;
   /** the moving content inside it: padding, gaps and grid layout go here */
+  contentClassName?: string;
+  /** the same as inline styles, for a screen not drawn by classes yet (inline beats the classes) */
+  style?: CSSProperties;
   contentStyle?: CSSProperties;
   /** the content element's attributes (e.g. a list role) */
   contentProps?: HTMLAttributes<HTMLDivElement>;
@@ -41,7 +48,7 @@ export interface BouncingScrollViewProps extends Omit<HTMLAttributes<HTMLDivElem
  * transforms only (no layout per frame).
  */
 export function BouncingScrollView(props: BouncingScrollViewProps) {
-  const { children, style, contentStyle, contentProps, contentRef, ...rest } = props;
+  const { children, className, contentClassName, style, contentStyle, contentProps, contentRef, ...rest } = props;
   const viewport = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
 
@@ -95,34 +102,26 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
     };
   }, []);
 
-  const styles = makeStyles();
   return (
-    <div {...rest} ref={viewport} style={{ ...styles.viewport, ...style }}>
+    <div
+      {...rest}
+      ref={viewport}
+      className={classes(css.viewport, className)}
+      // dynamic style: a screen's own, until it is drawn by classes
+      style={style}
+    >
       <div
         {...contentProps}
         ref={(el) => {
           content.current = el;
           if (contentRef) contentRef.current = el;
         }}
-        style={{ ...styles.content, ...contentStyle }}
+        className={classes(css.content, contentClassName, contentProps?.className)}
+        // dynamic style: a screen's own, until it is drawn by classes (the pull is written by `draw`)
+        style={contentStyle}
       >
         {children}
       </div>
     </div>
   );
-}
-
-function makeStyles() {
-  return {
-    viewport: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowX: 'hidden',
-      overflowY: 'auto',
-      // The springy end replaces the browser's own glow or stretch, and no pull reaches the page.
-      overscrollBehavior: 'none',
-      WebkitOverflowScrolling: 'touch',
-    },
-    content: { boxSizing: 'border-box', willChange: 'transform' },
-  } satisfies Record<string, CSSProperties>;
 }

@@ -12,10 +12,12 @@ import {
   useState,
 } from 'react';
 
-import { plainButton } from '@/theme/atoms';
+import * as css from './custom_accordion.css';
 
 export interface CustomAccordionProps {
   children: ReactNode;
+  className?: string;
+  /** inline, for a screen not drawn by classes yet */
   style?: CSSProperties;
   /** whether several items may be open at once (default true) */
   multiple?: boolean;
@@ -34,7 +36,7 @@ const TRIGGER = '[data-accordion-trigger]';
  * A list of expandable rows; each keeps its own open or closed state. The arrow keys, Home and End
  * move between the rows' buttons, as in every accordion a screen reader knows.
  */
-export function CustomAccordion({ children, style, multiple = true }: CustomAccordionProps) {
+export function CustomAccordion({ children, className, style, multiple = true }: CustomAccordionProps) {
   const [open, setOpen] = useState<string | null>(null);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const current = (e.target as Element).closest(TRIGGER);
@@ -57,7 +59,12 @@ export function CustomAccordion({ children, style, multiple = true }: CustomAcco
   };
   return (
     <OpenItem.Provider value={{ multiple, open, setOpen }}>
-      <div style={style} onKeyDown={onKeyDown}>
+      <div
+        className={className}
+        // dynamic style: a screen's own, until it is drawn by classes
+        style={style}
+        onKeyDown={onKeyDown}
+      >
         {children}
       </div>
     </OpenItem.Provider>
@@ -71,6 +78,13 @@ export interface CustomAccordionItemProps {
   children: ReactNode;
   /** told after the item opened (true) or closed (false) */
   onOpenChange?: (open: boolean) => void;
+  /** the item's box */
+  className?: string;
+  /** the row's button */
+  triggerClassName?: string;
+  /** the region shown below the open row */
+  panelClassName?: string;
+  // The same as inline styles, for a screen not drawn by classes yet (inline beats the classes).
   style?: CSSProperties;
   triggerStyle?: CSSProperties;
   panelStyle?: CSSProperties;
@@ -84,6 +98,9 @@ export function CustomAccordionItem({
   header,
   children,
   onOpenChange,
+  className,
+  triggerClassName,
+  panelClassName,
   style,
   triggerStyle,
   panelStyle,
@@ -100,34 +117,40 @@ export function CustomAccordionItem({
     onOpenChange?.(open);
   }, [open, onOpenChange]);
   const toggle = () => (group.multiple ? setOwnOpen(!open) : group.setOpen(open ? null : id));
-  const s = makeStyles();
   return (
-    <div style={style} data-open={open || undefined}>
-      <h3 style={s.header}>
+    <div
+      className={className}
+      // dynamic style: a screen's own, until it is drawn by classes
+      style={style}
+      data-open={open || undefined}
+    >
+      <h3 className={css.header}>
         <button
           type="button"
           id={`${id}-trigger`}
-          className="kv-tap"
+          className={triggerClassName ? `kv-tap ${css.trigger} ${triggerClassName}` : `kv-tap ${css.trigger}`}
           data-accordion-trigger=""
           aria-expanded={open}
           aria-controls={`${id}-panel`}
           onClick={toggle}
-          style={{ ...s.trigger, ...triggerStyle }}
+          // dynamic style: a screen's own, until it is drawn by classes
+          style={triggerStyle}
         >
           {header(open)}
         </button>
       </h3>
       {/* A closed item's answer is not drawn at all; its region stays, for the button to point at. */}
-      <div id={`${id}-panel`} role="region" aria-labelledby={`${id}-trigger`} hidden={!open} style={panelStyle}>
+      <div
+        id={`${id}-panel`}
+        role="region"
+        aria-labelledby={`${id}-trigger`}
+        hidden={!open}
+        className={panelClassName}
+        // dynamic style: a screen's own, until it is drawn by classes
+        style={panelStyle}
+      >
         {open && children}
       </div>
     </div>
   );
-}
-
-function makeStyles() {
-  return {
-    header: { margin: 0, font: 'inherit' },
-    trigger: { ...plainButton, display: 'flex', alignItems: 'center', width: '100%', textAlign: 'start' },
-  } satisfies Record<string, CSSProperties>;
 }

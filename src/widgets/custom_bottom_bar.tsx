@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 
 import { selectedTabIndex, setSelectedTabIndex } from '@/core/state/selected_tab_index';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { ellipsis } from '@/theme/atoms';
-import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
+import { colors, fixed } from '@/theme/color_vars';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
+import * as css from './custom_bottom_bar.css';
 import { TapArea } from './tap_area';
 
 /** One entry of the bottom bar. */
@@ -46,82 +44,28 @@ export const activeIcons: readonly string[] = ITEMS.map((i) => i.activeIcon);
  * never navigates.
  */
 export const CustomBottomBar = observer(function CustomBottomBar() {
-  refreshScreenMetrics();
   // The titles are looked up once, when the bar is first drawn.
   const [menu] = useState(bottomMenuList);
   const selected = selectedTabIndex();
-  const s = makeStyles();
 
   // The index is observable: the container showing the pages redraws with it.
   const onTap = (index: number) => setSelectedTabIndex(index);
 
   return (
-    <nav aria-label="Main" style={s.bar}>
+    <nav aria-label="Main" className={css.bar}>
       {menu.map((item, index) => {
         const current = index === selected;
-        const color = current ? FixedColors.accent : appTheme.black900;
         return (
-          <TapArea
-            key={item.icon}
-            current={current}
-            onTap={() => onTap(index)}
-            style={{ ...s.item, background: current ? 'transparent' : s.white }}
-          >
+          <TapArea key={item.icon} current={current} onTap={() => onTap(index)} className={css.item}>
             <CustomImageView
               svgPath={current ? activeIcons[index] : item.icon}
-              height={s.icon}
-              width={s.icon}
-              color={color}
+              className={css.icon}
+              color={current ? fixed.accent : colors.black900}
             />
-            <span style={{ ...s.title, color }}>{item.title}</span>
+            <span className={css.title}>{item.title}</span>
           </TapArea>
         );
       })}
     </nav>
   );
 });
-
-function makeStyles(): {
-  white: string;
-  icon: number;
-  bar: CSSProperties;
-  item: CSSProperties;
-  title: CSSProperties;
-} {
-  const white = FixedColors.white;
-  const d = getHorizontalSize(2);
-  const gap = getSize(8);
-  return {
-    white,
-    icon: getSize(24),
-    bar: {
-      display: 'flex',
-      flexShrink: 0,
-      width: '100%',
-      margin: 0,
-      background: white,
-      // The shadow falls upwards onto the page above.
-      boxShadow: `0 -6px ${d}px ${d}px ${withOpacity(appTheme.black900, 0.03)}`,
-      paddingBottom: mediaQueryData.paddingBottom,
-      position: 'relative',
-    },
-    item: {
-      flex: '1 1 0',
-      minWidth: 0,
-      minHeight: 56,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap,
-      padding: `${gap}px 4px`,
-    },
-    title: {
-      ...theme.textTheme.bodyMedium,
-      maxWidth: '100%',
-      textAlign: 'left',
-      lineHeight: 1.2,
-      ...ellipsis,
-    },
-  };
-}

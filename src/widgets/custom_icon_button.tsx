@@ -1,69 +1,73 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import type { ReactNode } from 'react';
 
-import { getHorizontalSize, getSize, type Insets } from '@/core/utils/size_utils';
+import type { Insets } from '@/core/utils/size_utils';
 import type { IconButtonDecoration } from '@/theme/custom_button_style';
-import { theme } from '@/theme/theme_helper';
+import { S } from '@/theme/units';
 
+import { aligned } from './alignment.css';
+import * as css from './custom_icon_button.css';
 import { TapArea } from './tap_area';
-import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
+import { type Alignment, cssInsets } from './widget_types';
 
 export interface CustomIconButtonProps {
-  /** design units, scaled with getSize */
-  width: number;
-  /** design units, scaled with getSize */
-  height: number;
+  /** where it stands and its size (`width: S(48), height: S(48)`) */
+  className?: string;
+  /** its background and corners, usually a class of `@/theme/icon_button_style.css` */
+  decorationClassName?: string;
+  /** design units, scaled as getSize scales them (for a screen not drawn by classes) */
+  width?: number;
+  /** design units, scaled as getSize scales them (for a screen not drawn by classes) */
+  height?: number;
   /** the child picture, usually a CustomImageView */
   children?: ReactNode;
   onTap?: () => void;
   /** the button's accessible name */
   label: string;
   alignment?: Alignment;
+  /** screen pixels (for a screen not drawn by classes) */
   margin?: Insets;
-  /** inner space around the picture */
+  /** inner space around the picture, screen pixels (for a screen not drawn by classes) */
   padding?: Insets;
-  /** usually one of IconButtonStyleHelper's backgrounds */
+  /** usually one of IconButtonStyleHelper's backgrounds (for a screen not drawn by classes) */
   decoration?: IconButtonDecoration;
 }
 
 /** A picture on a coloured rounded square that reacts to taps. */
 export function CustomIconButton(props: CustomIconButtonProps) {
-  const { width, height, children, onTap, label, alignment, margin, padding, decoration } = props;
-  const styles = makeStyles();
-  const box: CSSProperties = {
-    ...styles.box,
-    ...(decoration ?? defaultDecoration()),
-    width: getSize(width),
-    height: getSize(height),
-    padding: cssInsets(padding),
-    margin: cssInsets(margin),
+  const { className, decorationClassName, width, height, children, onTap, label, alignment, margin, padding } = props;
+  const { decoration } = props;
+  // A decoration given replaces the default look entirely (its corners too).
+  const look = decorationClassName ?? (decoration ? undefined : css.defaultLook);
+  const classes = [css.box, look, className].filter(Boolean).join(' ');
+  const vars = {
+    [css.buttonWidth]: width === undefined ? undefined : S(width),
+    [css.buttonHeight]: height === undefined ? undefined : S(height),
+    [css.buttonPadding]: cssInsets(padding),
+    [css.buttonMargin]: cssInsets(margin),
   };
   // Without an action there is nothing to tap: a picture with a name, not a button.
   let content: ReactNode = onTap ? (
-    <TapArea label={label} onTap={onTap} style={box}>
+    <TapArea
+      label={label}
+      onTap={onTap}
+      className={classes}
+      // dynamic style: a screen's own sizes and decoration, until it is drawn by classes
+      style={{ ...decoration, ...assignInlineVars(vars) }}
+    >
       {children}
     </TapArea>
   ) : (
-    <div role="img" aria-label={label} style={box}>
+    <div
+      role="img"
+      aria-label={label}
+      className={classes}
+      // dynamic style: a screen's own sizes and decoration, until it is drawn by classes
+      style={{ ...decoration, ...assignInlineVars(vars) }}
+    >
       {children}
     </div>
   );
-  if (alignment) content = <div style={alignmentStyle(alignment)}>{content}</div>;
+  if (alignment) content = <div className={aligned[alignment]}>{content}</div>;
   return content;
-}
-
-function defaultDecoration(): IconButtonDecoration {
-  return { backgroundColor: theme.colorScheme.primary, borderRadius: getHorizontalSize(8) };
-}
-
-function makeStyles() {
-  return {
-    box: {
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      boxSizing: 'border-box',
-      flexShrink: 0,
-      overflow: 'hidden',
-    },
-  } satisfies Record<string, CSSProperties>;
 }

@@ -1,12 +1,15 @@
-import type { CSSProperties } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 
 import type { Insets } from '@/core/utils/size_utils';
 import { type BorderRadius, radiusToCss } from '@/theme/app_decoration';
 
+import { aligned } from './alignment.css';
 import { assetUrl } from './asset_url';
+import * as css from './custom_image_view.css';
+import { px } from './inline_vars';
 import { Picture } from './picture';
 import { TapArea } from './tap_area';
-import { type Alignment, alignmentStyle, cssInsets } from './widget_types';
+import { type Alignment, cssInsets } from './widget_types';
 
 /** How a picture fills its box. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
@@ -19,17 +22,29 @@ export interface CustomImageViewProps {
   svgPath?: string;
   /** raster picture (or an absolute/blob URL) */
   imagePath?: string;
-  /** screen pixels */
+  /**
+   * the picture's classes: its size (`width: S(24), height: S(24)`), corners, margin. A silhouette
+   * without a size is 24 px square.
+   */
+  className?: string;
+  /** the classes of the tap area around a picture that reacts to taps (its margin, its corners) */
+  tapClassName?: string;
+  /** screen pixels (for a screen not drawn by classes; a class sizes it otherwise) */
   height?: number;
-  /** screen pixels */
+  /** screen pixels (for a screen not drawn by classes; a class sizes it otherwise) */
   width?: number;
-  /** draws the picture's shape entirely in this colour */
+  /**
+   * draws the picture's shape entirely in this colour (a colour of `@/theme/color_vars`, which
+   * follows the contrast setting, or a colour's value)
+   */
   color?: string;
   /** default: contain for vectors, cover for raster pictures */
   fit?: BoxFit;
   alignment?: Alignment;
   onTap?: () => void;
+  /** screen pixels (for a screen not drawn by classes) */
   radius?: BorderRadius | number;
+  /** screen pixels (for a screen not drawn by classes) */
   margin?: Insets;
   /**
    * What the picture shows. With onTap it names the button (required then for accessibility);
@@ -40,43 +55,40 @@ export interface CustomImageViewProps {
 
 /** Every picture and icon of the app. */
 export function CustomImageView(props: CustomImageViewProps) {
-  const { svgPath, imagePath, height, width, color, fit, alignment, onTap, radius, margin, label } = props;
+  const { svgPath, imagePath, className, tapClassName, height, width, color, fit, alignment, onTap, margin, label } =
+    props;
   const vector = svgPath !== undefined && svgPath !== '';
   const raster = !vector && imagePath !== undefined && imagePath !== '';
   const path = vector ? svgPath : raster ? imagePath : undefined;
   const boxFit: BoxFit = fit ?? (vector ? 'contain' : 'cover');
   // Inside a button the button carries the name.
   const alt = onTap ? '' : (label ?? '');
+  const radius = props.radius === undefined ? undefined : radiusToCss(props.radius);
+  const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+  const rounded = radius !== undefined && css.rounded;
+  const sizes = { [css.pictureWidth]: px(width), [css.pictureHeight]: px(height), [css.pictureRadius]: radius };
 
-  const styles = makeStyles();
   let picture;
   if (path === undefined) {
-    picture = <span style={{ ...styles.box, width, height }} aria-hidden="true" />;
+    picture = (
+      <span className={classes(css.picture, rounded, className)} style={assignInlineVars(sizes)} aria-hidden="true" />
+    );
   } else if (color !== undefined) {
     // A picture given a colour is drawn as its silhouette in that colour (in forced colours, in
-    // the text colour around it: forced_colors.css).
-    const url = `url("${assetUrl(path)}")`;
+    // the text colour around it: forced_colors.css). The address is made absolute: a relative one
+    // would be read from the stylesheet's folder where the class uses it.
+    const mask = `url("${new URL(assetUrl(path), document.baseURI).href}")`;
     picture = (
       <span
-        className="kv-silhouette"
+        className={classes('kv-silhouette', css.silhouette, css.maskFit[boxFit], rounded, className)}
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         aria-hidden={alt ? undefined : true}
-        style={{
-          ...styles.box,
-          width: width ?? height ?? DEFAULT_ICON,
-          height: height ?? width ?? DEFAULT_ICON,
-          backgroundColor: color,
-          maskImage: url,
-          WebkitMaskImage: url,
-          maskSize: MASK_SIZE[boxFit],
-          WebkitMaskSize: MASK_SIZE[boxFit],
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
-          borderRadius: radius === undefined ? undefined : radiusToCss(radius),
-        }}
+        style={assignInlineVars({
+          ...sizes,
+          [css.silhouetteMask]: mask,
+          [css.silhouetteColor]: color,
+        })}
       />
     );
   } else {
@@ -88,13 +100,8 @@ export function CustomImageView(props: CustomImageViewProps) {
         height={height}
         decoding="async"
         draggable={false}
-        style={{
-          ...styles.box,
-          width,
-          height,
-          objectFit: OBJECT_FIT[boxFit],
-          borderRadius: radius === undefined ? undefined : radiusToCss(radius),
-        }}
+        className={classes(css.picture, css.objectFit[boxFit], rounded, className)}
+        style={assignInlineVars(sizes)}
       />
     );
   }
@@ -103,44 +110,21 @@ export function CustomImageView(props: CustomImageViewProps) {
     <TapArea
       label={label}
       onTap={onTap}
-      style={{ ...styles.tap, borderRadius: radius === undefined ? undefined : radiusToCss(radius) }}
+      className={classes(css.tap, rounded, tapClassName)}
+      style={assignInlineVars({ [css.pictureRadius]: radius })}
     >
       {picture}
     </TapArea>
   ) : (
     picture
   );
-  if (margin) content = <span style={{ ...styles.margin, margin: cssInsets(margin) }}>{content}</span>;
-  if (alignment) content = <span style={alignmentStyle(alignment)}>{content}</span>;
+  if (margin) {
+    content = (
+      <span className={css.margined} style={assignInlineVars({ [css.pictureMargin]: cssInsets(margin) })}>
+        {content}
+      </span>
+    );
+  }
+  if (alignment) content = <span className={aligned[alignment]}>{content}</span>;
   return content;
-}
-
-const DEFAULT_ICON = 24;
-
-const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  none: 'none',
-  scaleDown: 'scale-down',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-};
-
-const MASK_SIZE: Record<BoxFit, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: '100% 100%',
-  none: 'auto',
-  scaleDown: 'contain',
-  fitWidth: '100% auto',
-  fitHeight: 'auto 100%',
-};
-
-function makeStyles() {
-  return {
-    box: { display: 'block', flexShrink: 0, overflow: 'hidden' },
-    tap: { display: 'block', overflow: 'hidden' },
-    margin: { display: 'flex', width: 'fit-content', flexShrink: 0 },
-  } satisfies Record<string, CSSProperties>;
 }

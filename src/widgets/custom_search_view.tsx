@@ -4,17 +4,24 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { TextEditingController } from '@/core/state/text_editing_controller';
-import { getHorizontalSize, getPadding, type Insets } from '@/core/utils/size_utils';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, theme } from '@/theme/theme_helper';
+import type { Insets } from '@/core/utils/size_utils';
+import * as textTheme from '@/theme/text_theme.css';
 
-import { borderCss, fieldStyles, hintVariables } from './custom_text_form_field';
+import * as css from './custom_search_view.css';
+import { hintVariables } from './custom_text_form_field';
 import { guardMarkRuns } from './text_input_kinds';
 import { type BoxConstraints, constraintsStyle, cssInsets } from './widget_types';
 
 export interface CustomSearchViewProps {
   controller: TextEditingController;
   hintText?: string;
+  /** the field's box: its margin, fill, corners */
+  className?: string;
+  /** the text's style class (default bodyLarge); the hint is set by `--kv-hint-*` in `inputClassName` */
+  textClassName?: string;
+  /** the text's box: its insets, the hint's `--kv-hint-*` */
+  inputClassName?: string;
+  // The props below draw inline (for a screen not drawn by classes yet); inline beats the classes.
   hintStyle?: CSSProperties;
   textStyle?: CSSProperties;
   /** leading element, e.g. a search icon */
@@ -32,36 +39,36 @@ export interface CustomSearchViewProps {
   maxLength?: number;
 }
 
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
+
 // More than any search needs, and short enough that no paste can stall the text layout.
 const SEARCH_MAX_LENGTH = 100;
 
 /** A single-line search field across the full width, rounded, without an outline. */
 export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText, prefix, prefixConstraints, suffix, suffixConstraints, margin, label } = props;
-  const styles = makeStyles();
+  const { className, textClassName, inputClassName, textStyle, hintStyle, contentPadding, fillColor } = props;
   const maxLength = props.maxLength ?? SEARCH_MAX_LENGTH;
-  const textStyle = props.textStyle ?? theme.textTheme.bodyLarge;
-  const hintStyle = props.hintStyle ?? CustomTextStyles.bodyLargeGray600;
-  const contentPadding = props.contentPadding ?? getPadding({ top: 15, right: 16, bottom: 15 });
-  const fillColor = props.fillColor ?? appTheme.gray50;
   return (
     <div
-      className="kv-field-box"
+      className={classes('kv-field-box', css.box, className)}
       role="search"
-      style={{
-        ...styles.box,
-        background: fillColor,
-        ...borderCss({ radius: getHorizontalSize(16), width: 0 }),
-        margin: cssInsets(margin),
-      }}
+      // dynamic style: a screen's own, until it is drawn by classes
+      style={{ background: fillColor, margin: cssInsets(margin) }}
     >
       {prefix !== undefined && (
-        <span style={{ ...styles.affix, ...constraintsStyle(prefixConstraints) }}>{prefix}</span>
+        <span
+          className={css.affix}
+          // dynamic style: a screen's own, until it is drawn by classes
+          style={constraintsStyle(prefixConstraints)}
+        >
+          {prefix}
+        </span>
       )}
       <input
         ref={guardMarkRuns}
         type="text"
-        className="kv-field"
+        className={classes('kv-field', css.input, textClassName ?? textTheme.bodyLarge, inputClassName)}
         inputMode="text"
         autoCapitalize="words"
         autoComplete="off"
@@ -71,19 +78,22 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
         placeholder={hintText}
         aria-label={label ?? hintText}
         onChange={(e) => controller.setText(e.target.value)}
-        style={{ ...styles.input, ...textStyle, padding: cssInsets(contentPadding), ...hintVariables(hintStyle) }}
+        // dynamic style: a screen's own, until it is drawn by classes
+        style={{
+          ...textStyle,
+          padding: contentPadding && cssInsets(contentPadding),
+          ...(hintStyle && hintVariables(hintStyle)),
+        }}
       />
       {suffix !== undefined && (
-        <span style={{ ...styles.affix, ...constraintsStyle(suffixConstraints) }}>{suffix}</span>
+        <span
+          className={css.affix}
+          // dynamic style: a screen's own, until it is drawn by classes
+          style={constraintsStyle(suffixConstraints)}
+        >
+          {suffix}
+        </span>
       )}
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    ...fieldStyles,
-    // In a column it keeps its height; the list below gives way.
-    box: { ...fieldStyles.box, alignSelf: 'stretch', flexShrink: 0 },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -1,21 +1,13 @@
 import './custom_slider.css';
 
 import { Slider } from '@base-ui/react/slider';
-import { type CSSProperties, type KeyboardEvent, useCallback } from 'react';
-
-import { scaleText } from '@/core/utils/size_utils';
-import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
+import { type KeyboardEvent, useCallback } from 'react';
 
 import { OWN_DRAG_ATTRIBUTE } from './bouncing_scroll_view';
+import * as css from './custom_slider_look.css';
 
 /** A chosen range: the lower and the upper handle's values. */
 export type RangeValues = readonly [start: number, end: number];
-
-/** The value labels' text size and line height, in px at the default text size. */
-const LABEL_FONT = 14;
-const LABEL_LINE = 18;
-/** How much of a label (line plus padding) fits above the handle inside the control itself. */
-const LABEL_ROOM_OVERLAP = 2;
 
 /** How many equal steps the track has, whatever its current span. */
 export const SLIDER_DIVISIONS = 100;
@@ -125,7 +117,7 @@ export function DynamicRangeSlider(props: DynamicRangeSliderProps) {
   const names = [`${label} from`, `${label} to`];
   return (
     <Slider.Root
-      className="kv-slider"
+      className={`kv-slider ${css.slider}`}
       value={values}
       min={min}
       max={max}
@@ -135,7 +127,6 @@ export function DynamicRangeSlider(props: DynamicRangeSliderProps) {
       thumbCollisionBehavior="none"
       onValueChange={change}
       onValueCommitted={commit}
-      style={sliderLook()}
       {...{ [OWN_DRAG_ATTRIBUTE]: '' }}
     >
       <Slider.Control className="kv-slider-control">
@@ -160,22 +151,4 @@ export function DynamicRangeSlider(props: DynamicRangeSliderProps) {
       </Slider.Control>
     </Slider.Root>
   );
-}
-
-/**
- * The slider's colours and the size of its value labels, which follow the person's text size.
- * The room above the track is what a label needs above a handle: the label's line and padding,
- * less the part that fits beside the handle's own touch area.
- */
-function sliderLook(): CSSProperties {
-  const line = scaleText(LABEL_LINE);
-  return {
-    '--kv-slider-label-size': `${scaleText(LABEL_FONT)}px`,
-    '--kv-slider-label-line': `${line}px`,
-    '--kv-slider-room': `${Math.max(0, line - LABEL_ROOM_OVERLAP)}px`,
-    '--kv-slider-active': FixedColors.accent,
-    '--kv-slider-inactive': appTheme.gray200,
-    '--kv-slider-label-text': FixedColors.white,
-    '--kv-slider-knob-shadow': `0 1px 3px ${withOpacity(FixedColors.black, 0.24)}`,
-  } as CSSProperties;
 }

@@ -1,6 +1,7 @@
 import './controls.css';
 
 import { Tabs } from '@base-ui/react/tabs';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useId, useRef } from 'react';
@@ -9,6 +10,7 @@ import { Controller } from '@/core/state/controller';
 import { useSharedController } from '@/core/state/use_controller';
 
 import { type CarouselApi, useCarousel } from './custom_carousel';
+import * as css from './custom_tab_view.css';
 
 /**
  * The selection of a row of sub-tabs and their swipeable view. It is a registered controller, so
@@ -47,16 +49,26 @@ export interface CustomTabViewProps {
   /** the tab list's accessible name */
   label: string;
   /** the pill around the tabs */
-  barStyle: CSSProperties;
+  barClassName?: string;
   /** one tab (both states) */
-  tabStyle?: CSSProperties;
-  /** the look of the selected tab: its fill slides from tab to tab with the view */
-  selectedTabStyle: Pick<CSSProperties, 'background' | 'borderRadius'>;
-  labelStyle: CSSProperties;
-  selectedLabelStyle: CSSProperties;
+  tabClassName?: string;
+  /** the look of the selected tab (background, corners): its fill slides from tab to tab with the view */
+  selectedTabClassName?: string;
+  /** the label of a tab not chosen, and of the chosen one */
+  labelClassName?: string;
+  selectedLabelClassName?: string;
   /** the box of the swipeable view */
+  viewClassName?: string;
+  // The same as inline styles, for a screen not drawn by classes yet (inline beats the classes).
+  barStyle?: CSSProperties;
+  tabStyle?: CSSProperties;
+  selectedTabStyle?: Pick<CSSProperties, 'background' | 'borderRadius'>;
+  labelStyle?: CSSProperties;
+  selectedLabelStyle?: CSSProperties;
   viewStyle?: CSSProperties;
 }
+
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 /**
  * Sub-tabs over a view that swipes between their pages. A tap on a tab slides the view; a swipe
@@ -103,18 +115,23 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
   }, [api, count]);
 
   const onValueChange = useCallback((value: unknown) => controller.animateTo(Number(value)), [controller]);
-  const styles = makeStyles();
 
   return (
-    <Tabs.Root value={selected} onValueChange={onValueChange} style={styles.root}>
-      <Tabs.List aria-label={label} style={{ ...styles.list, ...props.barStyle }}>
+    <Tabs.Root value={selected} onValueChange={onValueChange} className={css.root}>
+      <Tabs.List
+        aria-label={label}
+        className={classes(css.list, props.barClassName)}
+        // dynamic style: a screen's own, until it is drawn by classes
+        style={props.barStyle}
+      >
         <span
           ref={fill}
           aria-hidden="true"
+          className={classes(css.fill, props.selectedTabClassName)}
+          // dynamic style: the fill follows the view as it moves (`follow` writes it every frame)
           style={{
-            ...styles.fill,
             ...props.selectedTabStyle,
-            width: `${100 / count}%`,
+            ...assignInlineVars({ [css.fillWidth]: `${100 / count}%` }),
             transform: `translate3d(${selected * 100}%, 0, 0)`,
           }}
         />
@@ -126,16 +143,28 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
               value={i}
               id={`${baseId}-tab-${i}`}
               aria-controls={`${baseId}-panel-${i}`}
-              className="kv-tap"
-              style={{ ...styles.tab, ...props.tabStyle }}
+              className={classes('kv-tap', css.tab, props.tabClassName)}
+              // dynamic style: a screen's own, until it is drawn by classes
+              style={props.tabStyle}
             >
-              <span style={{ ...styles.tabLabel, ...(on ? props.selectedLabelStyle : props.labelStyle) }}>{text}</span>
+              <span
+                className={classes(css.tabLabel, on ? props.selectedLabelClassName : props.labelClassName)}
+                // dynamic style: a screen's own, until it is drawn by classes
+                style={on ? props.selectedLabelStyle : props.labelStyle}
+              >
+                {text}
+              </span>
             </Tabs.Tab>
           );
         })}
       </Tabs.List>
-      <div ref={viewRef} style={{ ...styles.viewport, ...props.viewStyle }}>
-        <div style={styles.strip}>
+      <div
+        ref={viewRef}
+        className={classes(css.viewport, props.viewClassName)}
+        // dynamic style: a screen's own, until it is drawn by classes
+        style={props.viewStyle}
+      >
+        <div className={css.strip}>
           {labels.map((text, i) => (
             <div
               key={text}
@@ -144,7 +173,7 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
               aria-labelledby={`${baseId}-tab-${i}`}
               // The tab not chosen lies beside the view: out of reach for the keyboard and screen readers.
               inert={i !== selected}
-              style={styles.panel}
+              className={css.panel}
             >
               {renderPage(i)}
             </div>
@@ -154,55 +183,3 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
     </Tabs.Root>
   );
 });
-
-function makeStyles() {
-  return {
-    root: { display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 },
-    list: {
-      position: 'relative',
-      display: 'flex',
-      flexDirection: 'row',
-      overflow: 'hidden',
-      flexShrink: 0,
-      boxSizing: 'border-box',
-      isolation: 'isolate',
-    },
-    fill: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      zIndex: -1,
-      willChange: 'transform',
-      pointerEvents: 'none',
-    },
-    tab: {
-      flex: '1 1 0',
-      minWidth: 0,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      border: 0,
-      margin: 0,
-      padding: 0,
-      background: 'transparent',
-      font: 'inherit',
-      cursor: 'pointer',
-    },
-    tabLabel: {
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      transition: 'color 150ms ease-out',
-    },
-    viewport: {
-      position: 'relative',
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflow: 'hidden',
-      touchAction: 'pan-y pinch-zoom',
-    },
-    strip: { display: 'flex', height: '100%', willChange: 'transform', backfaceVisibility: 'hidden' },
-    panel: { flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' },
-  } satisfies Record<string, CSSProperties>;
-}

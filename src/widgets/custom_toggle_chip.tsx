@@ -1,9 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 
-import { getFontSize, getHorizontalSize, getVerticalSize, hairline } from '@/core/utils/size_utils';
-import { FontFamilies } from '@/theme/theme_helper';
+import { hairline, V } from '@/theme/units';
 
+import * as css from './custom_toggle_chip.css';
 import { TapArea } from './tap_area';
 
 /** How a chip looks in one of its two states. */
@@ -18,49 +17,36 @@ export interface CustomToggleChipProps {
   text: string;
   selected: boolean;
   onToggle: () => void;
-  selectedLook: ChipLook;
-  unselectedLook: ChipLook;
-  /** design units above and below the label */
+  /** where it stands, and its looks (the chosen one under `&[aria-pressed="true"]`) */
+  className?: string;
+  /** the looks as colours (for a screen not drawn by classes) */
+  selectedLook?: ChipLook;
+  unselectedLook?: ChipLook;
+  /** design units above and below the label; default 8 */
   verticalPadding?: number;
 }
 
 /**
  * A chip that switches on and off: a button whose pressed state screen readers announce. The
- * outline is drawn inside the chip, so switching never moves the chips around it. It redraws
- * by itself when the person's text size changes.
+ * outline is drawn inside the chip, so switching never moves the chips around it.
  */
-export const CustomToggleChip = observer(function CustomToggleChip(props: CustomToggleChipProps) {
-  const { text, selected, onToggle, selectedLook, unselectedLook, verticalPadding = 8 } = props;
+export function CustomToggleChip(props: CustomToggleChipProps) {
+  const { text, selected, onToggle, className, selectedLook, unselectedLook, verticalPadding } = props;
   const look = selected ? selectedLook : unselectedLook;
-  // Whole device pixels: a ring thinner than one is dropped by some browsers.
-  const line = hairline(1);
-  const style: CSSProperties = {
-    ...makeStyles().base,
-    padding: `${getVerticalSize(verticalPadding)}px ${getHorizontalSize(16)}px`,
-    borderRadius: getHorizontalSize(8),
-    fontSize: getFontSize(16),
-    color: look.color,
-    background: look.background,
-    boxShadow: look.border ? `inset 0 0 0 ${line}px ${look.border}` : 'none',
-  };
   return (
-    <TapArea pressed={selected} onTap={onToggle} style={style}>
+    <TapArea
+      pressed={selected}
+      onTap={onToggle}
+      className={className ? `${css.chip} ${className}` : css.chip}
+      style={assignInlineVars({
+        [css.chipColor]: look?.color,
+        [css.chipBackground]: look?.background,
+        // Whole device pixels: a ring thinner than one is dropped by some browsers.
+        [css.chipRing]: look && (look.border ? `inset 0 0 0 ${hairline(1)} ${look.border}` : 'none'),
+        [css.chipPadding]: verticalPadding === undefined ? undefined : V(verticalPadding),
+      })}
+    >
       {text}
     </TapArea>
   );
-});
-
-function makeStyles() {
-  return {
-    base: {
-      display: 'inline-flex',
-      alignItems: 'center',
-      minHeight: 32,
-      fontFamily: FontFamilies.sfProDisplay,
-      fontWeight: 400,
-      lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      boxSizing: 'border-box',
-    },
-  } satisfies Record<string, CSSProperties>;
 }

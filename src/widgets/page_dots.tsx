@@ -11,9 +11,14 @@ export interface PageDotsProps {
   label: string;
   /** what the shown page is called ("Photo 2 of 5") */
   valueText: (index: number) => string;
+  /** the row's classes */
+  className?: string;
+  /** each dot's classes; the current one carries `data-active` (`'&[data-active]'`) */
+  dotClassName?: string;
+  /** inline, for a screen not drawn by classes yet (inline beats the classes) */
   style?: CSSProperties;
-  /** the look of each dot */
-  dotStyle: (active: boolean) => CSSProperties;
+  /** the look of each dot, inline (for a screen not drawn by classes yet) */
+  dotStyle?: (active: boolean) => CSSProperties;
 }
 
 /**
@@ -23,7 +28,8 @@ export interface PageDotsProps {
  * last. One control for all the dots: drawn a few pixels apart, they are too small to be targets
  * of their own.
  */
-export function PageDots({ count, current, onShow, label, valueText, style, dotStyle }: PageDotsProps) {
+export function PageDots(props: PageDotsProps) {
+  const { count, current, onShow, label, valueText, className, dotClassName, style, dotStyle } = props;
   const show = (index: number) => {
     const target = Math.min(count - 1, Math.max(0, index));
     if (target !== current) onShow(target);
@@ -58,12 +64,20 @@ export function PageDots({ count, current, onShow, label, valueText, style, dotS
       aria-valuemax={count}
       aria-valuenow={current + 1}
       aria-valuetext={valueText(current)}
+      className={className}
+      // dynamic style: a screen's own, until it is drawn by classes
       style={style}
       onKeyDown={onKeyDown}
       onClick={onClick}
     >
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} data-active={i === current ? 'true' : undefined} style={dotStyle(i === current)} />
+        <span
+          key={i}
+          data-active={i === current ? 'true' : undefined}
+          className={dotClassName}
+          // dynamic style: a screen's own, until it is drawn by classes
+          style={dotStyle?.(i === current)}
+        />
       ))}
     </div>
   );

@@ -1,43 +1,23 @@
-import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 
-import { getFontSize, getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { V } from '@/theme/units';
 
 import { CustomImageView } from './custom_image_view';
+import * as css from './plan_features.css';
 
 /**
  * What a subscription plan gives, one line each after a grey check mark: on the plan cards and
  * in the review summary. `gap` is the space above each line, in design units.
  */
-export const PlanFeatures = observer(function PlanFeatures({ lines, gap }: { lines: readonly string[]; gap: number }) {
-  const s = makeStyles(gap);
+export function PlanFeatures({ lines, gap }: { lines: readonly string[]; gap: number }) {
   return (
-    <ul style={s.features}>
+    <ul className={css.features} style={assignInlineVars({ [css.featureGap]: V(gap) })}>
       {lines.map((line, i) => (
-        <li key={i} style={s.feature}>
-          <CustomImageView
-            svgPath="assets/images/img_checkmark_gray_600.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-          />
-          <span style={s.featureText}>{line}</span>
+        <li key={i} className={css.feature}>
+          <CustomImageView svgPath="assets/images/img_checkmark_gray_600.svg" className={css.check} />
+          <span className={css.featureText}>{line}</span>
         </li>
       ))}
     </ul>
   );
-});
-
-function makeStyles(gap: number) {
-  return {
-    features: { listStyle: 'none', margin: 0, padding: 0 },
-    feature: { display: 'flex', alignItems: 'center', gap: getHorizontalSize(16), marginTop: getVerticalSize(gap) },
-    featureText: {
-      color: appTheme.black900,
-      fontFamily: theme.textTheme.bodyLarge.fontFamily,
-      fontSize: getFontSize(16),
-      fontWeight: 400,
-      lineHeight: 1.3,
-    },
-  } satisfies Record<string, CSSProperties>;
 }

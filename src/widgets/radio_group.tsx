@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
-import { tapAreaReset } from './tap_area';
+import * as css from './radio_group.css';
 
 export interface RadioGroupProps {
   /** the question the choices answer */
@@ -9,6 +9,8 @@ export interface RadioGroupProps {
   count: number;
   selectedIndex: number;
   onSelect: (index: number) => void;
+  className?: string;
+  /** inline, for a screen not drawn by classes yet (inline beats the classes) */
   style?: CSSProperties;
   children: ReactNode;
 }
@@ -18,7 +20,7 @@ export interface RadioGroupProps {
  * move the choice (and the focus) the way native radio buttons do, and only the chosen one is in
  * the tab order.
  */
-export function RadioGroup({ label, count, selectedIndex, onSelect, style, children }: RadioGroupProps) {
+export function RadioGroup({ label, count, selectedIndex, onSelect, className, style, children }: RadioGroupProps) {
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = STEP_KEYS[e.key];
     if (step === undefined || count === 0) return;
@@ -29,7 +31,14 @@ export function RadioGroup({ label, count, selectedIndex, onSelect, style, child
     radios[next]?.focus();
   };
   return (
-    <div role="radiogroup" aria-label={label} style={style} onKeyDown={onKeyDown}>
+    <div
+      role="radiogroup"
+      aria-label={label}
+      className={className}
+      // dynamic style: a screen's own, until it is drawn by classes
+      style={style}
+      onKeyDown={onKeyDown}
+    >
       {children}
     </div>
   );
@@ -49,13 +58,14 @@ export interface RadioChoiceProps {
   onSelect: () => void;
   /** accessible name when the visible content does not give one */
   label?: string;
+  className?: string;
+  /** inline, for a screen not drawn by classes yet (inline beats the classes) */
   style?: CSSProperties;
   children: ReactNode;
 }
 
 /** One choice of a RadioGroup: a tap area that reports its checked state. */
-export function RadioChoice({ checked, onSelect, label, style, children }: RadioChoiceProps) {
-  const s = makeStyles();
+export function RadioChoice({ checked, onSelect, label, className, style, children }: RadioChoiceProps) {
   return (
     <button
       type="button"
@@ -63,18 +73,12 @@ export function RadioChoice({ checked, onSelect, label, style, children }: Radio
       aria-checked={checked}
       aria-label={label}
       tabIndex={checked ? 0 : -1}
-      className="kv-tap"
+      className={className ? `kv-tap ${css.choice} ${className}` : `kv-tap ${css.choice}`}
       onClick={onSelect}
-      style={{ ...s.reset, ...style }}
+      // dynamic style: a screen's own, until it is drawn by classes
+      style={style}
     >
       {children}
     </button>
   );
-}
-
-function makeStyles() {
-  return {
-    // A radio is no plain tap area, but it starts from the same reset.
-    reset: { ...tapAreaReset, boxSizing: 'border-box' },
-  } satisfies Record<string, CSSProperties>;
 }

@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
-
-import { getHorizontalSize, getPadding, getSize, hairline, insetsToCss } from '@/core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 
 import { CustomImageView } from './custom_image_view';
+import { px } from './inline_vars';
 import { RadioChoice, RadioGroup } from './radio_group';
+import * as css from './select_card.css';
 
 const DEFAULT_ICON = 'assets/images/img_user.svg';
 
@@ -15,7 +13,9 @@ export interface SelectCardProps {
   /** what the card stands for, for those who cannot see its icon */
   label: string;
   onTap: () => void;
-  /** screen pixels; default: as tall as its content */
+  /** the card's classes (its height and the like) */
+  className?: string;
+  /** screen pixels (for a screen not drawn by classes); default: as tall as its content */
   height?: number;
 }
 
@@ -23,26 +23,17 @@ export interface SelectCardProps {
  * One card of a two-card choice (gender, the gender one is interested in): a large icon on a
  * light rounded card, ringed in the primary colour while chosen. Lives in a RadioGroup.
  */
-export function SelectCard({ iconPath, isSelected, label, onTap, height }: SelectCardProps) {
-  const s = makeStyles();
-  const radius = radiusToCss(BorderRadiusStyle.roundedBorder20);
-  const icon = getSize(100);
-  const card: CSSProperties = { ...s.card, height, borderRadius: radius, background: appTheme.gray50 };
-  const inside = AppDecoration.outline4;
-  // The ring is drawn inside the card's edge, so choosing a card never moves anything; a shadow
-  // keeps its whole device pixels where a border would be cut down to whole CSS pixels.
-  const ring = isSelected ? `inset 0 0 0 ${hairline(2)}px ${theme.colorScheme.primary}` : null;
-  const insideStyle: CSSProperties = {
-    ...s.inside,
-    ...inside,
-    boxShadow: [ring, inside.boxShadow].filter(Boolean).join(', '),
-    borderRadius: radius,
-    padding: insetsToCss(getPadding({ all: 39 })),
-  };
+export function SelectCard({ iconPath, isSelected, label, onTap, className, height }: SelectCardProps) {
   return (
-    <RadioChoice checked={isSelected} onSelect={onTap} label={label} style={card}>
-      <span style={insideStyle}>
-        <CustomImageView svgPath={iconPath ?? DEFAULT_ICON} height={icon} width={icon} />
+    <RadioChoice
+      checked={isSelected}
+      onSelect={onTap}
+      label={label}
+      className={className ? `${css.card} ${className}` : css.card}
+      style={assignInlineVars({ [css.cardHeight]: px(height) })}
+    >
+      <span className={css.inside}>
+        <CustomImageView svgPath={iconPath ?? DEFAULT_ICON} className={css.icon} />
       </span>
     </RadioChoice>
   );
@@ -54,19 +45,26 @@ export interface SelectCardGridProps {
   options: ReadonlyArray<{ readonly iconPath?: string; readonly label: string }>;
   selectedIndex: number;
   onSelect: (index: number) => void;
-  /** screen pixels; default: as tall as the cards' content */
+  /** the grid's classes (where it stands) */
+  className?: string;
+  /** every card's classes (their height) */
+  cardClassName?: string;
+  /** screen pixels (for a screen not drawn by classes); default: as tall as the cards' content */
   cardHeight?: number;
 }
 
 /** The cards of a SelectCard choice side by side, 20 apart, as one radio group. */
-export function SelectCardGrid({ label, options, selectedIndex, onSelect, cardHeight }: SelectCardGridProps) {
-  const style: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: `repeat(${options.length}, minmax(0, 1fr))`,
-    columnGap: getHorizontalSize(20),
-  };
+export function SelectCardGrid(props: SelectCardGridProps) {
+  const { label, options, selectedIndex, onSelect, className, cardClassName, cardHeight } = props;
   return (
-    <RadioGroup label={label} count={options.length} selectedIndex={selectedIndex} onSelect={onSelect} style={style}>
+    <RadioGroup
+      label={label}
+      count={options.length}
+      selectedIndex={selectedIndex}
+      onSelect={onSelect}
+      className={className ? `${css.grid} ${className}` : css.grid}
+      style={assignInlineVars({ [css.columns]: String(options.length) })}
+    >
       {options.map((option, index) => (
         <SelectCard
           key={index}
@@ -74,28 +72,10 @@ export function SelectCardGrid({ label, options, selectedIndex, onSelect, cardHe
           label={option.label}
           isSelected={index === selectedIndex}
           onTap={() => onSelect(index)}
+          className={cardClassName}
           height={cardHeight}
         />
       ))}
     </RadioGroup>
   );
-}
-
-function makeStyles() {
-  return {
-    card: {
-      display: 'flex',
-      alignItems: 'stretch',
-      minWidth: 0,
-      overflow: 'hidden',
-    },
-    inside: {
-      flex: '1 1 auto',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      boxSizing: 'border-box',
-      minWidth: 0,
-    },
-  } satisfies Record<string, CSSProperties>;
 }

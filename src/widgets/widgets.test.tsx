@@ -6,11 +6,17 @@ import { setMediaQueryData } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
 
 import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomIconButton } from './custom_icon_button';
+import * as iconButtonCss from './custom_icon_button.css';
 import { CustomImageView } from './custom_image_view';
+import * as imageCss from './custom_image_view.css';
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form, FormKey } from './form';
 
 const dom = mountTestRoot();
+
+/** The name of a custom property made by `createVar` (`var(--x)` → `--x`). */
+const varName = (v: string) => v.replace(/^var\((.*)\)$/, '$1');
 
 beforeEach(() => {
   setMediaQueryData({ width: 428, height: 879, paddingTop: 0, paddingBottom: 0 });
@@ -19,6 +25,22 @@ beforeEach(() => {
 function render(node: React.ReactNode): void {
   dom.render(node);
 }
+
+describe('CustomIconButton', () => {
+  // A decoration replaces the default look whole: its corners must not survive under it.
+  it.each([
+    ['nothing given: the default look', {}, true, ''],
+    ['a decoration given inline', { decoration: { backgroundColor: 'rgb(1, 2, 3)' } }, false, 'rgb(1, 2, 3)'],
+    ['a decoration class given', { decorationClassName: 'look' }, false, ''],
+  ])('%s', (_case, props, defaultLook, inlineBackground) => {
+    render(<CustomIconButton label="Filter" onTap={() => undefined} width={48} height={48} {...props} />);
+    const button = dom.host.querySelector('button') as HTMLButtonElement;
+    expect(button.classList.contains(iconButtonCss.defaultLook)).toBe(defaultLook);
+    expect(button.classList.contains('look')).toBe('decorationClassName' in props);
+    expect(button.style.backgroundColor).toBe(inlineBackground);
+    expect(button.style.getPropertyValue(varName(iconButtonCss.buttonWidth))).toContain('48px');
+  });
+});
 
 describe('CustomImageView', () => {
   it.each([
@@ -42,8 +64,11 @@ describe('CustomImageView', () => {
   it('draws a coloured vector as a silhouette of that colour', () => {
     render(<CustomImageView svgPath="assets/images/a.svg" color="#f22d42" height={10} width={10} />);
     const el = dom.host.querySelector('span') as HTMLSpanElement;
-    expect(el.style.backgroundColor).toBe('rgb(242, 45, 66)');
-    expect(el.getAttribute('style')).toContain('/assets/images/a.svg');
+    expect(el.classList.contains(imageCss.silhouette)).toBe(true);
+    expect(el.style.getPropertyValue(varName(imageCss.silhouetteColor))).toBe('#f22d42');
+    expect(el.style.getPropertyValue(varName(imageCss.silhouetteMask))).toMatch(
+      /^url\("http:.*\/assets\/images\/a\.svg"\)$/,
+    );
     expect(dom.host.querySelector('img')).toBeNull();
   });
 

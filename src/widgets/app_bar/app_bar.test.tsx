@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appNavigator } from '@/core/navigation/navigator';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { getVerticalSize, hairline, setMediaQueryData } from '@/core/utils/size_utils';
+import { setMediaQueryData } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
 
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar, Style } from './custom_app_bar';
+import * as css from './custom_app_bar.css';
 
 const dom = mountTestRoot();
 
@@ -24,16 +25,9 @@ const draw = (ui: React.ReactNode) => dom.render(ui);
 const background = () => dom.host.querySelector<HTMLElement>('[data-testid="app-bar-background"]');
 
 describe('CustomAppBar', () => {
-  it.each([
-    [Style.bgOutline, 79, true],
-    [Style.bgFill, 81, false],
-  ])('%s draws its box behind the bar', (style, designHeight, line) => {
+  it.each([Style.bgOutline, Style.bgFill])('%s draws its box behind the bar', (style) => {
     draw(<CustomAppBar height={50} styleType={style} title={<AppbarTitle text="Verification" />} />);
-    const box = background()!;
-    expect(parseFloat(box.style.height)).toBeCloseTo(getVerticalSize(designHeight), 5);
-    expect(box.style.background).toBe('rgb(248, 248, 248)');
-    if (line) expect(box.style.borderBottom).toBe(`${hairline(1)}px solid rgb(231, 231, 231)`);
-    else expect(box.style.borderBottom).toBe('');
+    expect(background()!.className).toBe(css.background[style]);
   });
 
   it('has no background box without a style, and no back button of its own', () => {

@@ -1,15 +1,19 @@
-import type { CSSProperties } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 
 import type { Insets } from '@/core/utils/size_utils';
 import { cssInsets } from '@/widgets/widget_types';
 
+import * as css from './appbar_image.css';
 import { BackButton } from './back_button';
 
 export interface AppbarImageProps {
-  /** screen pixels */
-  height: number;
-  /** screen pixels */
-  width: number;
+  /** where it stands (its margin); the arrow is 24 design units square */
+  className?: string;
+  /** screen pixels (for a screen not drawn by classes) */
+  height?: number;
+  /** screen pixels (for a screen not drawn by classes) */
+  width?: number;
+  /** screen pixels (for a screen not drawn by classes) */
   margin?: Insets;
   /** what a tap does; by default the page is popped, as every header's back arrow does */
   onTap?: () => void;
@@ -18,17 +22,14 @@ export interface AppbarImageProps {
 }
 
 /** The back arrow of CustomAppBar: the whole picture in its box, in a tap area. */
-export function AppbarImage({ height, width, margin, onTap, label = 'Back' }: AppbarImageProps) {
-  const s = makeStyles();
+export function AppbarImage({ className, height, width, margin, onTap, label = 'Back' }: AppbarImageProps) {
+  const size = height === undefined || width === undefined ? (height ?? width) : Math.min(height, width);
   return (
-    <span style={{ ...s.margin, margin: cssInsets(margin) }}>
-      <BackButton onTap={onTap} label={label} size={Math.min(height, width)} />
+    <span
+      className={className ? `${css.wrap} ${className}` : css.wrap}
+      style={assignInlineVars({ [css.imageMargin]: cssInsets(margin) })}
+    >
+      <BackButton onTap={onTap} label={label} size={size} />
     </span>
   );
-}
-
-function makeStyles() {
-  return {
-    margin: { display: 'flex', width: 'fit-content', flexShrink: 0 },
-  } satisfies Record<string, CSSProperties>;
 }

@@ -1,29 +1,17 @@
-import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import * as textTheme from '@/theme/text_theme.css';
 
-import { appTheme, theme } from '@/theme/theme_helper';
+import * as css from './appbar_title.css';
 
 export interface AppbarTitleProps {
   text: string;
+  /** the title's classes (a screen's margin and the like) */
+  className?: string;
+  /** the title's text style class; default headlineMedium (in black) */
+  textClassName?: string;
 }
 
 /** The title of CustomAppBar: headlineMedium in black, one line. Tapping it does nothing. */
-export const AppbarTitle = observer(function AppbarTitle({ text }: AppbarTitleProps) {
-  const s = makeStyles();
-  return <h1 style={{ ...s.title, ...theme.textTheme.headlineMedium, color: appTheme.black900 }}>{text}</h1>;
-});
-
-function makeStyles() {
-  return {
-    title: {
-      margin: 0,
-      padding: 0,
-      textAlign: 'left',
-      lineHeight: 1.2,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      minWidth: 0,
-    },
-  } satisfies Record<string, CSSProperties>;
+export function AppbarTitle({ text, className, textClassName }: AppbarTitleProps) {
+  const classes = [css.title, textClassName ?? textTheme.headlineMedium, className].filter(Boolean).join(' ');
+  return <h1 className={classes}>{text}</h1>;
 }

@@ -1,7 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import type { ReactNode } from 'react';
 
-import { getVerticalSize, hairline } from '@/core/utils/size_utils';
-import { appTheme } from '@/theme/theme_helper';
+import { px } from '@/widgets/inline_vars';
+
+import * as css from './custom_app_bar.css';
 
 /** The background drawn behind a CustomAppBar. */
 export enum Style {
@@ -10,8 +12,10 @@ export enum Style {
 }
 
 export interface CustomAppBarProps {
-  /** toolbar height in screen pixels */
-  height: number;
+  /** the bar's classes: its height (`vars: { [appBarHeight]: V(56) }`) and the like */
+  className?: string;
+  /** toolbar height in screen pixels (for a screen not drawn by classes) */
+  height?: number;
   styleType?: Style;
   /** screen pixels; 0 (the default) sizes the leading slot to its content */
   leadingWidth?: number;
@@ -21,16 +25,13 @@ export interface CustomAppBarProps {
   actions?: ReactNode[];
 }
 
-// Space on both sides of a centred title, so that it keeps clear of the leading slot and the
-// actions. A title at the start gets none: it stands where the screen places it.
-const MIDDLE_SPACING = 16;
-
 /**
  * A screen's top bar: a transparent toolbar of the given height with an optional background box,
  * a leading slot, a title and trailing actions. It adds no back button of its own, and no
  * status-bar space either: the screens that use it are laid out inside the safe area.
  */
 export function CustomAppBar({
+  className,
   height,
   styleType,
   leadingWidth = 0,
@@ -39,54 +40,36 @@ export function CustomAppBar({
   centerTitle = false,
   actions = [],
 }: CustomAppBarProps) {
-  const s = makeStyles();
-  const leadingStyle: CSSProperties = leadingWidth > 0 ? { ...s.leading, width: leadingWidth } : s.leading;
-  const trailing = actions.length > 0 ? <div style={s.actions}>{actions}</div> : null;
+  const leadingSlot = leading !== undefined && (
+    <div
+      className={css.leading}
+      style={assignInlineVars({ [css.leadingWidth]: leadingWidth > 0 ? px(leadingWidth) : undefined })}
+    >
+      {leading}
+    </div>
+  );
+  const trailing = actions.length > 0 ? <div className={css.actions}>{actions}</div> : null;
   return (
-    <header style={{ ...s.bar, height }}>
+    <header
+      className={className ? `${css.bar} ${className}` : css.bar}
+      style={assignInlineVars({ [css.appBarHeight]: px(height) })}
+    >
       {styleType !== undefined && (
-        <div data-testid="app-bar-background" style={background(styleType)} aria-hidden="true" />
+        <div data-testid="app-bar-background" className={css.background[styleType]} aria-hidden="true" />
       )}
       {centerTitle ? (
-        <div style={{ ...s.centred, height }}>
-          <div style={s.side}>{leading !== undefined && <div style={leadingStyle}>{leading}</div>}</div>
-          <div style={s.middleCentred}>{title}</div>
-          <div style={{ ...s.side, justifyContent: 'flex-end' }}>{trailing}</div>
+        <div className={css.centred}>
+          <div className={css.side}>{leadingSlot}</div>
+          <div className={css.middleCentred}>{title}</div>
+          <div className={css.trailingSide}>{trailing}</div>
         </div>
       ) : (
-        <div style={{ ...s.row, height }}>
-          {leading !== undefined && <div style={leadingStyle}>{leading}</div>}
-          <div style={s.middle}>{title}</div>
+        <div className={css.row}>
+          {leadingSlot}
+          <div className={css.middle}>{title}</div>
           {trailing}
         </div>
       )}
     </header>
   );
-}
-
-function background(style: Style): CSSProperties {
-  const box: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, background: appTheme.whiteA700 };
-  if (style === Style.bgOutline) {
-    return { ...box, height: getVerticalSize(79), borderBottom: `${hairline(1)}px solid ${appTheme.gray200}` };
-  }
-  return { ...box, height: getVerticalSize(81) };
-}
-
-function makeStyles() {
-  return {
-    bar: { position: 'relative', width: '100%', flexShrink: 0, background: 'transparent' },
-    row: { position: 'relative', display: 'flex', alignItems: 'center', width: '100%' },
-    centred: {
-      position: 'relative',
-      display: 'grid',
-      gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
-      alignItems: 'center',
-      width: '100%',
-    },
-    side: { display: 'flex', alignItems: 'center', minWidth: 0, height: '100%' },
-    leading: { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, height: '100%' },
-    middle: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
-    middleCentred: { minWidth: 0, display: 'flex', justifyContent: 'center', padding: `0 ${MIDDLE_SPACING}px` },
-    actions: { display: 'flex', alignItems: 'center', flexShrink: 0, height: '100%' },
-  } satisfies Record<string, CSSProperties>;
 }
