@@ -64,7 +64,6 @@ export const INLINE_STYLES = [
   'src/widgets/custom_bottom_sheet.tsx',
   'src/widgets/custom_phone_number.tsx',
   'src/widgets/custom_pin_code_field.tsx',
-  'src/widgets/custom_popup_menu.tsx',
   'src/widgets/custom_text_form_field.tsx',
   'src/widgets/date_picker_dialog.tsx',
   'src/widgets/form.tsx',
