@@ -148,7 +148,7 @@ export async function boot(): Promise<void> {
   document.addEventListener('visibilitychange', onHidden);
   // The browser's own back becomes the system back as soon as the history sync's code is there
   // (main.tsx fetches it beside this code): drawing the first screen does not wait for it.
-  void withRetries(() => import('./core/navigation/history_sync'), undefined, false).then(
+  void withRetries(() => import('./core/navigation/history_sync')).then(
     ({ HistorySync }) => {
       if (appNavigator.stack.length === 0) return; // the app ended meanwhile
       history = new HistorySync(appNavigator, window.history, window, { onTop: rememberSoon });

@@ -37,16 +37,17 @@ async function takeOverWaitingVersion(): Promise<boolean> {
   if (!waiting) return false;
   return new Promise((done) => {
     // Should the new version never take over (it was replaced meanwhile), start as we are.
-    const giveUp = setTimeout(() => done(false), 3000);
-    sw.addEventListener(
-      'controllerchange',
-      () => {
-        clearTimeout(giveUp);
-        window.location.reload();
-        done(true);
-      },
-      { once: true },
-    );
+    // (then a later change of worker is no reason to reload this page)
+    const takenOver = () => {
+      clearTimeout(giveUp);
+      window.location.reload();
+      done(true);
+    };
+    const giveUp = setTimeout(() => {
+      sw.removeEventListener('controllerchange', takenOver);
+      done(false);
+    }, 3000);
+    sw.addEventListener('controllerchange', takenOver, { once: true });
     waiting.postMessage({ type: 'SKIP_WAITING' });
   });
 }

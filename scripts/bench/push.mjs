@@ -93,6 +93,8 @@ async function onePush(page, cdp, n) {
       const mo = new MutationObserver(() => {
         if (document.querySelectorAll(sel).length <= before) return;
         mo.disconnect();
+        // (in the task that puts the page in: the frame it is drawn in is the first one)
+        const drawnAt = performance.now();
         requestAnimationFrame(() =>
           requestAnimationFrame((shownAt) => {
             // Entries reach the observer's callback later, in a task of their own: those still
@@ -100,12 +102,12 @@ async function onePush(page, cdp, n) {
             // no long task).
             longTasks.push(...lt.takeRecords().map((e) => e.duration));
             lt.disconnect();
-            const firstFrameAt = shownAt;
             const longSoFar = [...longTasks];
             setTimeout(() => {
               loafs.push(...lf.takeRecords().map((e) => ({ startTime: e.startTime, duration: e.duration })));
               lf.disconnect();
-              const slideLoafs = loafs.filter((f) => f.startTime >= firstFrameAt).map((f) => f.duration);
+              // the frames after the first one: they begin once the page is in
+              const slideLoafs = loafs.filter((f) => f.startTime > drawnAt).map((f) => f.duration);
               resolve({ tapAt, shownAt, feedbackAt, longTasks: longSoFar, slideLoafs });
             }, watchMs);
           }),
@@ -117,11 +119,17 @@ async function onePush(page, cdp, n) {
   await waitForQuiet(page);
   const scriptBefore = await scriptMs(cdp);
   await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  // on top first, so that a tap that did not count fails here instead of waiting for ever
-  await waitForTop(page, '/help_screen', n + 1);
+  // One evaluation that waits in the page (no polling of the driver's own counted as the push's
+  // script); a tap that did not count fails here after a while instead of waiting for ever.
   /** @type {{ tapAt: number, shownAt: number, feedbackAt: number, longTasks: number[], slideLoafs: number[] }} */
-  const r = await page.evaluate(() => /** @type {any} */ (window).__kvPush);
+  const r = await page.evaluate(() =>
+    Promise.race([
+      /** @type {any} */ (window).__kvPush,
+      new Promise((_, no) => setTimeout(() => no(new Error('the push did not happen')), 10_000)),
+    ]),
+  );
   const script = (await scriptMs(cdp)) - scriptBefore;
+  await waitForTop(page, '/help_screen', n + 1);
   await page.evaluate(() => history.back());
   await waitForTop(page, INDEX, n);
   return {
@@ -180,7 +188,7 @@ export async function run({ browser, appUrl }) {
     );
     report(`  same under ${THROTTLE}× CPU`, `${b.medianMs.toFixed(1)} ms`, '≤ 100 ms', b.medianMs <= 100);
     report(
-      `  tap → the frame of its feedback (${THROTTLE}× CPU)`,
+      `  tap → start of the frame with its feedback (${THROTTLE}× CPU)`,
       `${a.medianFeedbackMs.toFixed(1)} ms (${b.medianFeedbackMs.toFixed(1)} ms)`,
       `≤ 1 frame (${FRAME.toFixed(1)} ms)`,
       a.medianFeedbackMs <= FRAME,

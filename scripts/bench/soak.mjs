@@ -97,8 +97,8 @@ async function appObjects(cdp) {
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
   const snap = JSON.parse(chunks.join(''));
   const fields = snap.snapshot.meta.node_fields;
-  const types = snap.snapshot.meta.node_types[0];
   const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const types = snap.snapshot.meta.node_types[type];
   let bytes = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     if (types[snap.nodes[i + type]] === 'code') continue;

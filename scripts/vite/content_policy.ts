@@ -14,7 +14,7 @@ const POLICY: Record<string, string[]> = {
   'base-uri': ["'none'"],
   'form-action': ["'none'"],
   'require-trusted-types-for': ["'script'"],
-  // The one policy the app makes (the service worker's address, src/main.tsx); no script may make
+  // The one policy the app makes (the service worker's address, src/core/platform/service_worker.ts); no script may make
   // another, the catch-all `default` included.
   'trusted-types': ['kelvora-service-worker'],
 };

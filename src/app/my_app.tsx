@@ -105,7 +105,7 @@ export const MyApp = observer(function MyApp() {
     let stop: (() => void) | null = null;
     let gone = false;
     // (a page that cannot fetch it still works, only without these refinements)
-    withRetries(() => import('./after_start'), undefined, false).then(
+    withRetries(() => import('./after_start')).then(
       ({ afterStart, pageFocus }) => {
         if (gone || !frame.current || !overlays.current) return;
         stop = afterStart(appNavigator, frame.current, overlays.current);

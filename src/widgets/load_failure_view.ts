@@ -119,24 +119,32 @@ export function runLoadFailure<T>(
     if (trying && !asked) return;
     trying = true;
     view.busy();
-    const r = await loadOrFault(load, asked);
+    const r = await loadOrFault(load, asked).catch(() => ({ fault: 'offline' as const }));
     if (!alive) return;
     trying = false;
-    if ('value' in r) done(r.value);
-    else view.show(r.fault);
+    if ('value' in r) {
+      // loaded: no more tries, not even when the network comes back later
+      stop();
+      done(r.value);
+    } else view.show(r.fault);
   };
   const view = drawLoadFailure(host, { onRetry: () => void attempt(true), onClose });
   view.busy();
-  void settle(error, false).then((fault) => {
-    if (!alive) return;
-    trying = false;
-    view.show(fault);
-  });
+  void settle(error, false)
+    .catch(() => 'offline' as const)
+    .then((fault) => {
+      if (!alive) return;
+      trying = false;
+      view.show(fault);
+    });
   const online = () => void attempt(false);
   window.addEventListener('online', online);
-  return () => {
+  function stop(): void {
     alive = false;
     window.removeEventListener('online', online);
+  }
+  return () => {
+    stop();
     view.root.remove();
   };
 }

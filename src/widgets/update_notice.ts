@@ -25,9 +25,12 @@ function button(text: string, className: string, onTap: () => void): HTMLButtonE
   return b;
 }
 
+/** The notice on screen, if any: a newer one takes its place. */
+let shown: UpdateNotice | null = null;
+
 /** Shows the notice (in place of one already shown). */
 export function showUpdateNotice(on: { onReload: () => void; onDismiss: () => void }): UpdateNotice {
-  document.getElementById('kelvora-update')?.remove();
+  shown?.remove();
   const root = document.documentElement;
   const bar = document.createElement('aside');
   bar.id = 'kelvora-update';
@@ -51,17 +54,20 @@ export function showUpdateNotice(on: { onReload: () => void; onDismiss: () => vo
   const announce = setTimeout(() => (message.textContent = UPDATE_TEXTS.ready), 150);
 
   function remove(): void {
+    if (shown === notice) shown = null;
     clearTimeout(announce);
     measure.disconnect();
     bar.remove();
     root.classList.remove('kv-has-update');
     root.style.removeProperty('--kv-update-h');
   }
-  return {
+  const notice: UpdateNotice = {
     waitForForm() {
       clearTimeout(announce);
       message.textContent = UPDATE_TEXTS.afterForm;
     },
     remove,
   };
+  shown = notice;
+  return notice;
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Registry } from '@/core/state/registry';
 
-import { HistorySync, routeNameFromHash } from './history_sync';
+import { routeNameFromHash } from './history_entries';
+import { HistorySync } from './history_sync';
 import { Navigator } from './navigator';
 import type { GetPage, RouteModule } from './types';
 

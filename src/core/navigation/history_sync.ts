@@ -53,8 +53,6 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 /** The events that carry a user activation (HTML's activation-triggering input events). */
 const ACTIVATION_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown', 'click'] as const;
 
-export { entryNumber, routeFragment, routeNameFromHash };
-
 export interface HistorySyncOptions {
   /** Called with the top entry's number whenever the stack or the top entry changes. */
   onTop?: (n: number) => void;

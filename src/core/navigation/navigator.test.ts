@@ -60,15 +60,18 @@ describe('Navigator', () => {
       await nav.pushNamed('/a_screen');
       expect(names()).toEqual(['/a_screen']);
       const pushed = nav.pushNamed('/a2_screen');
-      void nav.pushNamed('/a2_screen'); // the second tap of a double tap
+      const again = nav.pushNamed('/a2_screen'); // the second tap of a double tap
       expect(names()).toEqual(['/a_screen']);
+      expect(commits).toHaveLength(1);
       commits.forEach((c) => c());
-      await pushed;
+      await again; // answers once the page is there, as the first does
       expect(names()).toEqual(['/a_screen', '/a2_screen']);
+      await pushed;
     });
 
     it.each([
       ['a back', () => nav.back(), ['/a_screen']],
+      ['the app ending', () => nav.teardown(), []],
       ['another push', () => void nav.pushNamed('/b_screen'), ['/a_screen', '/b_screen']],
     ])('%s before that frame gives it up', async (_what, meanwhile, expected) => {
       await nav.pushNamed('/a_screen');

@@ -33,6 +33,8 @@ export class Navigator {
   private failedPage: FailedPage | null = null;
   /** When a push whose code is there goes onto the stack (at once, unless the app says otherwise). */
   private commitWhen: (commit: () => void) => void = (commit) => commit();
+  /** A push waiting for its frame: a second push of the same name answers the same promise. */
+  private waiting: { name: string; pushed: Promise<void> } | null = null;
 
   constructor(private readonly reg: Registry = registry) {
     makeObservable<Navigator, 'commitPage' | 'commitFailed' | 'removeEntry'>(this, {
@@ -105,7 +107,8 @@ export class Navigator {
    */
   pushNamed(name: string): Promise<void> {
     const top = this.top;
-    if ((top?.kind === 'page' && top.name === name) || this.pending === name) return Promise.resolve();
+    if (top?.kind === 'page' && top.name === name) return Promise.resolve();
+    if (this.pending === name) return this.waiting?.name === name ? this.waiting.pushed : Promise.resolve();
     const route = this.findRoute(name);
     if (!route) {
       debugLog(`No route named ${name}`);
@@ -186,9 +189,11 @@ export class Navigator {
       return Promise.resolve();
     }
     this.pending = name;
-    return new Promise((done) =>
+    const waiting = { name, pushed: Promise.resolve() };
+    waiting.pushed = new Promise<void>((done) =>
       this.commitWhen(() => {
-        // given up meanwhile (a back, another push), or there already
+        if (this.waiting === waiting) this.waiting = null;
+        // given up meanwhile (a back, another push, the app's end), or there already
         if (this.pending === name) {
           this.pending = null;
           const t = this.top;
@@ -197,6 +202,9 @@ export class Navigator {
         done();
       }),
     );
+    // (a commit made at once has already run: nothing waits then)
+    if (this.pending === name) this.waiting = waiting;
+    return waiting.pushed;
   }
 
   private commitPage(name: string, mod: RouteModule): void {
@@ -308,6 +316,7 @@ export class Navigator {
 
   /** Closes every entry and controller (leaving the app, tests). */
   teardown(): void {
+    this.pending = null;
     for (const e of this.stack.splice(0).reverse()) this.reg.disposeOwner(e.id);
     this.reg.reset();
     this.changed();

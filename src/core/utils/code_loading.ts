@@ -47,15 +47,10 @@ async function askAgainForFailedHints(): Promise<void> {
 }
 
 /** Runs `load`, and again after each failure, with a growing pause, until it succeeds or tries run out. */
-export async function withRetries<T>(
-  load: () => Promise<T>,
-  pauses: readonly number[] = RETRY_PAUSES_MS,
-  /** false for code that brings no style sheet: another load's missing sheet is not its fault */
-  withSheets = true,
-): Promise<T> {
+export async function withRetries<T>(load: () => Promise<T>, pauses: readonly number[] = RETRY_PAUSES_MS): Promise<T> {
   for (let i = 0; ; i++) {
     try {
-      if (withSheets) await askAgainForFailedHints();
+      await askAgainForFailedHints();
       return await load();
     } catch (e) {
       if (i >= pauses.length) throw e;
@@ -72,7 +67,11 @@ function entryScript(doc: Document = document): string | null {
 /** A same-origin address a failed module load names in its message (Chromium and Firefox do). */
 function failedAddress(error: unknown): string | null {
   const url = /\bhttps?:\/\/[^\s'"]+/.exec(String(error instanceof Error ? error.message : error))?.[0];
-  return url && new URL(url).origin === window.location.origin ? url : null;
+  try {
+    return url && new URL(url).origin === window.location.origin ? url : null;
+  } catch {
+    return null; // (not an address after all)
+  }
 }
 
 async function fetched(url: string): Promise<Response | null> {
