@@ -97,7 +97,6 @@ const INLINE_STYLES = [
   'src/widgets/app_bar/back_button.tsx',
   'src/widgets/app_bar/custom_app_bar.tsx',
   'src/widgets/app_bar/custom_app_bar_text.tsx',
-  'src/widgets/app_dialog.tsx',
   'src/widgets/base_button.tsx',
   'src/widgets/bouncing_scroll_view.tsx',
   'src/widgets/code_sent_lines.tsx',
