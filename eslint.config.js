@@ -100,7 +100,6 @@ const INLINE_STYLES = [
   'src/widgets/base_button.tsx',
   'src/widgets/bouncing_scroll_view.tsx',
   'src/widgets/code_sent_lines.tsx',
-  'src/widgets/confirmation_dialog_body.tsx',
   'src/widgets/custom_accordion.tsx',
   'src/widgets/custom_bottom_bar.tsx',
   'src/widgets/custom_bottom_sheet.tsx',
