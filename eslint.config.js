@@ -112,7 +112,6 @@ const INLINE_STYLES = [
   'src/widgets/custom_tab_view.tsx',
   'src/widgets/custom_text_form_field.tsx',
   'src/widgets/custom_toggle_chip.tsx',
-  'src/widgets/date_picker_dialog.tsx',
   'src/widgets/form.tsx',
   'src/widgets/page_dots.tsx',
   'src/widgets/plan_features.tsx',
