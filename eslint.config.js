@@ -119,7 +119,6 @@ const INLINE_STYLES = [
   'src/widgets/radio_group.tsx',
   'src/widgets/select_card.tsx',
   'src/widgets/tap_area.tsx',
-  'src/widgets/wizard_step_page.tsx',
 ];
 
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };
