@@ -102,7 +102,6 @@ const INLINE_STYLES = [
   'src/widgets/code_sent_lines.tsx',
   'src/widgets/custom_accordion.tsx',
   'src/widgets/custom_bottom_bar.tsx',
-  'src/widgets/custom_bottom_sheet.tsx',
   'src/widgets/custom_icon_button.tsx',
   'src/widgets/custom_image_view.tsx',
   'src/widgets/custom_pin_code_field.tsx',
