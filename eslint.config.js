@@ -114,7 +114,6 @@ const INLINE_STYLES = [
   'src/widgets/form.tsx',
   'src/widgets/page_dots.tsx',
   'src/widgets/plan_features.tsx',
-  'src/widgets/question_card.tsx',
   'src/widgets/radio_group.tsx',
   'src/widgets/select_card.tsx',
   'src/widgets/tap_area.tsx',
