@@ -104,7 +104,6 @@ const INLINE_STYLES = [
   'src/widgets/custom_bottom_bar.tsx',
   'src/widgets/custom_icon_button.tsx',
   'src/widgets/custom_image_view.tsx',
-  'src/widgets/custom_pin_code_field.tsx',
   'src/widgets/custom_popup_menu.tsx',
   'src/widgets/custom_search_view.tsx',
   'src/widgets/custom_slider.tsx',
