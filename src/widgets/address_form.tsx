@@ -82,6 +82,8 @@ export interface AddressFormProps {
   onSave: () => void;
   /** inline: the button's height in screen pixels, where it is not the look's */
   buttonHeight?: number;
+  /** the button's classes, e.g. its designed height where it is not the look's: `vars: { [buttonHeight]: V(54) }` */
+  buttonClassName?: string;
 }
 
 /**
@@ -194,7 +196,9 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
         <CustomElevatedButton
           text={buttonText}
           onPressed={onSave}
-          className={`${customButtonStyles.fillPrimary} ${css.button[lookName]}`}
+          className={[customButtonStyles.fillPrimary, css.button[lookName], props.buttonClassName]
+            .filter(Boolean)
+            .join(' ')}
           textClassName={textTheme.titleMedium}
         />
       </form>
