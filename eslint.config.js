@@ -56,20 +56,10 @@ export const INLINE_STYLES = [
   'src/presentation/intro_screen/intro_screen.tsx',
   'src/presentation/logout_screen/',
   'src/presentation/orientation_screen/',
-  'src/widgets/address_form.tsx',
-  'src/widgets/app_dialog.tsx',
   'src/widgets/base_button.tsx',
-  'src/widgets/confirmation_dialog_body.tsx',
-  'src/widgets/country_picker_dialog.tsx',
-  'src/widgets/custom_bottom_sheet.tsx',
-  'src/widgets/custom_phone_number.tsx',
-  'src/widgets/custom_pin_code_field.tsx',
   'src/widgets/custom_text_form_field.tsx',
-  'src/widgets/date_picker_dialog.tsx',
   'src/widgets/form.tsx',
-  'src/widgets/question_card.tsx',
   'src/widgets/tap_area.tsx',
-  'src/widgets/wizard_step_page.tsx',
 ];
 
 const upOut = { group: ['../*'], message: 'Import across folders through the alias: `@/core/...`.' };

@@ -3,8 +3,9 @@ import { type CSSProperties, type ReactNode, useRef } from 'react';
 
 import { appNavigator } from '@/core/navigation/navigator';
 import { overlayModality } from '@/core/utils/media_query';
-import { appTheme, withOpacity } from '@/theme/theme_helper';
 import { getOverlayContainer } from '@/widgets/overlay_container';
+
+import * as css from './app_dialog.css';
 
 export interface AppDialogOptions {
   /** a tap on the shade around the dialog closes it (default true) */
@@ -12,8 +13,13 @@ export interface AppDialogOptions {
   /** the system back (and Escape) closes it (default true) */
   dismissOnBack?: boolean;
   /**
-   * Style of the dialog box; it is centred in the frame. Given as a function, it is worked out
-   * at every drawing, so sizes made from the screen metrics follow a resize of the frame.
+   * The dialog box's classes (its fill, corners and size; the room at its sides as
+   * `vars: { [popupSide]: … }` of app_dialog.css.ts); it is centred in the frame.
+   */
+  popupClassName?: string;
+  /**
+   * Inline style of the dialog box, over its classes. Given as a function, it is worked out at
+   * every drawing, so sizes made from the screen metrics follow a resize of the frame.
    */
   popupStyle?: CSSProperties | (() => CSSProperties);
   /**
@@ -39,7 +45,14 @@ export function showAppDialog<T>(
   content: (ctx: AppDialogContext<T>) => ReactNode,
   options: AppDialogOptions & { popupLabel?: string } = {},
 ): Promise<T | undefined> {
-  const { barrierDismissible = true, dismissOnBack = true, popupStyle, popupLabel, initialFocus = 'first' } = options;
+  const {
+    barrierDismissible = true,
+    dismissOnBack = true,
+    popupClassName,
+    popupStyle,
+    popupLabel,
+    initialFocus = 'first',
+  } = options;
   return appNavigator.showOverlay<T>(
     ({ close, isTop }) => (
       <AppDialogFrame
@@ -47,6 +60,8 @@ export function showAppDialog<T>(
         open={isTop}
         barrierDismissible={barrierDismissible}
         onClose={() => close(undefined)}
+        popupClassName={popupClassName}
+        // dynamic style: the old popupStyle option, worked out anew at every drawing
         popupStyle={typeof popupStyle === 'function' ? popupStyle() : popupStyle}
         popupLabel={popupLabel}
         initialFocus={initialFocus}
@@ -62,6 +77,7 @@ interface FrameProps {
   open: boolean;
   barrierDismissible: boolean;
   onClose: () => void;
+  popupClassName?: string;
   popupStyle?: CSSProperties;
   popupLabel?: string;
   initialFocus: 'first' | 'popup';
@@ -72,13 +88,13 @@ function AppDialogFrame({
   open,
   barrierDismissible,
   onClose,
+  popupClassName,
   popupStyle,
   popupLabel,
   initialFocus,
   children,
 }: FrameProps) {
   const popup = useRef<HTMLDivElement>(null);
-  const s = makeStyles();
   return (
     <Dialog.Root
       open={open}
@@ -100,13 +116,15 @@ function AppDialogFrame({
       }}
     >
       <Dialog.Portal container={getOverlayContainer()}>
-        <Dialog.Backdrop style={s.backdrop} />
+        <Dialog.Backdrop className={css.backdrop} />
         <Dialog.Popup
           ref={popup}
           tabIndex={-1}
           aria-label={popupLabel}
           initialFocus={initialFocus === 'popup' ? popup : true}
-          style={{ ...s.popup, ...popupStyle }}
+          className={popupClassName ? `${css.popup} ${popupClassName}` : css.popup}
+          // dynamic style: the old popupStyle option, worked out anew at every drawing
+          style={popupStyle}
         >
           {children}
         </Dialog.Popup>
@@ -116,19 +134,3 @@ function AppDialogFrame({
 }
 
 export { Dialog };
-
-function makeStyles() {
-  return {
-    // The usual modal shade: black at 54 %.
-    backdrop: { position: 'absolute', inset: 0, background: withOpacity(appTheme.black900, 0.54) },
-    popup: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: '50%',
-      transform: 'translateY(-50%)',
-      boxSizing: 'border-box',
-      outline: 'none',
-    },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -1,13 +1,14 @@
-import './custom_bottom_sheet.css';
+import './custom_bottom_sheet_motion.css';
 
 import { Drawer } from '@base-ui/react/drawer';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { type ReactNode, useState } from 'react';
 
 import { appNavigator } from '@/core/navigation/navigator';
 import { overlayModality } from '@/core/utils/media_query';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
-import { appTheme, FixedColors, withOpacity } from '@/theme/theme_helper';
 import { getOverlayContainer } from '@/widgets/overlay_container';
+
+import * as css from './custom_bottom_sheet.css';
 
 export interface BottomSheetOptions {
   /** the sheet's accessible name (it has no visible title) */
@@ -49,7 +50,6 @@ interface FrameProps {
 function BottomSheetFrame({ open, label, height, onClose, children }: FrameProps) {
   // A sheet swiped away slides the rest of the way out before its entry leaves the stack.
   const [swipedAway, setSwipedAway] = useState(false);
-  const s = makeStyles(height);
   return (
     <Drawer.Root
       open={open && !swipedAway}
@@ -67,47 +67,22 @@ function BottomSheetFrame({ open, label, height, onClose, children }: FrameProps
       }}
     >
       <Drawer.Portal container={getOverlayContainer()}>
-        <Drawer.Backdrop className="kv-bottom-sheet-shade" style={s.backdrop} />
-        <Drawer.Viewport style={s.viewport}>
-          <Drawer.Popup className="kv-bottom-sheet" aria-label={label} style={s.sheet}>
-            <div style={s.handle} aria-hidden="true" data-testid="sheet-grab-handle" />
+        <Drawer.Backdrop className={`kv-bottom-sheet-shade ${css.backdrop}`} />
+        <Drawer.Viewport className={css.viewport}>
+          <Drawer.Popup
+            className={
+              height === undefined
+                ? `kv-bottom-sheet ${css.sheet}`
+                : `kv-bottom-sheet ${css.sheet} ${css.sheetWithHeight}`
+            }
+            aria-label={label}
+            style={assignInlineVars({ [css.designHeight]: height === undefined ? undefined : String(height) })}
+          >
+            <div className={css.handle} aria-hidden="true" data-testid="sheet-grab-handle" />
             {children}
           </Drawer.Popup>
         </Drawer.Viewport>
       </Drawer.Portal>
     </Drawer.Root>
   );
-}
-
-function makeStyles(height: number | undefined) {
-  return {
-    backdrop: {
-      position: 'absolute',
-      inset: 0,
-      background: withOpacity(appTheme.black900, 0.54),
-    },
-    viewport: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
-    sheet: {
-      minHeight: height === undefined ? undefined : getVerticalSize(height),
-      maxHeight: '90%',
-      overflowY: 'auto',
-      boxSizing: 'border-box',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'stretch',
-      background: FixedColors.white,
-      borderTopLeftRadius: getHorizontalSize(32),
-      borderTopRightRadius: getHorizontalSize(32),
-      padding: `${getVerticalSize(15)}px ${getHorizontalSize(18)}px env(safe-area-inset-bottom, 0px)`,
-      outline: 'none',
-    },
-    handle: {
-      alignSelf: 'center',
-      flex: 'none',
-      width: getHorizontalSize(70),
-      height: getVerticalSize(5),
-      borderRadius: getHorizontalSize(10),
-      background: FixedColors.sheetHandle,
-    },
-  } satisfies Record<string, CSSProperties>;
 }

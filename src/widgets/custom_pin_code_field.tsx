@@ -1,12 +1,13 @@
-import './custom_pin_code_field.css';
+import './custom_pin_code_field_input.css';
 
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
 
 import type { TextEditingController } from '@/core/state/text_editing_controller';
-import { appTheme } from '@/theme/theme_helper';
 
+import * as css from './custom_pin_code_field.css';
 import type { TextInputAction } from './text_input_kinds';
 
 /**
@@ -19,7 +20,7 @@ function claimOtpStyleSlot(): void {
   const marker = document.createElement('meta');
   marker.id = 'input-otp-style';
   marker.name = 'input-otp-style';
-  marker.content = 'custom_pin_code_field.css';
+  marker.content = 'custom_pin_code_field_input.css';
   document.head.append(marker);
 }
 claimOtpStyleSlot();
@@ -29,13 +30,21 @@ export interface CustomPinCodeFieldProps {
   controller: TextEditingController;
   /** number of boxes, and the most digits it takes */
   length?: number;
-  /** side of each square box, screen pixels */
-  boxSize: number;
-  /** corner radius of each box, screen pixels */
-  radius: number;
-  borderColor: string;
+  /**
+   * the boxes' classes: their size, corners, line and fill as `vars: { [boxSize]: S(50),
+   * [boxRadius]: …, [boxLine]: …, [boxFill]: … }` (custom_pin_code_field.css.ts), and the digits'
+   * text style
+   */
+  boxClassName?: string;
+  /** inline: side of each square box, screen pixels */
+  boxSize?: number;
+  /** inline: corner radius of each box, screen pixels */
+  radius?: number;
+  /** inline: the boxes' line */
+  borderColor?: string;
+  /** inline: the boxes' fill; default none */
   fillColor?: string;
-  /** style of the digits */
+  /** inline: style of the digits */
   textStyle?: CSSProperties;
   textInputAction?: TextInputAction;
   /** accessible name of the field */
@@ -74,14 +83,13 @@ export function digitsOnly(text: string, length: number): string {
  * keyboard and the platform's one-time-code autofill.
  */
 export const CustomPinCodeField = observer(function CustomPinCodeField(props: CustomPinCodeFieldProps) {
-  const s = makeStyles();
   const {
     controller,
     length = 6,
     boxSize,
     radius,
     borderColor,
-    fillColor = 'transparent',
+    fillColor,
     textStyle,
     textInputAction = 'next',
     label = 'Verification code',
@@ -121,15 +129,21 @@ export const CustomPinCodeField = observer(function CustomPinCodeField(props: Cu
       // The boxes are laid out by us; the hidden input only needs to cover them.
       pushPasswordManagerStrategy="none"
       render={({ slots }) => (
-        <div style={s.row}>
+        <div
+          className={css.row}
+          style={assignInlineVars({
+            [css.boxSize]: px(boxSize),
+            [css.boxRadius]: px(radius),
+            [css.boxLine]: borderColor,
+            [css.boxFill]: fillColor,
+          })}
+        >
           {slots.slice(0, length).map((slot, i) => (
             <Box
               key={i}
               slot={slot}
-              size={boxSize}
-              radius={radius}
-              borderColor={borderColor}
-              fillColor={fillColor}
+              className={props.boxClassName}
+              // dynamic style: a caller's old inline textStyle, for screens not drawn by classes yet
               textStyle={textStyle}
             />
           ))}
@@ -260,54 +274,25 @@ function setValue(el: HTMLInputElement, value: string): void {
 
 interface BoxProps {
   slot: SlotProps;
-  size: number;
-  radius: number;
-  borderColor: string;
-  fillColor: string;
+  className?: string;
   textStyle?: CSSProperties;
 }
 
-function Box({ slot, size, radius, borderColor, fillColor, textStyle }: BoxProps) {
-  const s = makeStyles();
+function Box({ slot, className, textStyle }: BoxProps) {
   return (
     <div
       aria-hidden="true"
       data-testid="pin-box"
-      style={{
-        ...s.box,
-        width: size,
-        height: size,
-        borderRadius: radius,
-        border: `1px solid ${borderColor}`,
-        background: fillColor,
-        ...textStyle,
-      }}
+      className={className ? `${css.box} ${className}` : css.box}
+      // dynamic style: a caller's old inline textStyle, for screens not drawn by classes yet
+      style={textStyle}
     >
       {slot.char}
-      {slot.hasFakeCaret && <span className="kv-pin-caret" style={s.caret} />}
+      {slot.hasFakeCaret && <span className={`kv-pin-caret ${css.caret}`} />}
     </div>
   );
 }
 
-function makeStyles() {
-  return {
-    row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
-    box: {
-      position: 'relative',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      boxSizing: 'border-box',
-      flex: 'none',
-      color: appTheme.black900,
-      lineHeight: 1,
-      userSelect: 'none',
-    },
-    caret: {
-      position: 'absolute',
-      width: 2,
-      height: '45%',
-      background: appTheme.black900,
-    },
-  } satisfies Record<string, CSSProperties>;
+function px(n: number | undefined): string | undefined {
+  return n === undefined ? undefined : `${n}px`;
 }

@@ -73,3 +73,10 @@ export const error = style([
   textTheme.bodyLarge,
   component({ padding: '4px 12px 0', lineHeight: 1.25, color: fixed.errorRed }),
 ]);
+
+// The hint's custom properties (the placeholder rule of controls.css reads them): a class given as
+// `hintClassName` sets them, e.g. `vars: { [hintColor]: colors.black900 }`.
+export const hintColor = '--kv-hint-color';
+export const hintFont = '--kv-hint-font';
+export const hintSize = '--kv-hint-size';
+export const hintWeight = '--kv-hint-weight';

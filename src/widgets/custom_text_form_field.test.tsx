@@ -6,6 +6,7 @@ import { setMediaQueryData } from '@/core/utils/size_utils';
 import { mountTestRoot } from '@/test_support/test_root';
 
 import { CustomTextFormField, PasswordVisibilityToggle } from './custom_text_form_field';
+import { Form, FormKey } from './form';
 
 const dom = mountTestRoot();
 
@@ -136,5 +137,40 @@ describe('CustomTextFormField long runs', () => {
   it('leaves a one-line field unmarked', () => {
     dom.render(<CustomTextFormField controller={new TextEditingController('A'.repeat(90))} hintText="a" />);
     expect(dom.host.querySelector('input')!.hasAttribute('data-long-run')).toBe(false);
+  });
+});
+
+describe('CustomTextFormField classes', () => {
+  it('puts each class on its part, and leaves the outline class off while a failed check shows', () => {
+    const key = new FormKey();
+    dom.render(
+      <Form formKey={key}>
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          hintText="Name"
+          validator={(v) => (v ? null : 'Name needed')}
+          prefix={<i />}
+          suffix={<b />}
+          fillClassName="fill"
+          borderClassName="line"
+          hintClassName="hint"
+          contentClassName="insets"
+          prefixClassName="before"
+          suffixClassName="after"
+        />
+      </Form>,
+    );
+    const box = dom.host.querySelector('.kv-field-box')!;
+    const classesOf = (el: Element | null) => [...(el?.classList ?? [])];
+    expect(classesOf(box)).toEqual(expect.arrayContaining(['fill', 'line']));
+    expect(classesOf(dom.host.querySelector('input'))).toEqual(expect.arrayContaining(['hint', 'insets']));
+    expect(classesOf(dom.host.querySelector('i')?.parentElement ?? null)).toContain('before');
+    expect(classesOf(dom.host.querySelector('b')?.parentElement ?? null)).toContain('after');
+
+    act(() => void key.validate());
+    expect(box.hasAttribute('data-invalid')).toBe(true);
+    // The red outline of a failed field is the field's own: the screen's outline steps aside.
+    expect(classesOf(box)).toContain('fill');
+    expect(classesOf(box)).not.toContain('line');
   });
 });

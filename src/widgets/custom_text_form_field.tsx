@@ -42,7 +42,7 @@ export interface CustomTextFormFieldProps {
   className?: string;
   /** the text's style class (of `textTheme` or `customTextStyles`); default bodyLarge */
   textClassName?: string;
-  /** screen pixels; default: as wide as possible */
+  /** inline, screen pixels (a class sets `width` and `alignSelf: 'auto'`); default: as wide as possible */
   width?: number;
   /** inline (a screen not drawn by classes yet) */
   margin?: Insets;
@@ -52,17 +52,43 @@ export interface CustomTextFormFieldProps {
   textInputAction?: TextInputAction;
   textInputType?: TextInputType;
   maxLines?: number;
+  /** inline */
   hintStyle?: CSSProperties;
+  /**
+   * the hint's class: sets the hint's custom properties (`hintColor`, `hintFont`, `hintSize`,
+   * `hintWeight` of custom_text_form_field.css.ts); default gray600 bodyLarge
+   */
+  hintClassName?: string;
   prefix?: ReactNode;
+  /** inline */
   prefixConstraints?: BoxConstraints;
+  /** the prefix's box as a class: its limits (`maxHeight`…) */
+  prefixClassName?: string;
   suffix?: ReactNode;
+  /** inline */
   suffixConstraints?: BoxConstraints;
+  /** the suffix's box as a class: its limits (`maxHeight`…) */
+  suffixClassName?: string;
+  /** inline */
   contentPadding?: Insets;
-  /** the outline when the field does not have focus */
+  /**
+   * the text's insets as a class on the input: `padding` (several lines: `padding` at the sides
+   * and `margin` above and below, which stay outside the scrolling text)
+   */
+  contentClassName?: string;
+  /** inline: the outline when the field does not have focus */
   borderDecoration?: FieldBorder;
-  /** the outline while the field has focus */
+  /** inline: the outline while the field has focus */
   enableBorderDecoration?: FieldBorder;
+  /**
+   * the outline and corners as a class on the box, idle and (`&[data-focused]`) focused; left
+   * off while the field shows a failed check, which draws the red outline
+   */
+  borderClassName?: string;
+  /** inline */
   fillColor?: string;
+  /** the box's fill as a class (`background`) */
+  fillClassName?: string;
   /** run only when the form validates */
   validator?: Validator;
   /** accessible name; default: the hint text */
@@ -117,7 +143,12 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     textStyle || contentPadding || hintStyle
       ? { ...textStyle, padding: cssInsets(contentPadding), ...(hintStyle && hintVariables(hintStyle)) }
       : undefined;
-  const fieldClass = ['kv-field', css.input, textClass].filter(Boolean).join(' ');
+  const fieldClass = ['kv-field', css.input, textClass, props.hintClassName, props.contentClassName]
+    .filter(Boolean)
+    .join(' ');
+  const boxClass = ['kv-field-box', css.box, props.fillClassName, error === null && props.borderClassName]
+    .filter(Boolean)
+    .join(' ');
   const common = {
     id,
     value: controller.text,
@@ -146,12 +177,15 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       }
     >
       <div
-        className={`kv-field-box ${css.box}`}
+        className={boxClass}
         data-focused={focused || undefined}
         data-invalid={error !== null || undefined}
         style={border || fillColor ? { background: fillColor, ...(border && borderCss(border)) } : undefined}
       >
-        <span className={css.prefix} style={prefixConstraints && constraintsStyle(prefixConstraints)}>
+        <span
+          className={cx(css.prefix, props.prefixClassName)}
+          style={prefixConstraints && constraintsStyle(prefixConstraints)}
+        >
           {prefix ?? <span className={css.prefixGap} />}
         </span>
         {maxLines > 1 ? (
@@ -188,7 +222,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
           />
         )}
         {suffix !== undefined && (
-          <span className={css.affix} style={suffixConstraints && constraintsStyle(suffixConstraints)}>
+          <span
+            className={cx(css.affix, props.suffixClassName)}
+            style={suffixConstraints && constraintsStyle(suffixConstraints)}
+          >
             {suffix}
           </span>
         )}
@@ -237,6 +274,10 @@ export function PasswordVisibilityToggle({
       )}
     </TapArea>
   );
+}
+
+function cx(...names: (string | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }
 
 function guardTextArea(el: HTMLTextAreaElement | null): (() => void) | undefined {

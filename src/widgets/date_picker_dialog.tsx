@@ -2,18 +2,17 @@
 // and last selectable dates hold on every browser (a native <input type="date"> ignores min/max
 // on iOS Safari). Days outside the range are disabled and the month and year lists stop there.
 import 'react-day-picker/style.css';
-import './date_picker_dialog.css';
+import './date_picker_calendar.css';
 
 import { format as formatWithPattern, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 
-import { getFontSize, getHorizontalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { appTheme, FixedColors, theme, withOpacity } from '@/theme/theme_helper';
 
 import { Dialog, showAppDialog } from './app_dialog';
+import * as css from './date_picker_dialog.css';
 import { TapArea } from './tap_area';
 
 export interface DatePickerOptions {
@@ -44,7 +43,7 @@ export async function showDatePicker({ initialDate, firstDate, lastDate }: DateP
         onConfirm={(d) => close(d)}
       />
     ),
-    { popupStyle, initialFocus: 'popup' },
+    { popupClassName: css.popup, initialFocus: 'popup' },
   );
   return picked ?? null;
 }
@@ -67,17 +66,16 @@ interface BodyProps {
 
 function DatePickerBody({ initial, first, last, onCancel, onConfirm }: BodyProps) {
   const [selected, setSelected] = useState<Date>(initial);
-  const s = makeStyles();
   return (
-    <div style={s.body}>
-      <div style={s.header}>
-        <Dialog.Title style={s.title}>{translate('Select date')}</Dialog.Title>
-        <p style={s.headline} aria-live="polite">
+    <div className={css.body}>
+      <div className={css.header}>
+        <Dialog.Title className={css.title}>{translate('Select date')}</Dialog.Title>
+        <p className={css.headline} aria-live="polite">
           {formatWithPattern(selected, 'EEE, MMM d, yyyy', { locale: enUS })}
         </p>
       </div>
       <DayPicker
-        className="kv-date-picker"
+        className={`kv-date-picker ${css.calendar}`}
         mode="single"
         required
         selected={selected}
@@ -90,67 +88,15 @@ function DatePickerBody({ initial, first, last, onCancel, onConfirm }: BodyProps
         navLayout="around"
         locale={enUS}
         showOutsideDays={false}
-        style={s.calendar}
       />
-      <div style={s.actions}>
-        <TapArea style={s.action} onTap={onCancel}>
+      <div className={css.actions}>
+        <TapArea className={css.action} onTap={onCancel}>
           {translate('Cancel')}
         </TapArea>
-        <TapArea style={s.action} onTap={() => onConfirm(selected)}>
+        <TapArea className={css.action} onTap={() => onConfirm(selected)}>
           {translate('OK')}
         </TapArea>
       </div>
     </div>
   );
-}
-
-function popupStyle(): CSSProperties {
-  return {
-    left: getHorizontalSize(20),
-    right: getHorizontalSize(20),
-    maxWidth: 360,
-    margin: '0 auto',
-    maxHeight: '92%',
-    overflowY: 'auto',
-    background: FixedColors.white,
-    borderRadius: 16,
-  };
-}
-
-function makeStyles() {
-  const text = theme.textTheme.bodyLarge;
-  const accent = FixedColors.accent;
-  return {
-    body: { display: 'flex', flexDirection: 'column', paddingBottom: 8 },
-    header: { padding: '16px 24px 12px', borderBottom: `1px solid ${appTheme.gray200}` },
-    title: {
-      ...text,
-      fontSize: getFontSize(14),
-      fontWeight: 600,
-      color: withOpacity(appTheme.black900, 0.7),
-      margin: 0,
-    },
-    headline: { ...text, fontSize: getFontSize(26), fontWeight: 600, margin: '8px 0 0' },
-    calendar: {
-      ...text,
-      fontSize: getFontSize(15),
-      margin: '8px auto 0',
-      // Day numbers stay black (the accent is too light for text); the accent draws the rings.
-      '--rdp-accent-color': accent,
-      '--rdp-accent-background-color': withOpacity(accent, 0.16),
-      '--rdp-today-color': appTheme.black900,
-    } as CSSProperties,
-    actions: { display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 12px 0' },
-    action: {
-      ...text,
-      fontSize: getFontSize(16),
-      fontWeight: 600,
-      color: appTheme.black900,
-      textAlign: 'center',
-      borderRadius: 8,
-      minWidth: 64,
-      minHeight: 44,
-      padding: '0 12px',
-    },
-  } satisfies Record<string, CSSProperties>;
 }

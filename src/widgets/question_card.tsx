@@ -1,32 +1,17 @@
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useId } from 'react';
 
-import { getHorizontalSize, getVerticalSize, hairline, mediaQueryData } from '@/core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle, radiusToCss } from '@/theme/app_decoration';
-import { type ButtonStyle, CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { mediaQueryData } from '@/core/utils/size_utils';
+import type { ButtonStyle } from '@/theme/custom_button_style';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as customTextStyles from '@/theme/custom_text_style.css';
+import * as textTheme from '@/theme/text_theme.css';
 
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
 import { CustomOutlinedButton } from './custom_outlined_button';
-import { oneLineAtDefaultSize } from './one_line';
-
-/**
- * A row of two buttons of exactly equal width. Grid columns share the row by themselves, whatever
- * the buttons' own paddings and borders (in a flex row those are added to the shares).
- */
-export function twoEqualColumns(gap = getHorizontalSize(20)): CSSProperties {
-  return { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', columnGap: gap };
-}
-
-/**
- * The outline of an outlined answer button, `width` screen pixels (whole device pixels) inside its
- * edge: drawn as an inset shadow, it takes no room from the label, as a toolkit's button side does not.
- */
-export function outlineRing(width: number, color: string): CSSProperties {
-  return { border: 'none', boxShadow: `inset 0 0 0 ${hairline(width)}px ${color}` };
-}
+import * as css from './question_card.css';
 
 export interface QuestionCardButton {
   /** already translated */
@@ -40,7 +25,10 @@ export interface QuestionCardProps {
   picture: string;
   /** the question, already translated */
   question: string;
-  questionStyle: CSSProperties;
+  /** the question's text style class (of `textTheme` or `customTextStyles`) */
+  questionClassName?: string;
+  /** inline: the question's text style */
+  questionStyle?: CSSProperties;
   /** the card's inner space in design units */
   padding: { vertical: number; horizontal: number };
   /** where the question and its buttons stand in the card */
@@ -49,8 +37,8 @@ export interface QuestionCardProps {
   gap: number;
   /** the outlined answer at the left */
   no: QuestionCardButton;
-  /** the filled answer at the right, in its named style */
-  yes: QuestionCardButton & { style: ButtonStyle };
+  /** the filled answer at the right, in its named look: a class of `customButtonStyles`, or inline */
+  yes: QuestionCardButton & { className?: string; style?: ButtonStyle };
 }
 
 /**
@@ -61,10 +49,10 @@ export interface QuestionCardProps {
  */
 export const QuestionCard = observer(function QuestionCard(props: QuestionCardProps) {
   const { picture, question, questionStyle, padding, placement, gap, no, yes } = props;
-  const s = makeStyles();
   const questionId = useId();
+  const questionText = props.questionClassName ?? (questionStyle ? undefined : textTheme.titleMedium);
   return (
-    <div style={s.root}>
+    <div className={css.root}>
       <CustomImageView
         imagePath={picture}
         fit="cover"
@@ -72,65 +60,40 @@ export const QuestionCard = observer(function QuestionCard(props: QuestionCardPr
         height={mediaQueryData.height - mediaQueryData.paddingTop - mediaQueryData.paddingBottom}
       />
       <section
-        style={{
-          ...s.card,
-          padding: `${getVerticalSize(padding.vertical)}px ${getHorizontalSize(padding.horizontal)}px`,
-          justifyContent: placement === 'middle' ? 'center' : 'flex-end',
-        }}
+        className={css.card}
+        data-placement={placement}
+        style={assignInlineVars({
+          [css.padVertical]: String(padding.vertical),
+          [css.padHorizontal]: String(padding.horizontal),
+          [css.gap]: String(gap),
+        })}
         aria-labelledby={questionId}
       >
-        <h1 id={questionId} style={{ ...questionStyle, ...s.question }}>
+        <h1
+          id={questionId}
+          className={questionText ? `${questionText} ${css.question}` : css.question}
+          // dynamic style: a caller's old inline questionStyle, for screens not drawn by classes yet
+          style={questionStyle}
+        >
           {question}
         </h1>
-        <div style={{ ...s.row, marginTop: getVerticalSize(gap) }}>
+        <div className={css.row}>
           <CustomOutlinedButton
             text={no.text}
             onPressed={no.onPressed}
-            buttonStyle={{ ...CustomButtonStyles.outlinePrimary, ...s.button, ...s.outline }}
-            buttonTextStyle={{ ...CustomTextStyles.titleMediumPrimary_1, ...s.label }}
+            className={`${customButtonStyles.outlinePrimary} ${css.noButton}`}
+            textClassName={`${customTextStyles.titleMediumPrimary_1} ${css.label}`}
           />
           <CustomElevatedButton
             text={yes.text}
             onPressed={yes.onPressed}
-            buttonStyle={{ ...yes.style, ...s.button }}
-            buttonTextStyle={{ ...theme.textTheme.titleMedium, ...s.label }}
+            className={`${yes.className ?? (yes.style ? '' : customButtonStyles.fillPrimary)} ${css.yesButton}`}
+            // dynamic style: a caller's old inline look, for screens not drawn by classes yet
+            buttonStyle={yes.style}
+            textClassName={`${textTheme.titleMedium} ${css.label}`}
           />
         </div>
       </section>
     </div>
   );
 });
-
-function makeStyles() {
-  return {
-    // Inside the area the system bars leave free.
-    root: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: mediaQueryData.paddingTop,
-      bottom: mediaQueryData.paddingBottom,
-      background: appTheme.gray50,
-      overflow: 'hidden',
-    },
-    card: {
-      position: 'absolute',
-      left: getHorizontalSize(27),
-      right: getHorizontalSize(27),
-      top: 0,
-      bottom: getVerticalSize(5),
-      ...AppDecoration.white,
-      borderRadius: radiusToCss(BorderRadiusStyle.roundedBorder16),
-      boxSizing: 'border-box',
-      display: 'flex',
-      flexDirection: 'column',
-    },
-    question: { margin: 0, lineHeight: 1.2, ...oneLineAtDefaultSize() },
-    row: twoEqualColumns(),
-    // At least the design's height: a larger text makes the buttons taller, not cut off.
-    button: { minWidth: 0, minHeight: getVerticalSize(46) },
-    label: oneLineAtDefaultSize(),
-    // The named outlined style's line: one unit in the scheme's primary colour.
-    outline: outlineRing(1, theme.colorScheme.primary),
-  } satisfies Record<string, CSSProperties>;
-}

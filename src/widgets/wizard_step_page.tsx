@@ -1,24 +1,15 @@
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { CustomAppBarText } from '@/core/utils/appbar';
-import {
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  hairline,
-  type Insets,
-  insetsToCss,
-  mediaQueryData,
-} from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
-import { fullScreen } from '@/theme/atoms';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { appTheme, FixedColors, theme } from '@/theme/theme_helper';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as textTheme from '@/theme/text_theme.css';
 
 import { BouncingScrollView } from './bouncing_scroll_view';
 import { CustomElevatedButton } from './custom_elevated_button';
-import { clampLines, oneLine } from './text_fit';
+import * as css from './wizard_step_page.css';
 
 export interface WizardStepPageProps {
   /** the step text, e.g. "Step 2/7", already as it is to be shown */
@@ -30,12 +21,16 @@ export interface WizardStepPageProps {
   backArrow: boolean;
   /** the step's question, already translated */
   question: string;
-  /** cut the question after this many lines (default: as many as it needs) */
-  questionMaxLines?: number;
-  /** screen pixels */
-  nextHeight: number;
+  /** cut the question after this many lines at the default text size (default: as many as it needs) */
+  questionMaxLines?: 1 | 2 | 3;
+  /** inline: the height of "Next" in screen pixels (a class sets it as `buttonHeight`) */
+  nextHeight?: number;
+  /** the classes of "Next": its designed height as `vars: { [buttonHeight]: … }` */
+  nextClassName?: string;
   onNext: () => void;
-  /** style of the area between the question and "Next" (it scrolls when its content is taller) */
+  /** the classes of the area between the question and "Next" (it scrolls when its content is taller) */
+  contentClassName?: string;
+  /** inline style of that area */
   contentStyle?: CSSProperties;
   /**
    * The area bounces when pulled past its ends, also while its content fits (the lists of
@@ -52,77 +47,53 @@ export interface WizardStepPageProps {
 export const WizardStepPage = observer(function WizardStepPage(props: WizardStepPageProps) {
   const { stepText, backArrow, question, questionMaxLines, nextHeight, onNext, contentStyle, bouncing, children } =
     props;
-  const s = makeStyles();
-  const clamp = questionMaxLines === undefined ? {} : clampLines(questionMaxLines);
+  const questionClass =
+    questionMaxLines === undefined ? css.question : `${css.question} ${css.questionLines[questionMaxLines]}`;
+  const contentClass = props.contentClassName;
   return (
-    <div style={s.root}>
+    <div
+      className={css.root}
+      style={assignInlineVars({ [css.nextHeight]: nextHeight === undefined ? undefined : `${nextHeight}px` })}
+    >
       {backArrow ? (
         <CustomAppBarText title={stepText} />
       ) : (
-        <header style={s.plainHeader}>
-          <h1 style={s.plainTitle}>{stepText}</h1>
+        <header className={css.plainHeader}>
+          <h1 className={css.plainTitle}>{stepText}</h1>
         </header>
       )}
-      <div role="separator" style={s.divider} />
-      <h2 style={{ ...s.question, ...clamp }}>{question}</h2>
+      <div role="separator" className={css.divider} />
+      <h2 className={questionClass}>{question}</h2>
       {bouncing ? (
-        <BouncingScrollView contentStyle={contentStyle}>{children}</BouncingScrollView>
+        <BouncingScrollView
+          contentProps={contentClass ? { className: contentClass } : undefined}
+          // dynamic style: a caller's old inline contentStyle, for steps not drawn by classes yet
+          contentStyle={contentStyle}
+        >
+          {children}
+        </BouncingScrollView>
       ) : (
-        <div style={{ ...s.content, ...contentStyle }}>{children}</div>
+        <div
+          className={contentClass ? `${css.content} ${contentClass}` : css.content}
+          // dynamic style: a caller's old inline contentStyle, for steps not drawn by classes yet
+          style={contentStyle}
+        >
+          {children}
+        </div>
       )}
       <CustomElevatedButton
         text={translate('lbl_next')}
         onPressed={onNext}
-        buttonStyle={{ ...CustomButtonStyles.fillPrimary, flexShrink: 0, height: nextHeight }}
-        buttonTextStyle={theme.textTheme.titleMedium}
-        margin={nextMargin()}
+        className={[
+          customButtonStyles.fillPrimary,
+          css.next,
+          nextHeight === undefined ? undefined : css.nextAtGivenHeight,
+          props.nextClassName,
+        ]
+          .filter(Boolean)
+          .join(' ')}
+        textClassName={textTheme.titleMedium}
       />
     </div>
   );
 });
-
-function makeStyles() {
-  const side = getHorizontalSize(16);
-  const header = getPadding({ top: 65, bottom: 10, left: 16, right: 16 });
-  return {
-    root: {
-      ...fullScreen,
-      background: FixedColors.white,
-    },
-    plainHeader: { flexShrink: 0, padding: insetsToCss(header) },
-    plainTitle: {
-      ...theme.textTheme.headlineMedium,
-      margin: 0,
-      textAlign: 'center',
-      lineHeight: 1.2,
-      ...oneLine(),
-    },
-    divider: { flexShrink: 0, height: hairline(1.5), background: appTheme.gray200 },
-    question: {
-      ...theme.textTheme.headlineSmall,
-      flexShrink: 0,
-      // A margin, not padding: the heading's box is its text, 24 below the line.
-      margin: `${getVerticalSize(24)}px ${side}px 0`,
-      lineHeight: 1.25,
-    },
-    content: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowY: 'auto',
-      overflowX: 'hidden',
-      // The list bounces at its ends where the platform does so, but never scrolls the page.
-      overscrollBehavior: 'contain',
-    },
-  } satisfies Record<string, CSSProperties>;
-}
-
-function nextMargin(): Insets {
-  const side = getHorizontalSize(16);
-  // Clear of the home indicator on phones that have one.
-  return {
-    left: side,
-    right: side,
-    top: getVerticalSize(16),
-    bottom: getVerticalSize(40) + mediaQueryData.paddingBottom,
-  };
-}
