@@ -45,7 +45,6 @@ const rawPictures = [
 // the folders below, which still build their styles at render: a folder leaves the list once its
 // components are drawn by classes. A new folder is static from the start.
 export const INLINE_STYLES = [
-  'src/presentation/add_pics_one_screen/',
   'src/presentation/add_pics_screen/add_pics_screen.tsx',
   'src/presentation/compatibility_screen/',
   'src/presentation/delete_address_screen/',
