@@ -46,7 +46,7 @@ const rawPictures = [
 // components are drawn by classes. A new folder is static from the start.
 export const INLINE_STYLES = [
   'src/presentation/add_pics_screen/add_pics_screen.tsx',
-  'src/presentation/compatibility_screen/',
+  'src/presentation/compatibility_screen/compatibility_screen.tsx',
   'src/presentation/delete_address_screen/',
   'src/presentation/description_screen/',
   'src/presentation/gender_screen/',
