@@ -54,7 +54,7 @@ export const INLINE_STYLES = [
   'src/presentation/interested_screen/',
   'src/presentation/intro_screen/intro_screen.tsx',
   'src/presentation/logout_screen/',
-  'src/presentation/orientation_screen/',
+  'src/presentation/orientation_screen/orientation_screen.tsx',
   'src/widgets/address_form.tsx',
   'src/widgets/app_dialog.tsx',
   'src/widgets/base_button.tsx',
