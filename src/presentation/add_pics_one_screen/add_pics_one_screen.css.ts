@@ -6,6 +6,7 @@ import * as customButtonStyles from '@/theme/custom_button_style.css';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
 import { H, insetBottom, insetTop, V } from '@/theme/units';
+import { appBarHeight } from '@/widgets/app_bar/custom_app_bar.css';
 import { buttonHeight } from '@/widgets/base_button.css';
 
 // Laid out inside the safe area.
@@ -18,6 +19,10 @@ export const page = style(
     overflow: 'hidden',
   }),
 );
+
+export const appBar = style(screen({ vars: { [appBarHeight]: V(79) } }));
+
+export const back = style(screen({ marginLeft: H(16) }));
 
 export const question = style([
   textTheme.headlineSmall,

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import * as textTheme from '@/theme/text_theme.css';
 import { AppbarImage } from '@/widgets/app_bar/appbar_image';
@@ -16,23 +14,15 @@ import { AddPicsOneItemWidget } from './widgets/add_pics_one_item_widget';
 
 /** A second, static design of the photo step: placeholders only, reachable from the screen index. */
 export const AddPicsOneScreen = observer(function AddPicsOneScreen() {
-  // The header is still sized in script: it redraws when the frame or the text size changes.
-  refreshScreenMetrics();
   const controller = useController(AddPicsOneController);
   const items = controller.addPicsOneModelObj.get().items;
   const question = translate('msg_add_your_recent');
   return (
     <div className={css.page}>
       <CustomAppBar
-        height={getVerticalSize(79)}
+        className={css.appBar}
         styleType={Style.bgOutline}
-        leading={
-          <AppbarImage
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={{ left: getHorizontalSize(16), top: 0, right: 0, bottom: 0 }}
-          />
-        }
+        leading={<AppbarImage className={css.back} />}
         centerTitle
         title={<AppbarTitle text={translate('lbl_step_6_7')} />}
       />

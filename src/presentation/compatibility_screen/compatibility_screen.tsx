@@ -10,6 +10,7 @@ import { AppRoutes } from '@/routes/route_names';
 import { RadioGroup } from '@/widgets/radio_group';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
 
+import * as css from './compatibility_screen.css';
 import { CompatibilityController } from './controller/compatibility_controller';
 import { CompatibilityItemWidget } from './widgets/compatibility_item_widget';
 
@@ -36,7 +37,7 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
         count={options.length}
         selectedIndex={controller.selectedIndex}
         onSelect={(i) => controller.select(i)}
-        style={s.grid}
+        className={css.grid}
       >
         {options.map((option, index) => (
           <CompatibilityItemWidget
@@ -53,17 +54,10 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
   );
 });
 
+// The step frame takes no class for its content area yet: its padding is still given inline.
 function makeStyles() {
   const side = getHorizontalSize(16);
   return {
     content: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px` },
-    grid: {
-      display: 'grid',
-      gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-      // Taller where a larger text needs it.
-      gridAutoRows: `minmax(${getVerticalSize(140)}px, auto)`,
-      columnGap: getHorizontalSize(16),
-      rowGap: getVerticalSize(24),
-    },
   } satisfies Record<string, CSSProperties>;
 }

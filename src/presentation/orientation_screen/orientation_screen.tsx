@@ -40,7 +40,7 @@ export const OrientationScreen = observer(function OrientationScreen() {
         count={options.length}
         selectedIndex={controller.selectedIndex}
         onSelect={(i) => controller.select(i)}
-        style={s.list}
+        className={css.list}
       >
         {options.map((option, index) => (
           <SelectOrientation
@@ -55,16 +55,10 @@ export const OrientationScreen = observer(function OrientationScreen() {
   );
 });
 
-// The step frame and the radio group take no classes yet: their boxes are still given inline.
+// The step frame takes no class for its content area yet: its padding is still given inline.
 function makeStyles() {
   const side = getHorizontalSize(16);
   return {
     content: { padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(16)}px` },
-    list: {
-      display: 'flex',
-      flexDirection: 'column',
-      gap: getVerticalSize(8),
-      marginTop: getVerticalSize(8),
-    },
   } satisfies Record<string, CSSProperties>;
 }

@@ -87,6 +87,8 @@ export const dateBox = style([
   }),
 ]);
 
+export const calendarIcon = style(screen({ width: S(22), height: S(22) }));
+
 /** The date shown, or the hint in grey until one is chosen (`data-chosen`). */
 export const dateText = style([
   textTheme.bodyLarge,
@@ -118,6 +120,8 @@ export const social = style(
     borderRadius: S(8),
   }),
 );
+
+export const socialIcon = style(screen({ width: S(24), height: S(24) }));
 
 export const socialLabel = style(
   screen({

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/utils/size_utils';
 import { validatePassword } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import * as customTextStyles from '@/theme/custom_text_style.css';
@@ -128,7 +128,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             <span className={css.dateText} data-chosen={dateChosen || undefined}>
               {dateShown}
             </span>
-            <CustomImageView svgPath="assets/images/img_calendar.svg" height={getSize(22)} width={getSize(22)} />
+            <CustomImageView svgPath="assets/images/img_calendar.svg" className={css.calendarIcon} />
           </TapArea>
         </div>
 
@@ -143,11 +143,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
         <div className={css.socialRow}>
           <div className={css.social}>
-            <CustomImageView svgPath="assets/images/img_google.svg" height={getSize(24)} width={getSize(24)} />
+            <CustomImageView svgPath="assets/images/img_google.svg" className={css.socialIcon} />
             <span className={css.socialLabel}>Google</span>
           </div>
           <div className={css.social}>
-            <CustomImageView svgPath="assets/images/img_fire.svg" height={getSize(24)} width={getSize(24)} />
+            <CustomImageView svgPath="assets/images/img_fire.svg" className={css.socialIcon} />
             <span className={css.socialLabel}>{translate('lbl_apple')}</span>
           </div>
         </div>

@@ -5,6 +5,7 @@ import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
 import { font, H, largeText, neg, sH, sum, V } from '@/theme/units';
+import { appBarHeight } from '@/widgets/app_bar/custom_app_bar.css';
 
 export const page = style(
   screen({
@@ -21,6 +22,10 @@ export const page = style(
     boxSizing: 'border-box',
   }),
 );
+
+export const appBar = style(screen({ vars: { [appBarHeight]: V(79) } }));
+
+export const back = style(screen({ marginLeft: H(16) }));
 
 export const content = style(screen({ display: 'flex', flexDirection: 'column', padding: `0 ${H(16)} ${V(24)}` }));
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { colors, fixed } from '@/theme/color_vars';
 import { FontFamilies } from '@/theme/text_theme';
@@ -25,16 +25,9 @@ export const VerificationOneScreen = observer(function VerificationOneScreen() {
   return (
     <div className={css.page}>
       <CustomAppBar
-        height={getVerticalSize(79)}
+        className={css.appBar}
         styleType={Style.bgOutline}
-        leading={
-          <AppbarImage
-            height={getSize(24)}
-            width={getSize(24)}
-            // eslint-disable-next-line house/static-styles -- the bar's picture takes no class yet
-            margin={getMargin({ left: 16 })}
-          />
-        }
+        leading={<AppbarImage className={css.back} />}
         centerTitle
         title={<AppbarTitle text={translate('lbl_verification')} />}
       />

@@ -61,4 +61,8 @@ export const plusBox = style(
   }),
 );
 
-export const glyph = style(screen({ display: 'block', flexShrink: 0, color: fixed.white }));
+export const photoIcon = style(screen({ width: S(32), height: S(32) }));
+
+const glyph = { display: 'block', flexShrink: 0, color: fixed.white } as const;
+export const crossGlyph = style(screen({ ...glyph, width: S(20), height: S(20) }));
+export const plusGlyph = style(screen({ ...glyph, width: sH(15), height: sH(15) }));

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import { getSize, scaledH } from '@/core/utils/size_utils';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { Picture } from '@/widgets/picture';
 import { TapArea } from '@/widgets/tap_area';
@@ -41,14 +40,14 @@ export const AddPicsItemWidget = observer(function AddPicsItemWidget({
         <>
           <Picture src={url} alt="" draggable={false} className={css.photo} />
           <span className={css.cross}>
-            <GlyphIcon path={CLOSE_PATH} size={getSize(20)} />
+            <GlyphIcon path={CLOSE_PATH} className={css.crossGlyph} />
           </span>
         </>
       ) : (
         <>
-          <CustomImageView svgPath="assets/images/img_location.svg" height={getSize(32)} width={getSize(32)} />
+          <CustomImageView svgPath="assets/images/img_location.svg" className={css.photoIcon} />
           <span className={css.plusBox}>
-            <GlyphIcon path={ADD_PATH} size={scaledH(15)} />
+            <GlyphIcon path={ADD_PATH} className={css.plusGlyph} />
           </span>
         </>
       )}
@@ -61,9 +60,9 @@ const CLOSE_PATH =
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 
-function GlyphIcon({ path, size }: { path: string; size: number }) {
+function GlyphIcon({ path, className }: { path: string; className: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={css.glyph}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={className}>
       <path d={path} fill="currentColor" />
     </svg>
   );
