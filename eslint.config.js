@@ -50,7 +50,6 @@ export const INLINE_STYLES = [
   'src/presentation/delete_address_screen/',
   'src/presentation/description_screen/',
   'src/presentation/gender_screen/',
-  'src/presentation/help_screen/widgets/question_ans.tsx',
   'src/presentation/interested_screen/',
   'src/presentation/intro_screen/intro_screen.tsx',
   'src/presentation/logout_screen/',

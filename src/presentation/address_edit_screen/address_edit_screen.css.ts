@@ -8,6 +8,8 @@ import { H, hairline, V } from '@/theme/units';
 
 export const root = style(screen({ position: 'absolute', inset: 0, background: colors.gray50, overflow: 'hidden' }));
 
+export const picture = style(screen({ width: '100%', height: '100%' }));
+
 // The picture covers the whole frame, behind the system bars too. The menu's region lies over its
 // lower edge: the strip with the grab handle in its middle, the column at its bottom.
 export const sheet = style([

@@ -3,8 +3,6 @@ import '@/widgets/controls.css';
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { mediaQueryData } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
@@ -16,18 +14,12 @@ import { AddressEditController } from './controller/address_edit_controller';
  * only the system back leaves it.
  */
 export const AddressEditScreen = observer(function AddressEditScreen() {
-  refreshScreenMetrics();
   useController(AddressEditController);
   return (
     <div className={css.root}>
       {/* The screen's name, for screen readers: the picture carries no title. */}
       <h1 className="kv-visually-hidden">Address menu</h1>
-      <CustomImageView
-        imagePath="assets/images/img_addressedit.png"
-        fit="cover"
-        width={mediaQueryData.width}
-        height={mediaQueryData.height}
-      />
+      <CustomImageView imagePath="assets/images/img_addressedit.png" fit="cover" className={css.picture} />
       <div className={css.sheet} data-testid="menu-region">
         <div className={css.strip} aria-hidden="true" data-testid="menu-strip">
           <div className={css.handle} />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomAccordion } from '@/widgets/custom_accordion';
 
@@ -22,24 +21,19 @@ const MORE_QUESTIONS = [
 
 /** Seven questions that open and close on their own, any number at once. */
 export const HelpScreen = observer(function HelpScreen() {
-  // The questions size their text as they draw and track no metrics themselves: the screen redraws
-  // them when the frame or the text size changes.
-  refreshScreenMetrics();
   const controller = useController(HelpController);
   const onExpansionChanged = (expanded: boolean) => controller.onExpansionChanged(expanded);
   return (
     <div className={css.root}>
       <CustomAppBarText title="Help" />
       <div className={css.divider} role="separator" />
-      <BouncingScrollView>
-        <div className={css.list}>
-          <CustomAccordion>
-            <QuestionAns onExpansionChanged={onExpansionChanged} />
-            {MORE_QUESTIONS.map((q) => (
-              <QuestionAns key={q} question={q} onExpansionChanged={onExpansionChanged} />
-            ))}
-          </CustomAccordion>
-        </div>
+      <BouncingScrollView contentClassName={css.list}>
+        <CustomAccordion>
+          <QuestionAns onExpansionChanged={onExpansionChanged} />
+          {MORE_QUESTIONS.map((q) => (
+            <QuestionAns key={q} question={q} onExpansionChanged={onExpansionChanged} />
+          ))}
+        </CustomAccordion>
       </BouncingScrollView>
     </div>
   );

@@ -4,7 +4,6 @@ import { Nav } from '@/core/navigation/navigator';
 import { setStatusBarStyle } from '@/core/platform/status_bar';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import * as textTheme from '@/theme/text_theme.css';
@@ -23,7 +22,6 @@ const MORE_ADDRESSES = [
 
 /** The user's addresses: three fixed cards, each with a menu, and "Add address". */
 export const MyAddressScreen = observer(function MyAddressScreen() {
-  refreshScreenMetrics();
   setStatusBarStyle({ transparent: true, darkIcons: true });
   useController(MyAddressController);
   return (

@@ -36,6 +36,8 @@ export const iconCircle = style(
   screen({ flex: 'none', display: 'flex', padding: S(6), borderRadius: '50%', background: fixed.white }),
 );
 
+export const icon = style(screen({ width: S(24), height: S(24) }));
+
 export const name = style(
   screen({
     flex: '1',

@@ -5,8 +5,6 @@ import { Nav } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/platform/debug_log';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import * as textTheme from '@/theme/text_theme.css';
@@ -18,7 +16,6 @@ import * as css from './payment_method_screen.css';
 
 /** The four payment methods as a choice of one; "Pay now" shows the summary. */
 export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
-  refreshScreenMetrics();
   const controller = useController(PaymentMethodController);
   const headingId = useId();
   const groupName = useId();
@@ -68,7 +65,7 @@ function MethodCard({ method, checked, groupName, onSelect }: MethodCardProps) {
   return (
     <div className={css.card}>
       <span className={css.iconCircle}>
-        <CustomImageView svgPath={method.icon} height={getSize(24)} width={getSize(24)} />
+        <CustomImageView svgPath={method.icon} className={css.icon} />
       </span>
       <span className={css.name} aria-hidden="true">
         {method.name}

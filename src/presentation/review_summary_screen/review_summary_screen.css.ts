@@ -69,6 +69,10 @@ export const payment = style([
   }),
 ]);
 
+export const methodIcon = style(screen({ width: S(36), height: S(36) }));
+
+export const methodPicture = style(screen({ width: S(24), height: S(24) }));
+
 export const methodName = style([
   customTextStyles.titleMediumBlack900_1,
   screen({

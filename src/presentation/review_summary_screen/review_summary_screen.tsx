@@ -4,16 +4,14 @@ import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import {
   PaymentMethodController,
   paymentMethodOf,
 } from '@/presentation/payment_method_screen/controller/payment_method_controller';
 import { AppRoutes } from '@/routes/route_names';
-import { IconButtonStyleHelper } from '@/theme/custom_button_style';
 import * as customTextStyles from '@/theme/custom_text_style.css';
+import * as iconButtonStyleHelper from '@/theme/icon_button_style.css';
 import * as textTheme from '@/theme/text_theme.css';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
@@ -36,7 +34,6 @@ const PREMIUM_FEATURES = [
  * the payment screen below it. "Pay now" returns to the main area on Home; nothing is paid.
  */
 export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
-  refreshScreenMetrics();
   useController(ReviewSummaryController);
   const payment = useController(PaymentMethodController);
   const method = paymentMethodOf(payment.selectedPaymentMethod);
@@ -70,8 +67,12 @@ export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
           data-testid="chosen-payment-method"
         >
           {/* The picture (24) sits in the middle of the 36-unit circle: no inner padding needed. */}
-          <CustomIconButton width={36} height={36} label={method.name} decoration={IconButtonStyleHelper.fillWhiteA700}>
-            <CustomImageView svgPath={method.icon} height={getSize(24)} width={getSize(24)} />
+          <CustomIconButton
+            className={css.methodIcon}
+            decorationClassName={iconButtonStyleHelper.fillWhiteA700}
+            label={method.name}
+          >
+            <CustomImageView svgPath={method.icon} className={css.methodPicture} />
           </CustomIconButton>
           <span className={css.methodName}>{translate(method.name)}</span>
           <TapArea className={css.changeArea} onTap={() => Nav.pop()}>

@@ -15,15 +15,13 @@ export const TermsAndConditionsScreen = observer(function TermsAndConditionsScre
     <div className={css.root}>
       <CustomAppBarText title="Terms and  conditions" />
       <div className={css.divider} role="separator" />
-      <BouncingScrollView>
-        <div className={css.content}>
-          <h2 className={css.firstHeading}>{translate('msg_1_types_of_data')}</h2>
-          <p className={css.firstParagraph}>{translate('msg_duis_tristique_diam')}</p>
-          <h2 className={css.secondHeading}>{translate('msg_2_use_of_your_personal')}</h2>
-          <p className={css.secondParagraph}>{translate('msg_sed_sollicitudin')}</p>
-          <h2 className={css.thirdHeading}>{translate('msg_3_disclosure_of')}</h2>
-          <p className={css.thirdParagraph}>{translate('msg_sed_sollicitudin3') + translate('msg_maecenas_egestas')}</p>
-        </div>
+      <BouncingScrollView contentClassName={css.content}>
+        <h2 className={css.firstHeading}>{translate('msg_1_types_of_data')}</h2>
+        <p className={css.firstParagraph}>{translate('msg_duis_tristique_diam')}</p>
+        <h2 className={css.secondHeading}>{translate('msg_2_use_of_your_personal')}</h2>
+        <p className={css.secondParagraph}>{translate('msg_sed_sollicitudin')}</p>
+        <h2 className={css.thirdHeading}>{translate('msg_3_disclosure_of')}</h2>
+        <p className={css.thirdParagraph}>{translate('msg_sed_sollicitudin3') + translate('msg_maecenas_egestas')}</p>
       </BouncingScrollView>
     </div>
   );

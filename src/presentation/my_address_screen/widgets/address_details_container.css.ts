@@ -31,6 +31,9 @@ export const mark = style(
   }),
 );
 
+// The mark's picture keeps 6.9 from the circle's edge on every side.
+export const markPicture = style(screen({ width: S(34 - 2 * 6.9), height: S(34 - 2 * 6.9) }));
+
 export const texts = style(screen({ flex: '1', minWidth: 0, marginLeft: H(16), marginRight: H(30) }));
 
 const text = { margin: 0, color: colors.black900, fontFamily: FontFamilies.sfProDisplay } as const;
@@ -47,3 +50,5 @@ export const address = style(
     overflowWrap: 'anywhere',
   }),
 );
+
+export const menuPicture = style(screen({ width: S(24), height: S(24) }));

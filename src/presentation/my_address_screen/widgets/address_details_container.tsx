@@ -1,6 +1,5 @@
 import { useId } from 'react';
 
-import { getSize } from '@/core/utils/size_utils';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IconTapArea } from '@/widgets/tap_area';
 
@@ -28,11 +27,7 @@ export function AddressDetailsContainer({
   return (
     <li className={css.card} aria-labelledby={titleId}>
       <span className={css.mark}>
-        <CustomImageView
-          svgPath="assets/images/img_location_primary.svg"
-          height={getSize(34 - 2 * 6.9)}
-          width={getSize(34 - 2 * 6.9)}
-        />
+        <CustomImageView svgPath="assets/images/img_location_primary.svg" className={css.markPicture} />
       </span>
       <div className={css.texts}>
         <h2 id={titleId} className={css.title}>
@@ -41,7 +36,7 @@ export function AddressDetailsContainer({
         <p className={css.address}>{address}</p>
       </div>
       <IconTapArea label="Menu" describedBy={titleId} hasPopup="dialog" onTap={onTapMenu}>
-        <CustomImageView svgPath="assets/images/img_overflowmenu.svg" height={getSize(24)} width={getSize(24)} />
+        <CustomImageView svgPath="assets/images/img_overflowmenu.svg" className={css.menuPicture} />
       </IconTapArea>
     </li>
   );
