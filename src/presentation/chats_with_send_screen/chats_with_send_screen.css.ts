@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 
 import * as appDecoration from '@/theme/app_decoration.css';
-import { fixed } from '@/theme/color_vars';
+import { colors, fixed } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
@@ -85,6 +85,11 @@ export const composer = style(
 export const field = style(screen({ flex: '1 1 auto', minWidth: 0 }));
 
 export const sendButton = style(screen({ display: 'flex', padding: `${V(19)} ${H(16)} ${V(18)} ${H(30)}` }));
+
+export const sendIcon = style(screen({ width: S(24), height: S(24) }));
+
+/** The attachment menu's button beside the field. */
+export const attach = style(screen({ background: colors.gray50, borderRadius: H(12), padding: S(11) }));
 
 /** A line drawing on a 24-unit grid; its control carries the name. */
 const glyph = style(screen({ display: 'block' }));

@@ -108,7 +108,7 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
             suffix={
               // Drawn as a button, but nothing is sent: the typed text stays in the field.
               <TapArea label="Send" className={css.sendButton}>
-                <CustomImageView svgPath="assets/images/img_send.svg" height={getSize(24)} width={getSize(24)} />
+                <CustomImageView svgPath="assets/images/img_send.svg" className={css.sendIcon} />
               </TapArea>
             }
             suffixConstraints={{ maxHeight: getVerticalSize(61) }}
@@ -124,8 +124,7 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
           iconHeight={getVerticalSize(20)}
           iconMargin={getPadding({ left: 16, top: 10, right: 8 })}
           radius={getHorizontalSize(12)}
-          // eslint-disable-next-line house/static-styles -- the menu's button takes no class yet
-          triggerStyle={{ background: appTheme.gray50, borderRadius: getHorizontalSize(12), padding: getSize(11) }}
+          triggerClassName={css.attach}
         >
           <PlusGlyph color={appTheme.black900} />
         </CustomPopupMenu>
