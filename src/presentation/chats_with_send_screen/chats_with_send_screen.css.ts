@@ -95,3 +95,8 @@ export const attach = style(screen({ background: colors.gray50, borderRadius: H(
 const glyph = style(screen({ display: 'block' }));
 export const chevron = style([glyph, screen({ width: S(24), height: S(24) })]);
 export const plus = style([glyph, screen({ width: S(35), height: S(35) })]);
+
+export const callPicture = style(screen({ height: S(24) }));
+
+/** The writer's round picture beside a message. */
+export const avatar = style(screen({ width: S(50), height: S(50), borderRadius: `calc(${S(50)} / 2)` }));

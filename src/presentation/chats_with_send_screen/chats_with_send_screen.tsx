@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController, useEntryId } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getPadding, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { appTheme, FixedColors } from '@/theme/theme_helper';
@@ -65,7 +65,7 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
         </IconTapArea>
         <h1 className={css.title}>{translate('Mira holt')}</h1>
         <IconTapArea label="Call" onTap={() => void Nav.toNamed(AppRoutes.callScreen)}>
-          <CustomImageView imagePath="assets/images/call.png" height={getSize(24)} fit="contain" />
+          <CustomImageView imagePath="assets/images/call.png" className={css.callPicture} fit="contain" />
         </IconTapArea>
       </header>
 
@@ -149,16 +149,9 @@ interface MessageRowProps {
  * sides, so a screen reader says who wrote before what was written.
  */
 function MessageRow({ sent = false, avatar, time, className, timeClassName, children }: MessageRowProps) {
-  const size = getSize(50);
   return (
     <div role="listitem" className={className}>
-      <CustomImageView
-        imagePath={avatar}
-        height={size}
-        width={size}
-        radius={size / 2}
-        label={sent ? 'You' : 'Mira holt'}
-      />
+      <CustomImageView imagePath={avatar} className={css.avatar} label={sent ? 'You' : 'Mira holt'} />
       <div className={sent ? css.sentColumn : css.receivedColumn}>
         {children}
         <span className={timeClassName}>{time}</span>
