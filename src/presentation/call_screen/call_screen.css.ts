@@ -4,7 +4,8 @@ import { fixed } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
-import { insetBottom, sum, V } from '@/theme/units';
+import { H, insetBottom, S, sum, V } from '@/theme/units';
+import { pictureHeight, pictureWidth } from '@/widgets/custom_image_view.css';
 
 export const page = style(
   screen({
@@ -22,6 +23,17 @@ export const page = style(
 export const top = style(
   screen({ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: V(65), flexShrink: 0 }),
 );
+
+/** The tap areas' reach beyond a small drawing, as TapArea's TOUCH_SLOP. */
+const TOUCH_SLOP = 10;
+
+/** The back arrow, at the left: its drawing 16 across from the edge. */
+export const back = style(screen({ alignSelf: 'flex-start', marginLeft: sum(H(16), -TOUCH_SLOP) }));
+
+export const backArrow = style(screen({ vars: { [pictureWidth]: S(20), [pictureHeight]: S(20) } }));
+
+/** Mira's round picture. */
+export const picture = style(screen({ width: S(188), height: S(188), borderRadius: S(94), marginTop: V(214) }));
 
 export const name = style([textTheme.headlineMedium, screen({ margin: `${V(31)} 0 0`, lineHeight: 1.2 })]);
 
@@ -42,3 +54,17 @@ export const buttons = style(
     paddingBottom: sum(V(40), insetBottom),
   }),
 );
+
+const BUTTON = 58;
+
+/** The speaker and message buttons: the picture inside an inset of 16. */
+export const sideButton = style(screen({ width: S(BUTTON), height: S(BUTTON), padding: `${V(16)} ${H(16)}` }));
+
+export const sideIcon = style(screen({ width: S(BUTTON - 2 * 16), height: S(BUTTON - 2 * 16) }));
+
+/** The red button between them: a larger picture, inset 9. */
+export const endButton = style(
+  screen({ width: S(BUTTON), height: S(BUTTON), padding: `${V(9)} ${H(9)}`, margin: `0 ${H(57)}` }),
+);
+
+export const endIcon = style(screen({ width: S(BUTTON - 2 * 9), height: S(BUTTON - 2 * 9) }));

@@ -3,7 +3,7 @@ import { style } from '@vanilla-extract/css';
 import { colors, fixed } from '@/theme/color_vars';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
-import { H, hairline, V } from '@/theme/units';
+import { H, hairline, S, V } from '@/theme/units';
 
 export const page = style(
   screen({
@@ -28,6 +28,13 @@ export const heading = style([
 ]);
 
 export const divider = style(screen({ flexShrink: 0, height: hairline(1.5), background: colors.gray200 }));
+
+/** The search field, 16 from every side; its hint in the field's own gray. */
+export const search = style(screen({ margin: `${V(16)} ${H(16)}` }));
+
+export const searchInput = style(screen({ padding: `${V(15)} ${H(30)} 0 ${H(17)}` }));
+
+export const searchIcon = style(screen({ width: S(24), height: S(24), margin: `${V(15)} ${H(13)} ${V(15)} ${H(17)}` }));
 
 export const scroll = style(screen({ background: fixed.white }));
 

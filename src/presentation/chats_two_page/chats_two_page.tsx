@@ -3,12 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme } from '@/theme/theme_helper';
+import * as customTextStyles from '@/theme/custom_text_style.css';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomSearchView } from '@/widgets/custom_search_view';
@@ -36,27 +35,16 @@ export const ChatsTwoPage = observer(function ChatsTwoPage() {
     <div className={css.page}>
       <h1 className={css.heading}>{translate('Chat')}</h1>
       <div className={css.divider} role="presentation" />
-      {/* eslint-disable house/static-styles -- the search field and its picture take no classes yet */}
       <CustomSearchView
         controller={controller.searchController}
         hintText={translate('lbl_search_here')}
-        hintStyle={CustomTextStyles.bodyLargeGray600}
-        textStyle={CustomTextStyles.bodyLargeGray600}
-        prefix={
-          <CustomImageView
-            svgPath="assets/images/img_search_black_900.svg"
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getPadding({ left: 17, top: 15, right: 13, bottom: 15 })}
-          />
-        }
+        className={css.search}
+        textClassName={customTextStyles.bodyLargeGray600}
+        inputClassName={css.searchInput}
+        prefix={<CustomImageView svgPath="assets/images/img_search_black_900.svg" className={css.searchIcon} />}
         prefixConstraints={{ maxHeight: getVerticalSize(54) }}
-        fillColor={appTheme.gray50}
-        contentPadding={getPadding({ left: 17, top: 15, right: 30 })}
-        margin={getPadding({ all: 16 })}
         maxLength={SEARCH_MAX_LENGTH}
       />
-      {/* eslint-enable house/static-styles */}
       <BouncingScrollView
         className={css.scroll}
         contentProps={{ role: 'list', 'aria-label': 'Conversations', className: css.list }}

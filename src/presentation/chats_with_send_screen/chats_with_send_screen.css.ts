@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 
 import * as appDecoration from '@/theme/app_decoration.css';
-import { fixed } from '@/theme/color_vars';
+import { colors, fixed } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
@@ -86,7 +86,17 @@ export const field = style(screen({ flex: '1 1 auto', minWidth: 0 }));
 
 export const sendButton = style(screen({ display: 'flex', padding: `${V(19)} ${H(16)} ${V(18)} ${H(30)}` }));
 
+export const sendIcon = style(screen({ width: S(24), height: S(24) }));
+
+/** The attachment menu's button beside the field. */
+export const attach = style(screen({ background: colors.gray50, borderRadius: H(12), padding: S(11) }));
+
 /** A line drawing on a 24-unit grid; its control carries the name. */
 const glyph = style(screen({ display: 'block' }));
 export const chevron = style([glyph, screen({ width: S(24), height: S(24) })]);
 export const plus = style([glyph, screen({ width: S(35), height: S(35) })]);
+
+export const callPicture = style(screen({ height: S(24) }));
+
+/** The writer's round picture beside a message. */
+export const avatar = style(screen({ width: S(50), height: S(50), borderRadius: `calc(${S(50)} / 2)` }));

@@ -5,7 +5,7 @@ import { Nav } from '@/core/navigation/navigator';
 import { setSelectedTabIndex } from '@/core/state/selected_tab_index';
 import { useController, useEntryId } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getPadding, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { appTheme, FixedColors } from '@/theme/theme_helper';
@@ -65,7 +65,7 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
         </IconTapArea>
         <h1 className={css.title}>{translate('Mira holt')}</h1>
         <IconTapArea label="Call" onTap={() => void Nav.toNamed(AppRoutes.callScreen)}>
-          <CustomImageView imagePath="assets/images/call.png" height={getSize(24)} fit="contain" />
+          <CustomImageView imagePath="assets/images/call.png" className={css.callPicture} fit="contain" />
         </IconTapArea>
       </header>
 
@@ -108,7 +108,7 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
             suffix={
               // Drawn as a button, but nothing is sent: the typed text stays in the field.
               <TapArea label="Send" className={css.sendButton}>
-                <CustomImageView svgPath="assets/images/img_send.svg" height={getSize(24)} width={getSize(24)} />
+                <CustomImageView svgPath="assets/images/img_send.svg" className={css.sendIcon} />
               </TapArea>
             }
             suffixConstraints={{ maxHeight: getVerticalSize(61) }}
@@ -124,8 +124,7 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
           iconHeight={getVerticalSize(20)}
           iconMargin={getPadding({ left: 16, top: 10, right: 8 })}
           radius={getHorizontalSize(12)}
-          // eslint-disable-next-line house/static-styles -- the menu's button takes no class yet
-          triggerStyle={{ background: appTheme.gray50, borderRadius: getHorizontalSize(12), padding: getSize(11) }}
+          triggerClassName={css.attach}
         >
           <PlusGlyph color={appTheme.black900} />
         </CustomPopupMenu>
@@ -150,16 +149,9 @@ interface MessageRowProps {
  * sides, so a screen reader says who wrote before what was written.
  */
 function MessageRow({ sent = false, avatar, time, className, timeClassName, children }: MessageRowProps) {
-  const size = getSize(50);
   return (
     <div role="listitem" className={className}>
-      <CustomImageView
-        imagePath={avatar}
-        height={size}
-        width={size}
-        radius={size / 2}
-        label={sent ? 'You' : 'Mira holt'}
-      />
+      <CustomImageView imagePath={avatar} className={css.avatar} label={sent ? 'You' : 'Mira holt'} />
       <div className={sent ? css.sentColumn : css.receivedColumn}>
         {children}
         <span className={timeClassName}>{time}</span>

@@ -92,9 +92,27 @@ export const badgeText = style([
 /** How far the dots' tap area reaches past them, in px, so that it is more than 24 px high. */
 const DOTS_SLOP_Y = 10;
 const DOTS_SLOP_X = 16;
-/** The dots' tap area (PageDots takes its look inline): its padding and its rounded ends. */
-export const dotsPadding = `${DOTS_SLOP_Y}px ${DOTS_SLOP_X}px`;
-export const dotsRadius = sum(DOTS_SLOP_Y, `calc(${S(DOT)} / 2)`);
+/** The dots' tap area: the padding and its rounded ends. */
+export const dotsTap = style(
+  screen({
+    display: 'flex',
+    padding: `${DOTS_SLOP_Y}px ${DOTS_SLOP_X}px`,
+    borderRadius: sum(DOTS_SLOP_Y, `calc(${S(DOT)} / 2)`),
+    pointerEvents: 'auto',
+    cursor: 'pointer',
+  }),
+);
+
+export const dot = style(
+  screen({
+    width: S(DOT),
+    height: S(DOT),
+    margin: `0 ${H(2)}`,
+    borderRadius: '50%',
+    background: fixed.accentTint,
+    selectors: { '&[data-active]': { background: fixed.accent } },
+  }),
+);
 
 // The row's lower edge stands 100 above the photo area's; its tap area reaches past the
 // dots by the padding, which the row's place takes back.
@@ -172,4 +190,29 @@ export const gallery = style(
 
 export const tile = style(
   screen({ width: '100%', height: '100%', objectFit: 'cover', borderRadius: H(12), display: 'block' }),
+);
+
+/** The back button's tinted box is its tap area: it stays where it is drawn. */
+export const back = style(
+  screen({ padding: S(7), margin: 0, borderRadius: H(8), background: fixed.accentTint, pointerEvents: 'auto' }),
+);
+
+export const badgePicture = style(screen({ width: S(16), height: S(16) }));
+
+export const jobPicture = style(screen({ width: S(18), height: S(18) }));
+
+/** The heart button's side and its inset, in design units. */
+const HEART_BOX = 40;
+const HEART_INSET = 8;
+
+export const like = style(
+  screen({ width: S(HEART_BOX), height: S(HEART_BOX), padding: S(HEART_INSET), margin: `${V(6)} 0 ${V(10)}` }),
+);
+
+/** The heart fills the button inside its inset. */
+export const heart = style(
+  screen({
+    width: `calc(${S(HEART_BOX)} - 2 * ${S(HEART_INSET)})`,
+    height: `calc(${S(HEART_BOX)} - 2 * ${S(HEART_INSET)})`,
+  }),
 );

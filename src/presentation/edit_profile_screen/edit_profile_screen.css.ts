@@ -36,7 +36,13 @@ export const pictureBox = style(
   }),
 );
 
+export const picture = style(screen({ width: S(104), height: S(104), borderRadius: H(52) }));
+
 export const camera = style(screen({ position: 'absolute', right: 0, bottom: 0 }));
+
+export const cameraButton = style(screen({ width: S(34), height: S(34), padding: `${V(6)} ${H(6)}` }));
+
+export const cameraPicture = style(screen({ width: S(22), height: S(22) }));
 
 const fieldBlock = style(screen({ display: 'flex', flexDirection: 'column', flex: 'none' }));
 export const firstField = style([fieldBlock, screen({ marginTop: V(40) })]);

@@ -5,11 +5,9 @@ import { Nav } from '@/core/navigation/navigator';
 import type { TextEditingController } from '@/core/state/text_editing_controller';
 import { useController } from '@/core/state/use_controller';
 import { CustomAppBarText } from '@/core/utils/appbar';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getPadding, getSize } from '@/core/utils/size_utils';
 import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
-import { IconButtonStyleHelper } from '@/theme/custom_button_style';
+import * as iconButtonStyleHelper from '@/theme/icon_button_style.css';
 import * as textTheme from '@/theme/text_theme.css';
 import { appTheme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
@@ -38,7 +36,6 @@ interface FieldSpec {
  * without checking or keeping anything.
  */
 export const EditProfileScreen = observer(function EditProfileScreen() {
-  refreshScreenMetrics();
   const controller = useController(EditProfileController);
   const formKey = useFormKey();
   // Every opening of the form starts from the sample values.
@@ -86,25 +83,16 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           <div className={css.pictureBox}>
             <CustomImageView
               imagePath="assets/images/img_ellipse225.png"
-              height={getSize(104)}
-              width={getSize(104)}
-              radius={getHorizontalSize(52)}
+              className={css.picture}
               label={translate('lbl_teodor_vance')}
             />
             <div className={css.camera}>
               <CustomIconButton
-                width={34}
-                height={34}
                 label="Camera"
-                decoration={IconButtonStyleHelper.fillWhiteA700}
-                // eslint-disable-next-line house/static-styles -- the icon button takes no class yet
-                padding={getPadding({ all: 6 })}
+                className={css.cameraButton}
+                decorationClassName={iconButtonStyleHelper.fillWhiteA700}
               >
-                <CustomImageView
-                  svgPath="assets/images/img_camera_black_900.svg"
-                  height={getSize(22)}
-                  width={getSize(22)}
-                />
+                <CustomImageView svgPath="assets/images/img_camera_black_900.svg" className={css.cameraPicture} />
               </CustomIconButton>
             </div>
           </div>

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 
-import { fixed } from '@/theme/color_vars';
+import { colors, fixed } from '@/theme/color_vars';
 import * as customButtonStyles from '@/theme/custom_button_style.css';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
@@ -124,6 +124,10 @@ export const city = style(
 
 export const actions = style(screen({ display: 'flex', flexDirection: 'row', gap: H(13), flexShrink: 0 }));
 
+export const promptPicture = style(screen({ width: H(156), height: V(154) }));
+
+export const headerPicture = style(screen({ width: S(24), height: S(24) }));
+
 export const headerButton = style(
   screen({
     display: 'flex',
@@ -136,3 +140,22 @@ export const headerButton = style(
     boxShadow: `0 2px 13px ${fixed.softShadow}`,
   }),
 );
+
+// The sub-tabs: a pill with the chosen tab's fill sliding in it.
+const pill = H(50);
+
+export const tabBar = style(
+  screen({ margin: `${V(24)} ${H(15)} 0`, height: V(45), background: fixed.tabPill, borderRadius: pill }),
+);
+
+export const selectedTab = style(screen({ background: colors.deepPurple300, borderRadius: pill }));
+
+export const tabLabel = style(
+  screen({ color: fixed.black, fontSize: font(14), fontWeight: 500, fontFamily: FontFamilies.sfProDisplay }),
+);
+
+export const selectedTabLabel = style(
+  screen({ color: fixed.tabPill, fontSize: font(16), fontWeight: 600, fontFamily: FontFamilies.sfProDisplay }),
+);
+
+export const tabView = style(screen({ marginTop: V(16) }));

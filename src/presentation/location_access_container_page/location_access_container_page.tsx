@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useSharedController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { colors, fixed } from '@/theme/color_vars';
-import { FontFamilies } from '@/theme/text_theme';
+import { colors } from '@/theme/color_vars';
 import * as textTheme from '@/theme/text_theme.css';
-import { appTheme } from '@/theme/theme_helper';
-import { font, H, V } from '@/theme/units';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTabView, useSharedTabSelection } from '@/widgets/custom_tab_view';
@@ -26,20 +21,8 @@ import * as css from './location_access_container_page.css';
 // shows as written.
 const LOCATION_SENTENCE = 'We access your location while you are using this app';
 
-// The sub-tabs' looks, in the CSS design units (they follow the frame, the text size and the
-// contrast setting by themselves). CustomTabView draws them inline: it takes no classes yet.
-const pill = H(50);
-const tabLooks = {
-  bar: { margin: `${V(24)} ${H(15)} 0`, height: V(45), background: fixed.tabPill, borderRadius: pill },
-  selectedTab: { background: colors.deepPurple300, borderRadius: pill },
-  label: { color: fixed.black, fontSize: font(14), fontWeight: 500, fontFamily: FontFamilies.sfProDisplay },
-  selectedLabel: { color: fixed.tabPill, fontSize: font(16), fontWeight: 600, fontFamily: FontFamilies.sfProDisplay },
-  view: { marginTop: V(16) },
-} satisfies Record<string, CSSProperties>;
-
 /** The Home tab: the location prompt until it is answered, then the greeting and the card carousels. */
 export const LocationAccessContainerPage = observer(function LocationAccessContainerPage() {
-  refreshScreenMetrics();
   const controller = useSharedController(
     LocationAccessContainerController,
     () => new LocationAccessContainerController(),
@@ -73,11 +56,7 @@ function LocationPrompt({
 }) {
   return (
     <section className={css.prompt} aria-labelledby="kv-location-title">
-      <CustomImageView
-        svgPath="assets/images/img_group34160_gray_100_154x156.svg"
-        height={getVerticalSize(154)}
-        width={getHorizontalSize(156)}
-      />
+      <CustomImageView svgPath="assets/images/img_group34160_gray_100_154x156.svg" className={css.promptPicture} />
       <h1 id="kv-location-title" className={css.promptTitle}>
         {translate('msg_hello_nice_to_meet')}
       </h1>
@@ -133,13 +112,11 @@ const HomeContent = observer(function HomeContent({ takeFocus }: { takeFocus: { 
             onPullPastEnd={(d) => tabs.animateTo(d === 'next' ? i + 1 : i - 1)}
           />
         )}
-        /* eslint-disable house/static-styles -- CustomTabView takes no classes yet */
-        barStyle={tabLooks.bar}
-        selectedTabStyle={tabLooks.selectedTab}
-        labelStyle={tabLooks.label}
-        selectedLabelStyle={tabLooks.selectedLabel}
-        viewStyle={tabLooks.view}
-        /* eslint-enable house/static-styles */
+        barClassName={css.tabBar}
+        selectedTabClassName={css.selectedTab}
+        labelClassName={css.tabLabel}
+        selectedLabelClassName={css.selectedTabLabel}
+        viewClassName={css.tabView}
       />
     </div>
   );
@@ -156,7 +133,7 @@ function HeaderButton({
 }) {
   return (
     <TapArea label={label} className={css.headerButton} onTap={() => void Nav.toNamed(route)}>
-      <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} color={appTheme.black900} />
+      <CustomImageView svgPath={icon} className={css.headerPicture} color={colors.black900} />
     </TapArea>
   );
 }

@@ -3,7 +3,7 @@ import { style } from '@vanilla-extract/css';
 import { colors, fixed } from '@/theme/color_vars';
 import { screen } from '@/theme/layers';
 import * as textTheme from '@/theme/text_theme.css';
-import { H, hairline, V } from '@/theme/units';
+import { H, hairline, S, V } from '@/theme/units';
 
 export const page = style(
   screen({
@@ -40,6 +40,10 @@ export const title = style([
   }),
 ]);
 
+export const editPicture = style(screen({ width: S(24), height: S(24) }));
+
 export const divider = style(screen({ flex: 'none', height: hairline(1.5), background: colors.gray200 }));
+
+export const avatar = style(screen({ width: S(104), height: S(104), margin: `${V(35)} 0` }));
 
 export const list = style(screen({ display: 'flex', flexDirection: 'column', margin: `0 ${H(16)}` }));

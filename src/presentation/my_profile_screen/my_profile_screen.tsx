@@ -4,8 +4,6 @@ import { observer } from 'mobx-react-lite';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { BackButton } from '@/widgets/app_bar/back_button';
@@ -33,27 +31,22 @@ function details(): ReadonlyArray<{ label: string; value: string }> {
 
 /** The signed-in user's details, read only; the pencil opens the edit form. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
-  refreshScreenMetrics();
   useController(MyProfileController);
-  const icon = getSize(24);
   return (
     <div className={css.page}>
       <header className={css.header}>
-        <BackButton size={icon} />
+        <BackButton />
         <h1 className={css.title}>{translate('My profile')}</h1>
         <IconTapArea label={translate('lbl_edit_profile')} onTap={() => void Nav.toNamed(AppRoutes.editProfileScreen)}>
-          <CustomImageView svgPath="assets/images/img_icpencil.svg" height={icon} width={icon} />
+          <CustomImageView svgPath="assets/images/img_icpencil.svg" className={css.editPicture} />
         </IconTapArea>
       </header>
       <div className={css.divider} role="presentation" />
       <BouncingScrollView>
         <CustomImageView
           svgPath="assets/images/img_avtar1.svg"
-          height={getSize(104)}
-          width={getSize(104)}
+          className={css.avatar}
           label={translate('lbl_teodor_vance')}
-          // eslint-disable-next-line house/static-styles -- the picture takes no class yet
-          margin={{ left: 0, top: getVerticalSize(35), right: 0, bottom: getVerticalSize(35) }}
           alignment="center"
         />
         {/* The details fit the screen at the usual text size; larger text scrolls them. */}

@@ -94,3 +94,6 @@ export const time = style([
   customTextStyles.bodyLargeGray600,
   screen({ lineHeight: 1.2, whiteSpace: 'nowrap', marginTop: 'auto' }),
 ]);
+
+/** The person's round picture. */
+export const avatar = style(screen({ width: S(58), height: S(58), borderRadius: `calc(${S(58)} / 2)` }));

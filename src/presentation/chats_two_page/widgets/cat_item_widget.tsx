@@ -1,4 +1,3 @@
-import { getSize } from '@/core/utils/size_utils';
 import type { ChatsTwoModel } from '@/data/models/chats_two_model';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { TapArea } from '@/widgets/tap_area';
@@ -12,11 +11,10 @@ export interface CatItemWidgetProps {
 
 /** One row of the chat list: the person, the last message, the unread badge and the time. */
 export function CatItemWidget({ chat, onTap }: CatItemWidgetProps) {
-  const avatar = getSize(58);
   return (
     <li className={css.cell}>
       <TapArea onTap={onTap} className={css.row}>
-        <CustomImageView imagePath={chat.imagePath} height={avatar} width={avatar} radius={avatar / 2} />
+        <CustomImageView imagePath={chat.imagePath} className={css.avatar} />
         <span className={css.texts}>
           <span className={css.name}>{chat.name}</span>
           <span className={css.lastMessage}>{chat.lastMessage}</span>

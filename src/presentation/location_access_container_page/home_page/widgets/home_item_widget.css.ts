@@ -5,7 +5,7 @@ import { alpha, colors, fixed } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
 import { FontFamilies } from '@/theme/text_theme';
-import { font, H, V } from '@/theme/units';
+import { font, H, S, V } from '@/theme/units';
 
 export const outer = style(
   screen({
@@ -122,3 +122,8 @@ const button = {
 export const next = style(screen({ ...button, background: fixed.white }));
 
 export const like = style(screen({ ...button, background: fixed.accent }));
+
+export const badgePicture = style(screen({ width: S(16), height: S(16) }));
+
+/** The pictures of the Next and Like buttons. */
+export const buttonPicture = style(screen({ width: S(22), height: S(22) }));

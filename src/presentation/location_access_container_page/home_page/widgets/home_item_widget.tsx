@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { getSize } from '@/core/utils/size_utils';
 import type { HomeModel } from '@/data/models/home_model';
 import { assetUrl } from '@/widgets/asset_url';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -41,7 +40,7 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
           <div className={css.fill} />
           {model.showDistance && (
             <div className={css.badge}>
-              <CustomImageView svgPath="assets/images/img_rewind.svg" height={getSize(16)} width={getSize(16)} />
+              <CustomImageView svgPath="assets/images/img_rewind.svg" className={css.badgePicture} />
               <span className={css.distance}>{model.distance}</span>
             </div>
           )}
@@ -52,15 +51,11 @@ export const HomeItemWidget = memo(function HomeItemWidget(props: HomeItemWidget
           <div className={css.buttons}>
             {/* Each card's buttons name its person: a screen reader hears nine cards' buttons apart. */}
             <TapArea className={css.next} label={`Next after ${model.nameAge}`} onTap={onTapNext}>
-              <CustomImageView
-                svgPath="assets/images/img_arrowright_black_900.svg"
-                height={getSize(22)}
-                width={getSize(22)}
-              />
+              <CustomImageView svgPath="assets/images/img_arrowright_black_900.svg" className={css.buttonPicture} />
             </TapArea>
             {/* The Like button has nothing behind it yet. */}
             <TapArea className={css.like} label={`Like ${model.nameAge}`}>
-              <CustomImageView svgPath="assets/images/img_icheart.svg" height={getSize(22)} width={getSize(22)} />
+              <CustomImageView svgPath="assets/images/img_icheart.svg" className={css.buttonPicture} />
             </TapArea>
           </div>
         </div>
