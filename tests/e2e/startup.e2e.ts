@@ -73,6 +73,10 @@ test('a stored theme name other than "primary" still draws the screens', async (
   });
   await startAtSplash(page);
   await expect(page.getByRole('heading', { name: 'Kelvora' })).toBeVisible();
+  // The stored name is first read by a screen that still takes a colour from the theme in script
+  // (most draw with the style sheets' palette now): the conversation's message field.
+  await page.goto('./#/chats_with_send_screen');
+  await expect(routePage(page, '/chats_with_send_screen')).toBeVisible();
   await expect.poll(() => lines.some((l) => l.includes('midnight is not found.'))).toBe(true);
 });
 
