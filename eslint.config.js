@@ -45,15 +45,8 @@ const rawPictures = [
 // the folders below, which still build their styles at render: a folder leaves the list once its
 // components are drawn by classes. A new folder is static from the start.
 export const INLINE_STYLES = [
-  'src/presentation/add_pics_screen/add_pics_screen.tsx',
-  'src/presentation/compatibility_screen/compatibility_screen.tsx',
   'src/presentation/delete_address_screen/',
-  'src/presentation/description_screen/',
-  'src/presentation/gender_screen/',
-  'src/presentation/interested_screen/',
-  'src/presentation/intro_screen/intro_screen.tsx',
   'src/presentation/logout_screen/',
-  'src/presentation/orientation_screen/orientation_screen.tsx',
   'src/widgets/base_button.tsx',
   'src/widgets/custom_text_form_field.tsx',
   'src/widgets/form.tsx',

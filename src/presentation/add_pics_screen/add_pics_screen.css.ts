@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css';
 
 import { screen } from '@/theme/layers';
 import { H, V } from '@/theme/units';
+import { buttonHeight } from '@/widgets/base_button.css';
 
 export const grid = style(
   screen({
@@ -12,3 +13,13 @@ export const grid = style(
     rowGap: V(16),
   }),
 );
+
+/** The step's choices, below the question. */
+export const content = style(
+  screen({
+    padding: `${V(16)} ${H(16)} ${V(8)}`,
+  }),
+);
+
+/** "Next" at its designed height (it grows from it with larger text). */
+export const next = style(screen({ vars: { [buttonHeight]: V(54) } }));

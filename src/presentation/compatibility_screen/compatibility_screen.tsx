@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { RadioGroup } from '@/widgets/radio_group';
@@ -16,11 +13,9 @@ import { CompatibilityItemWidget } from './widgets/compatibility_item_widget';
 
 /** Step 4/7: what the user is looking for, one tile of six. */
 export const CompatibilityScreen = observer(function CompatibilityScreen() {
-  refreshScreenMetrics();
   const controller = useController(CompatibilityController);
   // Redrawn whenever the controller announces an update.
   void controller.revision;
-  const s = makeStyles();
   const question = translate('msg_right_now_i_m_looking');
   const options = controller.compatibilityOptions;
   return (
@@ -28,9 +23,9 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
       stepText="Step 4/7"
       backArrow
       question={question}
-      nextHeight={getVerticalSize(54)}
+      nextClassName={css.next}
       onNext={() => void Nav.toNamed(AppRoutes.introScreen)}
-      contentStyle={s.content}
+      contentClassName={css.content}
     >
       <RadioGroup
         label={question}
@@ -53,11 +48,3 @@ export const CompatibilityScreen = observer(function CompatibilityScreen() {
     </WizardStepPage>
   );
 });
-
-// The step frame takes no class for its content area yet: its padding is still given inline.
-function makeStyles() {
-  const side = getHorizontalSize(16);
-  return {
-    content: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px` },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -5,8 +5,8 @@ import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as customTextStyles from '@/theme/custom_text_style.css';
 import { QuestionCard } from '@/widgets/question_card';
 
 import { DeleteAddressController } from './controller/delete_address_controller';
@@ -23,12 +23,12 @@ export const DeleteAddressScreen = observer(function DeleteAddressScreen() {
     <QuestionCard
       picture="assets/images/img_addressedit.png"
       question={translate('msg_are_you_sure_you')}
-      questionStyle={CustomTextStyles.titleMediumSFProTextBlack900SemiBold}
+      questionClassName={customTextStyles.titleMediumSFProTextBlack900SemiBold}
       padding={{ vertical: 27, horizontal: 20 }}
       placement="bottom"
       gap={31}
       no={{ text: translate('lbl_no'), onPressed: toList }}
-      yes={{ text: translate('lbl_yes'), onPressed: toList, style: CustomButtonStyles.fillPrimary }}
+      yes={{ text: translate('lbl_yes'), onPressed: toList, className: customButtonStyles.fillPrimary }}
     />
   );
 });

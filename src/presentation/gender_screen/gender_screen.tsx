@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useBackHandler, useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { askToExit } from '@/widgets/exit_dialog';
@@ -12,6 +11,7 @@ import { SelectCardGrid } from '@/widgets/select_card';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
 
 import { GenderController } from './controller/gender_controller';
+import * as css from './gender_screen.css';
 
 /** Step 1/7: the user's gender. The system back never leaves it: it asks whether to exit. */
 export const GenderScreen = observer(function GenderScreen() {
@@ -20,16 +20,15 @@ export const GenderScreen = observer(function GenderScreen() {
   useBackHandler(askToExit);
   // Redrawn whenever the controller announces an update.
   void controller.revision;
-  const s = makeStyles();
   const question = translate('msg_what_s_your_gender');
   return (
     <WizardStepPage
       stepText={translate('Step 1/7')}
       backArrow={false}
       question={question}
-      nextHeight={getVerticalSize(54)}
+      nextClassName={css.next}
       onNext={() => void Nav.toNamed(AppRoutes.orientationScreen)}
-      contentStyle={s.content}
+      contentClassName={css.content}
     >
       <SelectCardGrid
         label={question}
@@ -41,13 +40,3 @@ export const GenderScreen = observer(function GenderScreen() {
     </WizardStepPage>
   );
 });
-
-function makeStyles() {
-  return {
-    content: {
-      padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0`,
-      // The two cards always fit: nothing to scroll.
-      overflowY: 'hidden',
-    },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useSharedController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { GenderController } from '@/presentation/gender_screen/controller/gender_controller';
 import { AppRoutes } from '@/routes/route_names';
 import { SelectCardGrid } from '@/widgets/select_card';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
+
+import * as css from './interested_screen.css';
 
 /**
  * Step 3/7: the gender the user wants to see. It shows the gender step's two cards from the
@@ -21,7 +22,6 @@ export const InterestedScreen = observer(function InterestedScreen() {
   const controller = useSharedController(GenderController, () => new GenderController());
   // Redrawn whenever the controller announces an update.
   void controller.revision;
-  const s = makeStyles();
   const question = translate('msg_who_are_you_interested');
   return (
     <WizardStepPage
@@ -29,9 +29,9 @@ export const InterestedScreen = observer(function InterestedScreen() {
       backArrow
       question={question}
       questionMaxLines={2}
-      nextHeight={getSize(54)}
+      nextClassName={css.next}
       onNext={() => void Nav.toNamed(AppRoutes.compatibilityScreen)}
-      contentStyle={s.content}
+      contentClassName={css.content}
     >
       <SelectCardGrid
         label={question}
@@ -43,9 +43,3 @@ export const InterestedScreen = observer(function InterestedScreen() {
     </WizardStepPage>
   );
 });
-
-function makeStyles() {
-  return {
-    content: { padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px ${getVerticalSize(8)}px` },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -1,6 +1,17 @@
 import { style } from '@vanilla-extract/css';
 
 import { screen } from '@/theme/layers';
-import { H } from '@/theme/units';
+import { H, V } from '@/theme/units';
+import { buttonHeight } from '@/widgets/base_button.css';
 
 export const chips = style(screen({ display: 'flex', flexWrap: 'wrap', columnGap: H(15), rowGap: 0 }));
+
+/** The step's choices, below the question. */
+export const content = style(
+  screen({
+    padding: `${V(24)} ${H(16)} ${V(8)}`,
+  }),
+);
+
+/** "Next" at its designed height (it grows from it with larger text). */
+export const next = style(screen({ vars: { [buttonHeight]: V(54) } }));

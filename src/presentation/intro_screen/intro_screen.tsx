@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { WizardStepPage } from '@/widgets/wizard_step_page';
@@ -15,9 +12,7 @@ import { CategorieItemWidget } from './widgets/categorie_item_widget';
 
 /** Step 5/7: what the user is into. Any number of chips, none required. */
 export const IntroScreen = observer(function IntroScreen() {
-  refreshScreenMetrics();
   const controller = useController(IntroController);
-  const s = makeStyles();
   const question = translate('msg_what_are_you_into');
   const items = controller.introModel.get().items;
   return (
@@ -25,9 +20,9 @@ export const IntroScreen = observer(function IntroScreen() {
       stepText="Step 5/7"
       backArrow
       question={question}
-      nextHeight={getVerticalSize(54)}
+      nextClassName={css.next}
       onNext={() => void Nav.toNamed(AppRoutes.addPicsScreen)}
-      contentStyle={s.content}
+      contentClassName={css.content}
       bouncing
     >
       <div role="group" aria-label={question} className={css.chips}>
@@ -42,11 +37,3 @@ export const IntroScreen = observer(function IntroScreen() {
     </WizardStepPage>
   );
 });
-
-// The step frame takes no class for its content area yet: its padding is still given inline.
-function makeStyles() {
-  const side = getHorizontalSize(16);
-  return {
-    content: { padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px` },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/state/use_controller';
 import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { translate } from '@/localization/app_localization';
-import { CustomButtonStyles } from '@/theme/custom_button_style';
-import { CustomTextStyles } from '@/theme/custom_text_style';
+import * as customButtonStyles from '@/theme/custom_button_style.css';
+import * as customTextStyles from '@/theme/custom_text_style.css';
 import { QuestionCard } from '@/widgets/question_card';
 
 import { LogoutController } from './controller/logout_controller';
@@ -20,12 +20,12 @@ export const LogoutScreen = observer(function LogoutScreen() {
     <QuestionCard
       picture="assets/images/img_logout.png"
       question={translate('msg_are_you_sure_you2')}
-      questionStyle={CustomTextStyles.titleMediumBlack900_1}
+      questionClassName={customTextStyles.titleMediumBlack900_1}
       padding={{ vertical: 31, horizontal: 30 }}
       placement="middle"
       gap={27}
       no={{ text: translate('lbl_cancel') }}
-      yes={{ text: translate('lbl_log_out'), style: CustomButtonStyles.fillPrimaryTL8 }}
+      yes={{ text: translate('lbl_log_out'), className: customButtonStyles.fillPrimaryTL8 }}
     />
   );
 });

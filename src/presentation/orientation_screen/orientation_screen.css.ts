@@ -2,7 +2,8 @@ import { style } from '@vanilla-extract/css';
 
 import { colors } from '@/theme/color_vars';
 import { screen } from '@/theme/layers';
-import { V } from '@/theme/units';
+import { H, V } from '@/theme/units';
+import { buttonHeight } from '@/widgets/base_button.css';
 
 import { orientationText } from './widgets/select_orientation.css';
 
@@ -12,3 +13,13 @@ export const hint = style([
 ]);
 
 export const list = style(screen({ display: 'flex', flexDirection: 'column', gap: V(8), marginTop: V(8) }));
+
+/** The step's choices, below the question. */
+export const content = style(
+  screen({
+    padding: `${V(16)} ${H(16)} ${V(16)}`,
+  }),
+);
+
+/** "Next" at its designed height (it grows from it with larger text). */
+export const next = style(screen({ vars: { [buttonHeight]: V(54) } }));

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 import { Nav } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/use_controller';
-import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
 import { RadioGroup } from '@/widgets/radio_group';
@@ -16,11 +13,9 @@ import { HINT_TEXT, SelectOrientation } from './widgets/select_orientation';
 
 /** Step 2/7: the user's sexual orientation, one row of nine. */
 export const OrientationScreen = observer(function OrientationScreen() {
-  refreshScreenMetrics();
   const controller = useController(OrientationController);
   // Redrawn whenever the controller announces an update.
   void controller.revision;
-  const s = makeStyles();
   const question = translate('msg_your_sexual_orientation');
   const options = controller.orientationOptions;
   return (
@@ -28,9 +23,9 @@ export const OrientationScreen = observer(function OrientationScreen() {
       stepText="Step 2/7"
       backArrow
       question={question}
-      nextHeight={getVerticalSize(54)}
+      nextClassName={css.next}
       onNext={() => void Nav.toNamed(AppRoutes.interestedScreen)}
-      contentStyle={s.content}
+      contentClassName={css.content}
       bouncing
     >
       {/* The hint promises more than the step offers: one row is chosen at a time. */}
@@ -54,11 +49,3 @@ export const OrientationScreen = observer(function OrientationScreen() {
     </WizardStepPage>
   );
 });
-
-// The step frame takes no class for its content area yet: its padding is still given inline.
-function makeStyles() {
-  const side = getHorizontalSize(16);
-  return {
-    content: { padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(16)}px` },
-  } satisfies Record<string, CSSProperties>;
-}

@@ -1,11 +1,13 @@
 import { style } from '@vanilla-extract/css';
 
-import { colors } from '@/theme/color_vars';
+import { colors, fixed } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
+import { FontFamilies } from '@/theme/text_theme';
 import * as textTheme from '@/theme/text_theme.css';
 import { font, H, largeText, neg, sH, sum, V } from '@/theme/units';
 import { appBarHeight } from '@/widgets/app_bar/custom_app_bar.css';
+import { boxFill, boxLine, boxRadius, boxSize } from '@/widgets/custom_pin_code_field.css';
 
 export const page = style(
   screen({
@@ -55,5 +57,13 @@ export const error = style([
   screen({ margin: `${V(12)} 0 0`, textAlign: 'left', lineHeight: 1.3 }),
 ]);
 
-/** The digits' size, given to the code field inline (it takes no class yet). */
-export const digitsSize = font(24);
+/** The code boxes, in their error look, and their digits. */
+export const boxes = style(
+  screen({
+    fontFamily: FontFamilies.openSans,
+    fontSize: font(24),
+    fontWeight: 400,
+    color: colors.black900,
+    vars: { [boxSize]: H(50), [boxRadius]: H(12), [boxLine]: colors.red70001, [boxFill]: fixed.codeBoxFill },
+  }),
+);
