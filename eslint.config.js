@@ -45,8 +45,6 @@ const rawPictures = [
 // the folders below, which still build their styles at render: a folder leaves the list once its
 // components are drawn by classes. A new folder is static from the start.
 export const INLINE_STYLES = [
-  'src/presentation/delete_address_screen/',
-  'src/presentation/logout_screen/',
   'src/widgets/base_button.tsx',
   'src/widgets/custom_text_form_field.tsx',
   'src/widgets/form.tsx',

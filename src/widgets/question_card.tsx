@@ -29,8 +29,10 @@ export interface QuestionCardProps {
   questionClassName?: string;
   /** inline: the question's text style */
   questionStyle?: CSSProperties;
-  /** the card's inner space in design units */
-  padding: { vertical: number; horizontal: number };
+  /** the card's inner space in design units (or given by `cardClassName` through the card's vars) */
+  padding?: { vertical: number; horizontal: number };
+  /** the card's class: sets `padVertical`/`padHorizontal` of the card's style sheet in its `vars` */
+  cardClassName?: string;
   /** where the question and its buttons stand in the card */
   placement: 'middle' | 'bottom';
   /** design units between the question and the buttons */
@@ -60,11 +62,11 @@ export const QuestionCard = observer(function QuestionCard(props: QuestionCardPr
         height={mediaQueryData.height - mediaQueryData.paddingTop - mediaQueryData.paddingBottom}
       />
       <section
-        className={css.card}
+        className={props.cardClassName ? `${css.card} ${props.cardClassName}` : css.card}
         data-placement={placement}
         style={assignInlineVars({
-          [css.padVertical]: String(padding.vertical),
-          [css.padHorizontal]: String(padding.horizontal),
+          [css.padVertical]: padding ? String(padding.vertical) : undefined,
+          [css.padHorizontal]: padding ? String(padding.horizontal) : undefined,
           [css.gap]: String(gap),
         })}
         aria-labelledby={questionId}

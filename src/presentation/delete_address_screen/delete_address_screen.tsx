@@ -10,6 +10,7 @@ import * as customTextStyles from '@/theme/custom_text_style.css';
 import { QuestionCard } from '@/widgets/question_card';
 
 import { DeleteAddressController } from './controller/delete_address_controller';
+import * as css from './delete_address_screen.css';
 
 /**
  * A still picture of the delete question over the address list. Both answers open the address
@@ -24,7 +25,7 @@ export const DeleteAddressScreen = observer(function DeleteAddressScreen() {
       picture="assets/images/img_addressedit.png"
       question={translate('msg_are_you_sure_you')}
       questionClassName={customTextStyles.titleMediumSFProTextBlack900SemiBold}
-      padding={{ vertical: 27, horizontal: 20 }}
+      cardClassName={css.card}
       placement="bottom"
       gap={31}
       no={{ text: translate('lbl_no'), onPressed: toList }}

@@ -8,6 +8,7 @@ import * as customTextStyles from '@/theme/custom_text_style.css';
 import { QuestionCard } from '@/widgets/question_card';
 
 import { LogoutController } from './controller/logout_controller';
+import * as css from './logout_screen.css';
 
 /**
  * A still picture of the log-out question. Its buttons look ready but do nothing: the working
@@ -21,7 +22,7 @@ export const LogoutScreen = observer(function LogoutScreen() {
       picture="assets/images/img_logout.png"
       question={translate('msg_are_you_sure_you2')}
       questionClassName={customTextStyles.titleMediumBlack900_1}
-      padding={{ vertical: 31, horizontal: 30 }}
+      cardClassName={css.card}
       placement="middle"
       gap={27}
       no={{ text: translate('lbl_cancel') }}
