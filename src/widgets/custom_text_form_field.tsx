@@ -245,6 +245,8 @@ export interface PasswordVisibilityToggleProps {
   onToggle: () => void;
   /** names the field where a screen has several ("New password") */
   fieldLabel?: string;
+  /** the button's box (its room around the picture, its place at the field's end) */
+  className?: string;
   style?: CSSProperties;
   /** the picture; by default the design's black eye */
   children?: ReactNode;
@@ -258,12 +260,20 @@ export function PasswordVisibilityToggle({
   hidden,
   onToggle,
   fieldLabel,
+  className,
   style,
   children,
 }: PasswordVisibilityToggleProps) {
   const action = translate(hidden ? 'Show password' : 'Hide password');
   return (
-    <TapArea style={style} label={fieldLabel ? `${action}: ${fieldLabel}` : action} pressed={!hidden} onTap={onToggle}>
+    <TapArea
+      className={className}
+      // dynamic style: a caller's old inline box, for screens not drawn by classes yet
+      style={style}
+      label={fieldLabel ? `${action}: ${fieldLabel}` : action}
+      pressed={!hidden}
+      onTap={onToggle}
+    >
       {children ?? (
         <CustomImageView
           svgPath="assets/images/img_ic_eye.svg"

@@ -22,5 +22,5 @@ export const resetButton = style([
   screen({ margin: `${V(40)} 0 0`, vars: { [buttonHeight]: V(54) } }),
 ]);
 
-/** The eye button's inset from the field's end, given to the toggle inline (it takes no class yet). */
-export const eyeMarginRight = H(8);
+/** The eye button at the password field's end. */
+export const eye = style(screen({ display: 'flex', padding: 8, marginRight: H(8), borderRadius: '50%' }));

@@ -18,7 +18,6 @@ import { ResetPasswordController } from './controller/reset_password_controller'
 import * as css from './reset_password_screen.css';
 
 /** The eye button's room around its picture (the toggle takes no class yet). */
-const EYE = { display: 'flex', padding: 8, marginRight: css.eyeMarginRight, borderRadius: '50%' } as const;
 
 // The fields carry the log-in screen's password rule. The screen has no form and its button
 // checks nothing, so the rule is never asked.
@@ -81,15 +80,7 @@ function PasswordField({ label, hint, controller, hidden, onToggle }: PasswordFi
         autoComplete="new-password"
         obscureText={hidden}
         validator={validatePassword}
-        suffix={
-          <PasswordVisibilityToggle
-            // eslint-disable-next-line house/static-styles -- the toggle takes no class yet
-            style={EYE}
-            hidden={hidden}
-            onToggle={onToggle}
-            fieldLabel={label}
-          />
-        }
+        suffix={<PasswordVisibilityToggle className={css.eye} hidden={hidden} onToggle={onToggle} fieldLabel={label} />}
       />
     </>
   );

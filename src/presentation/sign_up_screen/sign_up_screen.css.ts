@@ -138,5 +138,5 @@ export const signInLine = style(
   screen({ alignSelf: 'center', marginTop: V(20), padding: '6px 8px', lineHeight: 1.2, textAlign: 'center' }),
 );
 
-/** The eye button's inset from the field's end, given to the toggle inline (it takes no class yet). */
-export const eyeMarginRight = H(8);
+/** The eye button at the password field's end. */
+export const eye = style(screen({ display: 'flex', padding: 8, marginRight: H(8), borderRadius: '50%' }));

@@ -31,7 +31,6 @@ const emailValidator: Validator = (v) => (v === '' ? 'Please enter valid email' 
 const FIRST_BIRTH_DATE = new Date(1970, 0, 1);
 
 /** The eye button's room around its picture (the toggle takes no class yet). */
-const EYE = { display: 'flex', padding: 8, marginRight: css.eyeMarginRight, borderRadius: '50%' } as const;
 
 function today(): Date {
   const now = new Date();
@@ -114,8 +113,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             validator={validatePassword}
             suffix={
               <PasswordVisibilityToggle
-                // eslint-disable-next-line house/static-styles -- the toggle takes no class yet
-                style={EYE}
+                className={css.eye}
                 hidden={controller.isPasswordHidden}
                 onToggle={() => controller.togglePasswordVisibility()}
               />
