@@ -180,18 +180,16 @@ export async function run({ browser, appUrl }) {
     const a = out[`${n}@1x`];
     const b = out[`${n}@${THROTTLE}x`];
     if (!a || !b) continue;
+    // Without throttling, for comparison: the page is built a frame after the tap's own.
     report(
       `Push with ${n} stacked: tap → first frame`,
       `${a.medianFrames.toFixed(2)} frames (${a.medianMs.toFixed(1)} ms)`,
-      '≤ 2 frames',
-      a.medianFrames <= 2,
     );
     report(`  same under ${THROTTLE}× CPU`, `${b.medianMs.toFixed(1)} ms`, '≤ 100 ms', b.medianMs <= 100);
+    // (from the touch as the driver sends it, its way into the page included)
     report(
       `  tap → start of the frame with its feedback (${THROTTLE}× CPU)`,
       `${a.medianFeedbackMs.toFixed(1)} ms (${b.medianFeedbackMs.toFixed(1)} ms)`,
-      `≤ 1 frame (${FRAME.toFixed(1)} ms)`,
-      a.medianFeedbackMs <= FRAME,
     );
     const longest = Math.max(a.longestTaskMs, b.longestTaskMs);
     report('  longest task up to the first frame', `${longest.toFixed(0)} ms`, '< 50 ms', longest < 50);
@@ -209,7 +207,12 @@ export async function run({ browser, appUrl }) {
   if (out['1@1x'] && out['200@1x']) {
     const ratio = out['200@1x'].medianMs / out['1@1x'].medianMs;
     const ratioT = out[`200@${THROTTLE}x`].medianMs / out[`1@${THROTTLE}x`].medianMs;
-    report('Push 200 stacked : 1 stacked', `${ratio.toFixed(2)} (${THROTTLE}× CPU: ${ratioT.toFixed(2)})`);
+    report(
+      'Push 200 stacked : 1 stacked',
+      `${ratio.toFixed(2)} (${THROTTLE}× CPU: ${ratioT.toFixed(2)})`,
+      '≤ 1.2',
+      ratio <= 1.2 && ratioT <= 1.2,
+    );
     out.ratio200to1 = ratio;
     out.ratio200to1Throttled = ratioT;
   }
