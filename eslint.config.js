@@ -56,7 +56,6 @@ export const INLINE_STYLES = [
   'src/presentation/orientation_screen/orientation_screen.tsx',
   'src/widgets/base_button.tsx',
   'src/widgets/custom_text_form_field.tsx',
-  'src/widgets/form.tsx',
   'src/widgets/tap_area.tsx',
 ];
 
