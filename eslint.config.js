@@ -47,7 +47,6 @@ const rawPictures = [
 export const INLINE_STYLES = [
   'src/widgets/base_button.tsx',
   'src/widgets/custom_text_form_field.tsx',
-  'src/widgets/form.tsx',
   'src/widgets/tap_area.tsx',
 ];
 

@@ -1,5 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 import { appNavigator } from '@/core/navigation/navigator';
 import { overlayModality } from '@/core/utils/media_query';
@@ -17,11 +17,6 @@ export interface AppDialogOptions {
    * `vars: { [popupSide]: … }` of app_dialog.css.ts); it is centred in the frame.
    */
   popupClassName?: string;
-  /**
-   * Inline style of the dialog box, over its classes. Given as a function, it is worked out at
-   * every drawing, so sizes made from the screen metrics follow a resize of the frame.
-   */
-  popupStyle?: CSSProperties | (() => CSSProperties);
   /**
    * Where focus goes on opening: the first control (default) or the dialog box itself, for
    * dialogs whose first control is a text field that should not pop the keyboard up at once.
@@ -49,7 +44,6 @@ export function showAppDialog<T>(
     barrierDismissible = true,
     dismissOnBack = true,
     popupClassName,
-    popupStyle,
     popupLabel,
     initialFocus = 'first',
   } = options;
@@ -61,8 +55,6 @@ export function showAppDialog<T>(
         barrierDismissible={barrierDismissible}
         onClose={() => close(undefined)}
         popupClassName={popupClassName}
-        // dynamic style: the old popupStyle option, worked out anew at every drawing
-        popupStyle={typeof popupStyle === 'function' ? popupStyle() : popupStyle}
         popupLabel={popupLabel}
         initialFocus={initialFocus}
       >
@@ -78,7 +70,6 @@ interface FrameProps {
   barrierDismissible: boolean;
   onClose: () => void;
   popupClassName?: string;
-  popupStyle?: CSSProperties;
   popupLabel?: string;
   initialFocus: 'first' | 'popup';
   children: ReactNode;
@@ -89,7 +80,6 @@ function AppDialogFrame({
   barrierDismissible,
   onClose,
   popupClassName,
-  popupStyle,
   popupLabel,
   initialFocus,
   children,
@@ -123,8 +113,6 @@ function AppDialogFrame({
           aria-label={popupLabel}
           initialFocus={initialFocus === 'popup' ? popup : true}
           className={popupClassName ? `${css.popup} ${popupClassName}` : css.popup}
-          // dynamic style: the old popupStyle option, worked out anew at every drawing
-          style={popupStyle}
         >
           {children}
         </Dialog.Popup>

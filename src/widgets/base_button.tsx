@@ -24,8 +24,6 @@ export interface BaseButtonProps {
   textClassName?: string;
   /** inline: a named style of CustomButtonStyles, often with a fixed width/height added */
   buttonStyle?: ButtonStyle;
-  /** inline: the label's style */
-  buttonTextStyle?: CSSProperties;
   /** inline */
   margin?: Insets;
   alignment?: Alignment;
@@ -58,7 +56,6 @@ export const ButtonFrame = observer(function ButtonFrame(props: ButtonFrameProps
     className,
     textClassName,
     buttonStyle,
-    buttonTextStyle,
     margin,
     alignment,
     leftIcon,
@@ -83,9 +80,7 @@ export const ButtonFrame = observer(function ButtonFrame(props: ButtonFrameProps
       style={inline}
     >
       {leftIcon}
-      <span className={textClassName ? `${css.label} ${textClassName}` : css.label} style={buttonTextStyle}>
-        {text}
-      </span>
+      <span className={textClassName ? `${css.label} ${textClassName}` : css.label}>{text}</span>
       {rightIcon}
     </TapArea>
   );

@@ -32,8 +32,7 @@ export interface BouncingScrollViewProps extends Omit<HTMLAttributes<HTMLDivElem
   className?: string;
   /** the moving content inside it: padding, gaps and grid layout go here */
   contentClassName?: string;
-  /** the same as inline styles, for a screen not drawn by classes yet (inline beats the classes) */
-  style?: CSSProperties;
+  /** the content's inline styles, for a screen not drawn by classes yet (inline beats the classes) */
   contentStyle?: CSSProperties;
   /** the content element's attributes (e.g. a list role) */
   contentProps?: HTMLAttributes<HTMLDivElement>;
@@ -48,7 +47,7 @@ export interface BouncingScrollViewProps extends Omit<HTMLAttributes<HTMLDivElem
  * transforms only (no layout per frame).
  */
 export function BouncingScrollView(props: BouncingScrollViewProps) {
-  const { children, className, contentClassName, style, contentStyle, contentProps, contentRef, ...rest } = props;
+  const { children, className, contentClassName, contentStyle, contentProps, contentRef, ...rest } = props;
   const viewport = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
 
@@ -103,13 +102,7 @@ export function BouncingScrollView(props: BouncingScrollViewProps) {
   }, []);
 
   return (
-    <div
-      {...rest}
-      ref={viewport}
-      className={classes(css.viewport, className)}
-      // dynamic style: a screen's own, until it is drawn by classes
-      style={style}
-    >
+    <div {...rest} ref={viewport} className={classes(css.viewport, className)}>
       <div
         {...contentProps}
         ref={(el) => {

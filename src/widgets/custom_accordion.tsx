@@ -2,7 +2,6 @@ import './controls.css';
 
 import {
   createContext,
-  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   useContext,
@@ -17,8 +16,6 @@ import * as css from './custom_accordion.css';
 export interface CustomAccordionProps {
   children: ReactNode;
   className?: string;
-  /** inline, for a screen not drawn by classes yet */
-  style?: CSSProperties;
   /** whether several items may be open at once (default true) */
   multiple?: boolean;
 }
@@ -36,7 +33,7 @@ const TRIGGER = '[data-accordion-trigger]';
  * A list of expandable rows; each keeps its own open or closed state. The arrow keys, Home and End
  * move between the rows' buttons, as in every accordion a screen reader knows.
  */
-export function CustomAccordion({ children, className, style, multiple = true }: CustomAccordionProps) {
+export function CustomAccordion({ children, className, multiple = true }: CustomAccordionProps) {
   const [open, setOpen] = useState<string | null>(null);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const current = (e.target as Element).closest(TRIGGER);
@@ -59,12 +56,7 @@ export function CustomAccordion({ children, className, style, multiple = true }:
   };
   return (
     <OpenItem.Provider value={{ multiple, open, setOpen }}>
-      <div
-        className={className}
-        // dynamic style: a screen's own, until it is drawn by classes
-        style={style}
-        onKeyDown={onKeyDown}
-      >
+      <div className={className} onKeyDown={onKeyDown}>
         {children}
       </div>
     </OpenItem.Provider>
@@ -84,10 +76,6 @@ export interface CustomAccordionItemProps {
   triggerClassName?: string;
   /** the region shown below the open row */
   panelClassName?: string;
-  // The same as inline styles, for a screen not drawn by classes yet (inline beats the classes).
-  style?: CSSProperties;
-  triggerStyle?: CSSProperties;
-  panelStyle?: CSSProperties;
 }
 
 /**
@@ -101,9 +89,6 @@ export function CustomAccordionItem({
   className,
   triggerClassName,
   panelClassName,
-  style,
-  triggerStyle,
-  panelStyle,
 }: CustomAccordionItemProps) {
   const id = useId();
   const group = useContext(OpenItem);
@@ -118,12 +103,7 @@ export function CustomAccordionItem({
   }, [open, onOpenChange]);
   const toggle = () => (group.multiple ? setOwnOpen(!open) : group.setOpen(open ? null : id));
   return (
-    <div
-      className={className}
-      // dynamic style: a screen's own, until it is drawn by classes
-      style={style}
-      data-open={open || undefined}
-    >
+    <div className={className} data-open={open || undefined}>
       <h3 className={css.header}>
         <button
           type="button"
@@ -133,22 +113,12 @@ export function CustomAccordionItem({
           aria-expanded={open}
           aria-controls={`${id}-panel`}
           onClick={toggle}
-          // dynamic style: a screen's own, until it is drawn by classes
-          style={triggerStyle}
         >
           {header(open)}
         </button>
       </h3>
       {/* A closed item's answer is not drawn at all; its region stays, for the button to point at. */}
-      <div
-        id={`${id}-panel`}
-        role="region"
-        aria-labelledby={`${id}-trigger`}
-        hidden={!open}
-        className={panelClassName}
-        // dynamic style: a screen's own, until it is drawn by classes
-        style={panelStyle}
-      >
+      <div id={`${id}-panel`} role="region" aria-labelledby={`${id}-trigger`} hidden={!open} className={panelClassName}>
         {open && children}
       </div>
     </div>

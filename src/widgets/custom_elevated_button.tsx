@@ -13,7 +13,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
     <ButtonFrame
       {...props}
       className={props.className ?? (drawnInline ? undefined : customButtonStyles.fillPrimary)}
-      textClassName={props.textClassName ?? (props.buttonTextStyle ? undefined : textTheme.titleMedium)}
+      textClassName={props.textClassName ?? textTheme.titleMedium}
       kindClass={elevated}
       kindMinHeight={40}
       fill

@@ -3,15 +3,11 @@ import { createVar, fallbackVar, style, styleVariants } from '@vanilla-extract/c
 import { component } from '@/theme/layers';
 
 // The picture's own drawing. A screen sizes it in its own class (`className`: width, height,
-// corners, margin); the number props of screens not drawn by classes set these properties instead.
+// corners, margin); the number props of screens not drawn by classes set its size instead.
 
 /** width and height given as numbers (lengths) */
 export const pictureWidth = createVar();
 export const pictureHeight = createVar();
-/** the corners given as a number or radii */
-export const pictureRadius = createVar();
-/** the margin given as insets */
-export const pictureMargin = createVar();
 /** the picture (an address in `url()`) whose shape a silhouette draws, and its colour */
 export const silhouetteMask = createVar();
 export const silhouetteColor = createVar();
@@ -72,13 +68,5 @@ export const objectFit = styleVariants(
   (fit) => component({ objectFit: fit }),
 );
 
-/** Corners given as a prop (the picture and its tap area). */
-export const rounded = style(component({ borderRadius: pictureRadius }));
-
 /** The tap area of a picture that reacts to taps. */
 export const tap = style(component({ display: 'block', overflow: 'hidden' }));
-
-/** The margin given as a prop, around the picture (or its tap area). */
-export const margined = style(
-  component({ display: 'flex', width: 'fit-content', flexShrink: 0, margin: pictureMargin }),
-);

@@ -1,15 +1,12 @@
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 
-import type { Insets } from '@/core/utils/size_utils';
-import { type BorderRadius, radiusToCss } from '@/theme/app_decoration';
-
 import { aligned } from './alignment.css';
 import { assetUrl } from './asset_url';
 import * as css from './custom_image_view.css';
 import { px } from './inline_vars';
 import { Picture } from './picture';
 import { TapArea } from './tap_area';
-import { type Alignment, cssInsets } from './widget_types';
+import type { Alignment } from './widget_types';
 
 /** How a picture fills its box. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
@@ -42,10 +39,6 @@ export interface CustomImageViewProps {
   fit?: BoxFit;
   alignment?: Alignment;
   onTap?: () => void;
-  /** screen pixels (for a screen not drawn by classes) */
-  radius?: BorderRadius | number;
-  /** screen pixels (for a screen not drawn by classes) */
-  margin?: Insets;
   /**
    * What the picture shows. With onTap it names the button (required then for accessibility);
    * without it the picture is decorative (alt="").
@@ -55,24 +48,19 @@ export interface CustomImageViewProps {
 
 /** Every picture and icon of the app. */
 export function CustomImageView(props: CustomImageViewProps) {
-  const { svgPath, imagePath, className, tapClassName, height, width, color, fit, alignment, onTap, margin, label } =
-    props;
+  const { svgPath, imagePath, className, tapClassName, height, width, color, fit, alignment, onTap, label } = props;
   const vector = svgPath !== undefined && svgPath !== '';
   const raster = !vector && imagePath !== undefined && imagePath !== '';
   const path = vector ? svgPath : raster ? imagePath : undefined;
   const boxFit: BoxFit = fit ?? (vector ? 'contain' : 'cover');
   // Inside a button the button carries the name.
   const alt = onTap ? '' : (label ?? '');
-  const radius = props.radius === undefined ? undefined : radiusToCss(props.radius);
   const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
-  const rounded = radius !== undefined && css.rounded;
-  const sizes = { [css.pictureWidth]: px(width), [css.pictureHeight]: px(height), [css.pictureRadius]: radius };
+  const sizes = { [css.pictureWidth]: px(width), [css.pictureHeight]: px(height) };
 
   let picture;
   if (path === undefined) {
-    picture = (
-      <span className={classes(css.picture, rounded, className)} style={assignInlineVars(sizes)} aria-hidden="true" />
-    );
+    picture = <span className={classes(css.picture, className)} style={assignInlineVars(sizes)} aria-hidden="true" />;
   } else if (color !== undefined) {
     // A picture given a colour is drawn as its silhouette in that colour (in forced colours, in
     // the text colour around it: forced_colors.css). The address is made absolute: a relative one
@@ -80,7 +68,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     const mask = `url("${new URL(assetUrl(path), document.baseURI).href}")`;
     picture = (
       <span
-        className={classes('kv-silhouette', css.silhouette, css.maskFit[boxFit], rounded, className)}
+        className={classes('kv-silhouette', css.silhouette, css.maskFit[boxFit], className)}
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         aria-hidden={alt ? undefined : true}
@@ -100,31 +88,19 @@ export function CustomImageView(props: CustomImageViewProps) {
         height={height}
         decoding="async"
         draggable={false}
-        className={classes(css.picture, css.objectFit[boxFit], rounded, className)}
+        className={classes(css.picture, css.objectFit[boxFit], className)}
         style={assignInlineVars(sizes)}
       />
     );
   }
 
   let content = onTap ? (
-    <TapArea
-      label={label}
-      onTap={onTap}
-      className={classes(css.tap, rounded, tapClassName)}
-      style={assignInlineVars({ [css.pictureRadius]: radius })}
-    >
+    <TapArea label={label} onTap={onTap} className={classes(css.tap, tapClassName)}>
       {picture}
     </TapArea>
   ) : (
     picture
   );
-  if (margin) {
-    content = (
-      <span className={css.margined} style={assignInlineVars({ [css.pictureMargin]: cssInsets(margin) })}>
-        {content}
-      </span>
-    );
-  }
   if (alignment) content = <span className={aligned[alignment]}>{content}</span>;
   return content;
 }

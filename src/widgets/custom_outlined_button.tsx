@@ -13,7 +13,7 @@ export function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
     <ButtonFrame
       {...props}
       className={props.className ?? (drawnInline ? undefined : customButtonStyles.outlinePrimary)}
-      textClassName={props.textClassName ?? (props.buttonTextStyle ? undefined : customTextStyles.titleMediumPrimary_1)}
+      textClassName={props.textClassName ?? customTextStyles.titleMediumPrimary_1}
       kindClass={outlined}
       kindMinHeight={24}
     />

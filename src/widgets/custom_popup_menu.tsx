@@ -2,7 +2,6 @@ import './controls.css';
 
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import {
-  type CSSProperties,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
@@ -42,8 +41,6 @@ export interface CustomPopupMenuProps<T> {
   children: ReactNode;
   /** the button's box (size, margin, look), as a class */
   triggerClassName?: string;
-  /** the button's box inline, for a screen not drawn by classes yet (it wins over the class) */
-  triggerStyle?: CSSProperties;
   entries: readonly PopupMenuEntry<T>[];
   /** runs after the menu has closed on a choice */
   onSelected?: (value: T) => void;
@@ -78,7 +75,7 @@ const SWIPE_PX = 10;
  * menu only closes it.
  */
 export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
-  const { label, children, triggerClassName, triggerStyle, entries, onSelected, width, height, offset } = props;
+  const { label, children, triggerClassName, entries, onSelected, width, height, offset } = props;
   const [open, setOpen] = useState(false);
   // The entry under the finger, the pointer or the keyboard focus.
   const [highlighted, setHighlighted] = useState<number | null>(null);
@@ -319,9 +316,6 @@ export function CustomPopupMenu<T>(props: CustomPopupMenuProps<T>) {
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
-        // dynamic style: the inline box of a screen not drawn by classes yet (triggerClassName is
-        // the static form)
-        style={triggerStyle}
         // A click with no pointer behind it (Enter, Space, a screen reader) opens from the keyboard.
         onClick={(e) => openMenu(e.detail === 0 ? 'first' : null)}
         onKeyDown={(e) => {

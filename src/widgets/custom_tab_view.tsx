@@ -4,7 +4,7 @@ import { Tabs } from '@base-ui/react/tabs';
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useId, useRef } from 'react';
 
 import { Controller } from '@/core/state/controller';
 import { useSharedController } from '@/core/state/use_controller';
@@ -59,13 +59,6 @@ export interface CustomTabViewProps {
   selectedLabelClassName?: string;
   /** the box of the swipeable view */
   viewClassName?: string;
-  // The same as inline styles, for a screen not drawn by classes yet (inline beats the classes).
-  barStyle?: CSSProperties;
-  tabStyle?: CSSProperties;
-  selectedTabStyle?: Pick<CSSProperties, 'background' | 'borderRadius'>;
-  labelStyle?: CSSProperties;
-  selectedLabelStyle?: CSSProperties;
-  viewStyle?: CSSProperties;
 }
 
 const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
@@ -118,19 +111,13 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
 
   return (
     <Tabs.Root value={selected} onValueChange={onValueChange} className={css.root}>
-      <Tabs.List
-        aria-label={label}
-        className={classes(css.list, props.barClassName)}
-        // dynamic style: a screen's own, until it is drawn by classes
-        style={props.barStyle}
-      >
+      <Tabs.List aria-label={label} className={classes(css.list, props.barClassName)}>
         <span
           ref={fill}
           aria-hidden="true"
           className={classes(css.fill, props.selectedTabClassName)}
           // dynamic style: the fill follows the view as it moves (`follow` writes it every frame)
           style={{
-            ...props.selectedTabStyle,
             ...assignInlineVars({ [css.fillWidth]: `${100 / count}%` }),
             transform: `translate3d(${selected * 100}%, 0, 0)`,
           }}
@@ -144,26 +131,15 @@ export const CustomTabView = observer(function CustomTabView(props: CustomTabVie
               id={`${baseId}-tab-${i}`}
               aria-controls={`${baseId}-panel-${i}`}
               className={classes('kv-tap', css.tab, props.tabClassName)}
-              // dynamic style: a screen's own, until it is drawn by classes
-              style={props.tabStyle}
             >
-              <span
-                className={classes(css.tabLabel, on ? props.selectedLabelClassName : props.labelClassName)}
-                // dynamic style: a screen's own, until it is drawn by classes
-                style={on ? props.selectedLabelStyle : props.labelStyle}
-              >
+              <span className={classes(css.tabLabel, on ? props.selectedLabelClassName : props.labelClassName)}>
                 {text}
               </span>
             </Tabs.Tab>
           );
         })}
       </Tabs.List>
-      <div
-        ref={viewRef}
-        className={classes(css.viewport, props.viewClassName)}
-        // dynamic style: a screen's own, until it is drawn by classes
-        style={props.viewStyle}
-      >
+      <div ref={viewRef} className={classes(css.viewport, props.viewClassName)}>
         <div className={css.strip}>
           {labels.map((text, i) => (
             <div

@@ -12,8 +12,6 @@ export const chipColor = createVar();
 export const chipBackground = createVar();
 /** the outline drawn inside the chip (a shadow), or none */
 export const chipRing = createVar();
-/** the space above and below the label (a length) */
-export const chipPadding = createVar();
 
 export const chip = style(
   component({
@@ -25,7 +23,7 @@ export const chip = style(
     lineHeight: 1.2,
     whiteSpace: 'nowrap',
     boxSizing: 'border-box',
-    padding: `${fallbackVar(chipPadding, V(8))} ${H(16)}`,
+    padding: `${V(8)} ${H(16)}`,
     borderRadius: H(8),
     fontSize: font(16),
     color: fallbackVar(chipColor, 'inherit'),

@@ -1,6 +1,6 @@
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 
-import { hairline, V } from '@/theme/units';
+import { hairline } from '@/theme/units';
 
 import * as css from './custom_toggle_chip.css';
 import { TapArea } from './tap_area';
@@ -22,8 +22,6 @@ export interface CustomToggleChipProps {
   /** the looks as colours (for a screen not drawn by classes) */
   selectedLook?: ChipLook;
   unselectedLook?: ChipLook;
-  /** design units above and below the label; default 8 */
-  verticalPadding?: number;
 }
 
 /**
@@ -31,7 +29,7 @@ export interface CustomToggleChipProps {
  * outline is drawn inside the chip, so switching never moves the chips around it.
  */
 export function CustomToggleChip(props: CustomToggleChipProps) {
-  const { text, selected, onToggle, className, selectedLook, unselectedLook, verticalPadding } = props;
+  const { text, selected, onToggle, className, selectedLook, unselectedLook } = props;
   const look = selected ? selectedLook : unselectedLook;
   return (
     <TapArea
@@ -43,7 +41,6 @@ export function CustomToggleChip(props: CustomToggleChipProps) {
         [css.chipBackground]: look?.background,
         // Whole device pixels: a ring thinner than one is dropped by some browsers.
         [css.chipRing]: look && (look.border ? `inset 0 0 0 ${hairline(1)} ${look.border}` : 'none'),
-        [css.chipPadding]: verticalPadding === undefined ? undefined : V(verticalPadding),
       })}
     >
       {text}

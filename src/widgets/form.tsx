@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type CSSProperties,
-  type FormEvent,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
+import { createContext, type FormEvent, type ReactNode, useContext, useEffect, useState } from 'react';
 
 /** A validator answers nothing for valid input, or the message to show under the field. */
 export type Validator = (value: string) => string | null | undefined;
@@ -73,17 +65,15 @@ export interface FormProps {
   formKey: FormKey;
   children?: ReactNode;
   className?: string;
-  /** inline (a screen not drawn by classes yet) */
-  style?: CSSProperties;
   /** accessible name of the form */
   label?: string;
 }
 
 /** Groups the fields that one FormKey validates. */
-export function Form({ formKey, children, className, style, label }: FormProps) {
+export function Form({ formKey, children, className, label }: FormProps) {
   return (
     <FormContext.Provider value={formKey}>
-      <form noValidate aria-label={label} onSubmit={preventSubmit} className={className} style={style}>
+      <form noValidate aria-label={label} onSubmit={preventSubmit} className={className}>
         {children}
       </form>
     </FormContext.Provider>

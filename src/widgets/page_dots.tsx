@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 
 export interface PageDotsProps {
   /** how many pages */
@@ -15,10 +15,6 @@ export interface PageDotsProps {
   className?: string;
   /** each dot's classes; the current one carries `data-active` (`'&[data-active]'`) */
   dotClassName?: string;
-  /** inline, for a screen not drawn by classes yet (inline beats the classes) */
-  style?: CSSProperties;
-  /** the look of each dot, inline (for a screen not drawn by classes yet) */
-  dotStyle?: (active: boolean) => CSSProperties;
 }
 
 /**
@@ -29,7 +25,7 @@ export interface PageDotsProps {
  * of their own.
  */
 export function PageDots(props: PageDotsProps) {
-  const { count, current, onShow, label, valueText, className, dotClassName, style, dotStyle } = props;
+  const { count, current, onShow, label, valueText, className, dotClassName } = props;
   const show = (index: number) => {
     const target = Math.min(count - 1, Math.max(0, index));
     if (target !== current) onShow(target);
@@ -65,19 +61,11 @@ export function PageDots(props: PageDotsProps) {
       aria-valuenow={current + 1}
       aria-valuetext={valueText(current)}
       className={className}
-      // dynamic style: a screen's own, until it is drawn by classes
-      style={style}
       onKeyDown={onKeyDown}
       onClick={onClick}
     >
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          data-active={i === current ? 'true' : undefined}
-          className={dotClassName}
-          // dynamic style: a screen's own, until it is drawn by classes
-          style={dotStyle?.(i === current)}
-        />
+        <span key={i} data-active={i === current ? 'true' : undefined} className={dotClassName} />
       ))}
     </div>
   );

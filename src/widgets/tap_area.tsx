@@ -2,8 +2,6 @@ import './controls.css';
 
 import type { CSSProperties, ReactNode, Ref } from 'react';
 
-import { plainButton } from '@/theme/atoms';
-
 import { iconTapArea, tapArea } from './tap_area.css';
 
 /** Extra touch area around small icons, added without moving the drawing. */
@@ -95,6 +93,3 @@ export interface IconTapAreaProps extends Omit<TapAreaProps, 'label'> {
 export function IconTapArea({ className, ...rest }: IconTapAreaProps) {
   return <TapArea {...rest} className={className ? `${iconTapArea} ${className}` : iconTapArea} />;
 }
-
-/** The browser's own button look, removed (for controls not drawn by classes yet). */
-export const tapAreaReset: CSSProperties = { ...plainButton, lineHeight: 'inherit' };

@@ -27,18 +27,17 @@ function render(node: React.ReactNode): void {
 }
 
 describe('CustomIconButton', () => {
-  // A decoration replaces the default look whole: its corners must not survive under it.
+  // A decoration class replaces the default look whole: its corners must not survive under it.
   it.each([
-    ['nothing given: the default look', {}, true, ''],
-    ['a decoration given inline', { decoration: { backgroundColor: 'rgb(1, 2, 3)' } }, false, 'rgb(1, 2, 3)'],
-    ['a decoration class given', { decorationClassName: 'look' }, false, ''],
-  ])('%s', (_case, props, defaultLook, inlineBackground) => {
-    render(<CustomIconButton label="Filter" onTap={() => undefined} width={48} height={48} {...props} />);
+    ['nothing given: the default look', {}, true],
+    ['a decoration class given', { decorationClassName: 'look' }, false],
+  ])('%s', (_case, props, defaultLook) => {
+    render(<CustomIconButton label="Filter" onTap={() => undefined} className="size" {...props} />);
     const button = dom.host.querySelector('button') as HTMLButtonElement;
     expect(button.classList.contains(iconButtonCss.defaultLook)).toBe(defaultLook);
     expect(button.classList.contains('look')).toBe('decorationClassName' in props);
-    expect(button.style.backgroundColor).toBe(inlineBackground);
-    expect(button.style.getPropertyValue(varName(iconButtonCss.buttonWidth))).toContain('48px');
+    expect(button.classList.contains('size')).toBe(true);
+    expect(button.getAttribute('style')).toBeNull();
   });
 });
 

@@ -1,8 +1,3 @@
-import { assignInlineVars } from '@vanilla-extract/dynamic';
-
-import type { Insets } from '@/core/utils/size_utils';
-import { cssInsets } from '@/widgets/widget_types';
-
 import * as css from './appbar_image.css';
 import { BackButton } from './back_button';
 
@@ -13,8 +8,6 @@ export interface AppbarImageProps {
   height?: number;
   /** screen pixels (for a screen not drawn by classes) */
   width?: number;
-  /** screen pixels (for a screen not drawn by classes) */
-  margin?: Insets;
   /** what a tap does; by default the page is popped, as every header's back arrow does */
   onTap?: () => void;
   /** accessible name of the tap area */
@@ -22,13 +15,10 @@ export interface AppbarImageProps {
 }
 
 /** The back arrow of CustomAppBar: the whole picture in its box, in a tap area. */
-export function AppbarImage({ className, height, width, margin, onTap, label = 'Back' }: AppbarImageProps) {
+export function AppbarImage({ className, height, width, onTap, label = 'Back' }: AppbarImageProps) {
   const size = height === undefined || width === undefined ? (height ?? width) : Math.min(height, width);
   return (
-    <span
-      className={className ? `${css.wrap} ${className}` : css.wrap}
-      style={assignInlineVars({ [css.imageMargin]: cssInsets(margin) })}
-    >
+    <span className={className ? `${css.wrap} ${className}` : css.wrap}>
       <BackButton onTap={onTap} label={label} size={size} />
     </span>
   );

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 import { Nav } from '@/core/navigation/navigator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { IconTapArea } from '@/widgets/tap_area';
@@ -26,21 +24,13 @@ export interface BackButtonProps {
   color?: string;
   /** accessible name; "Back" unless the control means something else */
   label?: string;
-  /** inline (a screen not drawn by classes yet); where it stands goes in `className` */
-  style?: CSSProperties;
 }
 
 /** The back arrow of every header: an icon in a tap area that reaches beyond it. */
 export function BackButton(props: BackButtonProps) {
-  const { onTap, className, iconClassName, size, svgPath = BACK_ARROW, color, label = 'Back', style } = props;
+  const { onTap, className, iconClassName, size, svgPath = BACK_ARROW, color, label = 'Back' } = props;
   return (
-    <IconTapArea
-      label={label}
-      onTap={onTap ?? (() => void Nav.pop())}
-      className={className}
-      // dynamic style: a screen not drawn by classes yet gives its own (inline beats the classes)
-      style={style}
-    >
+    <IconTapArea label={label} onTap={onTap ?? (() => void Nav.pop())} className={className}>
       <CustomImageView
         svgPath={svgPath}
         className={iconClassName ? `${css.arrow} ${iconClassName}` : css.arrow}
