@@ -1,9 +1,8 @@
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useId } from 'react';
+import { useId } from 'react';
 
 import { mediaQueryData } from '@/core/utils/size_utils';
-import type { ButtonStyle } from '@/theme/custom_button_style';
 import * as customButtonStyles from '@/theme/custom_button_style.css';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import * as textTheme from '@/theme/text_theme.css';
@@ -27,8 +26,6 @@ export interface QuestionCardProps {
   question: string;
   /** the question's text style class (of `textTheme` or `customTextStyles`) */
   questionClassName?: string;
-  /** inline: the question's text style */
-  questionStyle?: CSSProperties;
   /** the card's inner space in design units (or given by `cardClassName` through the card's vars) */
   padding?: { vertical: number; horizontal: number };
   /** the card's class: sets `padVertical`/`padHorizontal` of the card's style sheet in its `vars` */
@@ -39,8 +36,8 @@ export interface QuestionCardProps {
   gap: number;
   /** the outlined answer at the left */
   no: QuestionCardButton;
-  /** the filled answer at the right, in its named look: a class of `customButtonStyles`, or inline */
-  yes: QuestionCardButton & { className?: string; style?: ButtonStyle };
+  /** the filled answer at the right, in its named look: a class of `customButtonStyles` */
+  yes: QuestionCardButton & { className?: string };
 }
 
 /**
@@ -50,9 +47,9 @@ export interface QuestionCardProps {
  * apart, at least 46 units high.
  */
 export const QuestionCard = observer(function QuestionCard(props: QuestionCardProps) {
-  const { picture, question, questionStyle, padding, placement, gap, no, yes } = props;
+  const { picture, question, padding, placement, gap, no, yes } = props;
   const questionId = useId();
-  const questionText = props.questionClassName ?? (questionStyle ? undefined : textTheme.titleMedium);
+  const questionText = props.questionClassName ?? textTheme.titleMedium;
   return (
     <div className={css.root}>
       <CustomImageView
@@ -73,9 +70,7 @@ export const QuestionCard = observer(function QuestionCard(props: QuestionCardPr
       >
         <h1
           id={questionId}
-          className={questionText ? `${questionText} ${css.question}` : css.question}
-          // dynamic style: a caller's old inline questionStyle, for screens not drawn by classes yet
-          style={questionStyle}
+          className={`${questionText} ${css.question}`}
         >
           {question}
         </h1>
@@ -89,9 +84,7 @@ export const QuestionCard = observer(function QuestionCard(props: QuestionCardPr
           <CustomElevatedButton
             text={yes.text}
             onPressed={yes.onPressed}
-            className={`${yes.className ?? (yes.style ? '' : customButtonStyles.fillPrimary)} ${css.yesButton}`}
-            // dynamic style: a caller's old inline look, for screens not drawn by classes yet
-            buttonStyle={yes.style}
+            className={`${yes.className ?? customButtonStyles.fillPrimary} ${css.yesButton}`}
             textClassName={`${textTheme.titleMedium} ${css.label}`}
           />
         </div>

@@ -100,3 +100,6 @@ export const callPicture = style(screen({ height: S(24) }));
 
 /** The writer's round picture beside a message. */
 export const avatar = style(screen({ width: S(50), height: S(50), borderRadius: `calc(${S(50)} / 2)` }));
+
+/** The text field's fill. */
+export const fieldFill = style(screen({ background: colors.gray50 }));

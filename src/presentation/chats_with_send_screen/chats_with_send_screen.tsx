@@ -103,7 +103,7 @@ export const ChatsWithSendScreen = observer(function ChatsWithSendScreen() {
             controller={messageController}
             hintText={translate('lbl_massage')}
             label="Message"
-            fillColor={appTheme.gray50}
+            fillClassName={css.fieldFill}
             maxLength={MESSAGE_MAX_LENGTH}
             suffix={
               // Drawn as a button, but nothing is sent: the typed text stays in the field.

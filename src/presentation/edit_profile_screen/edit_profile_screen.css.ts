@@ -73,3 +73,6 @@ export const saveButton = style([
   customButtonStyles.fillPrimary,
   screen({ flex: 'none', margin: `0 ${H(16)} ${V(40)}`, vars: { [buttonHeight]: V(54) } }),
 ]);
+
+/** The text field's fill. */
+export const fieldFill = style(screen({ background: colors.gray50 }));

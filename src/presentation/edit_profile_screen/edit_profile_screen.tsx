@@ -9,7 +9,6 @@ import { validateEmail } from '@/core/utils/validation_functions';
 import { translate } from '@/localization/app_localization';
 import * as iconButtonStyleHelper from '@/theme/icon_button_style.css';
 import * as textTheme from '@/theme/text_theme.css';
-import { appTheme } from '@/theme/theme_helper';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
@@ -110,7 +109,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
                   label={f.label}
                   className={css.input}
                   textClassName={f.maxLines !== undefined && f.maxLines > 1 ? css.inputTextArea : css.inputText}
-                  fillColor={appTheme.gray50}
+                  fillClassName={css.fieldFill}
                   textInputAction="next"
                   textInputType={f.type ?? 'text'}
                   autoComplete={f.autoComplete}

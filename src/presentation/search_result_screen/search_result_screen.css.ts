@@ -49,3 +49,6 @@ export const grid = style(
     padding: `${V(15)} ${H(16)} ${sum(V(16), insetBottom)}`,
   }),
 );
+
+/** The text field's fill. */
+export const fieldFill = style(screen({ background: colors.gray50 }));

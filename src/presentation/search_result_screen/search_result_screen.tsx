@@ -6,7 +6,6 @@ import { refreshScreenMetrics } from '@/core/utils/screen_metrics';
 import { getFontSize, getVerticalSize } from '@/core/utils/size_utils';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { colors } from '@/theme/color_vars';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { BouncingScrollView } from '@/widgets/bouncing_scroll_view';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -40,7 +39,7 @@ export const SearchResultScreen = observer(function SearchResultScreen() {
             textInputAction="next"
             label="Search"
             maxLength={100}
-            fillColor={colors.gray50}
+            fillClassName={css.fieldFill}
             prefix={
               <span className={css.prefix}>
                 <CustomImageView svgPath="assets/images/img_search_black_900.svg" height={24} width={24} />

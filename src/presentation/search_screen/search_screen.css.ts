@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 
-import { fixed } from '@/theme/color_vars';
+import { colors, fixed } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { screen } from '@/theme/layers';
 import { FontFamilies } from '@/theme/text_theme';
@@ -110,3 +110,9 @@ export const tileName = style(
 export const tilePlace = style(
   screen({ margin: 0, color: fixed.black, fontFamily: FontFamilies.sfProDisplay, fontSize: font(13) }),
 );
+
+/** The text field's fill. */
+export const fieldFill = style(screen({ background: colors.gray50 }));
+
+/** Its corners, and no outline, focused or not. */
+export const fieldBorder = style(screen({ borderRadius: H(12), outline: 'none' }));

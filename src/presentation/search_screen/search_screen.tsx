@@ -8,7 +8,6 @@ import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_u
 import type { HomeModel } from '@/data/models/home_model';
 import { translate } from '@/localization/app_localization';
 import { AppRoutes } from '@/routes/route_names';
-import { colors } from '@/theme/color_vars';
 import * as customTextStyles from '@/theme/custom_text_style.css';
 import { appTheme } from '@/theme/theme_helper';
 import { assetUrl } from '@/widgets/asset_url';
@@ -47,9 +46,8 @@ export const SearchScreen = observer(function SearchScreen() {
           textClassName={css.fieldText}
           textInputType="visiblePassword"
           textInputAction="done"
-          fillColor={colors.gray50}
-          borderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
-          enableBorderDecoration={{ radius: getHorizontalSize(12), width: 0 }}
+          fillClassName={css.fieldFill}
+          borderClassName={css.fieldBorder}
           maxLength={SEARCH_MAX_LENGTH}
           prefix={
             <span className={css.prefix}>
