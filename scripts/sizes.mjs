@@ -12,11 +12,11 @@ const KB = 1024;
 /** JavaScript fetched to show the splash when the app starts without a fragment. */
 export const SPLASH_JS_CEILING = 94 * KB;
 /** All of the app's JavaScript together. */
-export const ALL_JS_CEILING = 271 * KB;
+export const ALL_JS_CEILING = 239 * KB;
 /** The stylesheet index.html links in its head: the first paint waits for it. */
 export const FIRST_PAINT_CSS_CEILING = 1.1 * KB;
-/** All of the app's CSS together (it grows as screens move their styles out of their code). */
-export const ALL_CSS_CEILING = 7.5 * KB;
+/** All of the app's CSS together: every screen's and widget's styles, in design units. */
+export const ALL_CSS_CEILING = 27 * KB;
 
 /** @param {string} file */
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
