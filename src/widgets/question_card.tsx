@@ -68,10 +68,7 @@ export const QuestionCard = observer(function QuestionCard(props: QuestionCardPr
         })}
         aria-labelledby={questionId}
       >
-        <h1
-          id={questionId}
-          className={`${questionText} ${css.question}`}
-        >
+        <h1 id={questionId} className={`${questionText} ${css.question}`}>
           {question}
         </h1>
         <div className={css.row}>
