@@ -1,9 +1,7 @@
-import { createVar, fallbackVar, style, type StyleRule, styleVariants } from '@vanilla-extract/css';
+import { createVar, fallbackVar, style } from '@vanilla-extract/css';
 
 import { component } from '@/theme/layers';
 import { largeText } from '@/theme/units';
-
-import { type Alignment, alignmentStyle } from './widget_types';
 
 // The button controls. Their own classes leave the looks (fill, outline, corners) to the button
 // style tokens and the label's font and colour to the text style tokens, which sit in a lower
@@ -67,20 +65,5 @@ export const elevated = kind(64, 40, '0 16px');
 /** The outlined button, in the most compact density (16 px less than 64 × 40 on each axis). */
 export const outlined = kind(48, 24, '0');
 
-const ALIGNMENTS: readonly Alignment[] = [
-  'topLeft',
-  'topCenter',
-  'topRight',
-  'centerLeft',
-  'center',
-  'centerRight',
-  'bottomLeft',
-  'bottomCenter',
-  'bottomRight',
-];
-
-/** The wrapper that places a button as its `alignment` says. */
-export const aligned = styleVariants(
-  Object.fromEntries(ALIGNMENTS.map((a) => [a, alignmentStyle(a) as StyleRule])) as Record<Alignment, StyleRule>,
-  (rule) => component(rule),
-);
+/** The wrapper that places a button as its `alignment` says (the same as a picture's). */
+export { aligned } from './alignment.css';
